@@ -1,0 +1,16 @@
+import path from 'node:path';
+
+import { createServer } from './server';
+
+const port = Number(process.env.PORT || 8080);
+const distDir = path.resolve(__dirname, '..', 'dist');
+
+createServer({ distDir })
+  .then((server) => server.listen({ host: 'localhost', port }))
+  .then(() => {
+    console.log(`Stand-in server: open http://localhost:${port}/`);
+  })
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });

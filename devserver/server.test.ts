@@ -1,0 +1,56 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { createServer, type DevServer } from './server';
+
+describe('stand-in server skeleton', () => {
+  let server: DevServer;
+  let dist: string;
+
+  beforeAll(async () => {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'dist-'));
+    fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+    fs.writeFileSync(path.join(dist, 'app.js'), 'console.log(1)');
+    server = await createServer({ distDir: dist });
+  });
+  afterAll(async () => {
+    await server.close();
+    fs.rmSync(dist, { recursive: true, force: true });
+  });
+
+  test('answers the reachability check with 204 and no body', async () => {
+    const reply = await server.inject({ method: 'GET', url: '/generate_204' });
+    expect(reply.statusCode).toBe(204);
+    expect(reply.body).toBe('');
+  });
+
+  test.each([
+    ['/', 200, 'id="root"'],
+    ['/SignIn', 200, 'id="root"'],
+    ['/some/deep/route', 200, 'id="root"'],
+    ['/app.js', 200, 'console.log(1)'],
+    ['/mobile/unknown', 404, 'Not found'],
+  ])('GET %s → %i', async (url, status, text) => {
+    const reply = await server.inject({ method: 'GET', url });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.body).toContain(text);
+  });
+
+  test('reset runs every registered handler, for loopback callers only', async () => {
+    const handler = jest.fn();
+    server.onReset(handler);
+    const local = await server.inject({ method: 'POST', url: '/__test/reset', remoteAddress: '127.0.0.1' });
+    expect(local.statusCode).toBe(200);
+    expect(handler).toHaveBeenCalledTimes(1);
+    const remote = await server.inject({ method: 'POST', url: '/__test/reset', remoteAddress: '10.1.2.3' });
+    expect(remote.statusCode).toBe(403);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  test('serves the legal pages in Russian', async () => {
+    const reply = await server.inject({ method: 'GET', url: '/docs/agreement' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.body).toContain('Пользовательское соглашение');
+  });
+});

@@ -1,0 +1,47 @@
+// Dates are formatted and tested in the settlements' time zone.
+process.env.TZ = 'Europe/Moscow';
+
+const transformed = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'react-native-svg',
+  'react-native-calendars',
+  'react-native-mask-input',
+  'react-native-qrcode-svg',
+  'react-native-webview',
+  'react-native-url-polyfill',
+  '@sbaiahmed1',
+  'uuid',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/env.js',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest/setup.js'],
+      transformIgnorePatterns: [
+        `/node_modules/(?!(${transformed.join('|')}))`,
+        '/node_modules/@react-native/babel-preset/',
+      ],
+    },
+    {
+      displayName: 'devserver',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/devserver'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // ESM-only dependencies of the server libraries.
+      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
+    },
+  ],
+};
