@@ -1,0 +1,15 @@
+import type { ClipboardApi } from './types';
+
+let content = '';
+
+/** In-memory clipboard for tests: `jest.mock('…/platform/clipboard', () => require('…/platform/clipboard/double'))`. */
+export const clipboard = {
+  getText: async () => content,
+  setText: async (text: string) => {
+    content = text;
+  },
+} satisfies ClipboardApi;
+
+export const setClipboardContent = (text: string) => {
+  content = text;
+};
