@@ -1,0 +1,233 @@
+import { randomUUID } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import type { FastifyInstance } from 'fastify';
+import { WebSocket, WebSocketServer, type RawData } from 'ws';
+
+export const HUB_NAMES = ['paymentHub', 'filesHubV2'] as const;
+export type HubName = (typeof HUB_NAMES)[number];
+
+export type Hubs = {
+  /** Delivers one event to every open connection of the resident on that hub. */
+  send(residentId: string, hub: HubName, event: string, payload: unknown): void;
+  /** Cuts every socket without a close message, so clients reconnect. */
+  dropAll(): void;
+  connectionCount(residentId?: string): number;
+};
+
+export type HubOptions = {
+  /** Resident id for a valid access token, undefined otherwise. */
+  authenticate: (accessToken: string) => string | undefined;
+  /** Keep-alive period; SignalR clients give up after 30 s without a message. */
+  pingIntervalMs?: number;
+};
+
+// SignalR JSON hub protocol: every record ends with the record separator.
+const RS = '\u001e';
+const MessageType = { Invocation: 1, Ping: 6, Close: 7 } as const;
+const PING_INTERVAL_MS = 15_000;
+// A negotiated connection token is good for one connect within this time.
+const TOKEN_TTL_MS = 60_000;
+const CLOSE_GRACE_MS = 1_000;
+
+type Ticket = { hub: HubName; residentId: string; issuedAt: number };
+
+type Connection = {
+  hub: HubName;
+  residentId: string;
+  socket: WebSocket;
+  ready: boolean;
+  buffer: string;
+  ping?: NodeJS.Timeout;
+};
+
+const bearerToken = (authorization: string | undefined, queryToken: string | null | undefined) => {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(authorization ?? '');
+  return match?.[1] ?? (queryToken || undefined);
+};
+
+const hubOf = (name: string | undefined): HubName | undefined => HUB_NAMES.find((hub) => hub === name);
+
+const write = (socket: WebSocket, record: object) => {
+  if (socket.readyState === WebSocket.OPEN) socket.send(JSON.stringify(record) + RS);
+};
+
+const refuse = (socket: Duplex, status: number, reason: string) => {
+  socket.on('error', () => socket.destroy());
+  socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+};
+
+export function attachHubs(app: FastifyInstance, options: HubOptions): Hubs {
+  const pingIntervalMs = options.pingIntervalMs ?? PING_INTERVAL_MS;
+  const tickets = new Map<string, Ticket>();
+  const connections = new Set<Connection>();
+  const wss = new WebSocketServer({ noServer: true });
+
+  const residentOf = (token: string | undefined): string | undefined => {
+    if (!token) return undefined;
+    try {
+      return options.authenticate(token) || undefined;
+    } catch {
+      return undefined;
+    }
+  };
+
+  const takeTicket = (id: string): Ticket | undefined => {
+    const now = Date.now();
+    for (const [key, ticket] of tickets) {
+      if (now - ticket.issuedAt > TOKEN_TTL_MS) tickets.delete(key);
+    }
+    const ticket = tickets.get(id);
+    tickets.delete(id);
+    return ticket;
+  };
+
+  const forget = (connection: Connection) => {
+    clearInterval(connection.ping);
+    connections.delete(connection);
+  };
+
+  const closeWithError = (connection: Connection, error: string) => {
+    write(connection.socket, { type: MessageType.Close, error });
+    connection.socket.close(1000);
+  };
+
+  const handshake = (connection: Connection, message: Record<string, unknown>) => {
+    if (message.protocol !== 'json' || message.version !== 1) {
+      write(connection.socket, {
+        error: `Requested protocol '${String(message.protocol)}' is not available.`,
+      });
+      connection.socket.close(1000);
+      return;
+    }
+    connection.ready = true;
+    write(connection.socket, {});
+    connection.ping = setInterval(() => write(connection.socket, { type: MessageType.Ping }), pingIntervalMs);
+    connection.ping.unref();
+  };
+
+  const receive = (connection: Connection, data: RawData) => {
+    connection.buffer += data.toString();
+    const records = connection.buffer.split(RS);
+    connection.buffer = records.pop() ?? '';
+    for (const record of records) {
+      let message: unknown;
+      try {
+        message = JSON.parse(record);
+      } catch {
+        closeWithError(connection, 'Invalid message.');
+        return;
+      }
+      if (typeof message !== 'object' || message === null) {
+        closeWithError(connection, 'Invalid message.');
+        return;
+      }
+      const fields = message as Record<string, unknown>;
+      if (!connection.ready) {
+        handshake(connection, fields);
+        if (!connection.ready) return;
+      } else if (fields.type === MessageType.Ping) {
+        write(connection.socket, { type: MessageType.Ping });
+      } else if (fields.type === MessageType.Close) {
+        connection.socket.close(1000);
+        return;
+      }
+      // The app only listens: other client messages are ignored.
+    }
+  };
+
+  const accept = (socket: WebSocket, hub: HubName, residentId: string) => {
+    const connection: Connection = { hub, residentId, socket, ready: false, buffer: '' };
+    connections.add(connection);
+    socket.on('message', (data) => receive(connection, data));
+    socket.on('close', () => forget(connection));
+    socket.on('error', () => socket.terminate());
+  };
+
+  for (const hub of HUB_NAMES) {
+    app.post(`/hub/${hub}/negotiate`, async (request, reply) => {
+      const query = request.query as { access_token?: string };
+      const residentId = residentOf(bearerToken(request.headers.authorization, query.access_token));
+      if (!residentId) return reply.code(401).send({ message: 'Unauthorized' });
+      const connectionToken = randomUUID();
+      tickets.set(connectionToken, { hub, residentId, issuedAt: Date.now() });
+      return {
+        negotiateVersion: 1,
+        connectionId: randomUUID(),
+        connectionToken,
+        availableTransports: [{ transport: 'WebSockets', transferFormats: ['Text'] }],
+      };
+    });
+  }
+
+  app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    const match = /^\/hub\/([^/]*)$/.exec(url.pathname);
+    if (!match) {
+      // Leave foreign upgrades to their own listeners, if there are any.
+      if (app.server.listenerCount('upgrade') === 1) refuse(socket, 404, 'Not Found');
+      return;
+    }
+    const hub = hubOf(match[1]);
+    if (!hub) return refuse(socket, 404, 'Not Found');
+    const residentId = residentOf(
+      bearerToken(request.headers.authorization, url.searchParams.get('access_token')),
+    );
+    if (!residentId) return refuse(socket, 401, 'Unauthorized');
+    const id = url.searchParams.get('id');
+    if (id !== null) {
+      // A negotiated connect must use a fresh token issued to the same resident for the same hub.
+      const ticket = takeTicket(id);
+      if (!ticket || ticket.hub !== hub || ticket.residentId !== residentId) {
+        return refuse(socket, 404, 'Not Found');
+      }
+    }
+    wss.handleUpgrade(request, socket, head, (ws) => accept(ws, hub, residentId));
+  });
+
+  app.addHook('preClose', async () => {
+    tickets.clear();
+    const closing = [...connections].map(
+      (connection) =>
+        new Promise<void>((resolve) => {
+          const { socket } = connection;
+          if (socket.readyState === WebSocket.CLOSED) return resolve();
+          const timer = setTimeout(() => socket.terminate(), CLOSE_GRACE_MS);
+          socket.once('close', () => {
+            clearTimeout(timer);
+            resolve();
+          });
+          if (connection.ready) write(socket, { type: MessageType.Close });
+          socket.close(1000);
+        }),
+    );
+    await Promise.all(closing);
+    wss.close();
+  });
+
+  return {
+    send(residentId, hub, event, payload) {
+      const record = { type: MessageType.Invocation, target: event, arguments: [payload] };
+      for (const connection of connections) {
+        if (connection.ready && connection.residentId === residentId && connection.hub === hub) {
+          write(connection.socket, record);
+        }
+      }
+    },
+    dropAll() {
+      for (const connection of [...connections]) {
+        forget(connection);
+        connection.socket.terminate();
+      }
+    },
+    connectionCount(residentId) {
+      let count = 0;
+      for (const connection of connections) {
+        if (connection.ready && (residentId === undefined || connection.residentId === residentId))
+          count += 1;
+      }
+      return count;
+    },
+  };
+}
