@@ -20,6 +20,8 @@ const transformed = [
   'react-native-url-polyfill',
   '@sbaiahmed1',
   'uuid',
+  'immer',
+  'react-redux',
 ];
 
 module.exports = {

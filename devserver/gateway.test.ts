@@ -1,5 +1,5 @@
+import Fastify, { type FastifyInstance } from 'fastify';
 import { attachGateway, formatRoubles } from './gateway';
-import { createServer, type DevServer } from './server';
 
 const NASTY_ID = '"><script>alert(1)</script>';
 const PAYMENTS: Record<string, { amount: number; bindOnly: boolean }> = {
@@ -10,10 +10,10 @@ const PAYMENTS: Record<string, { amount: number; bindOnly: boolean }> = {
 
 const onPaid = jest.fn();
 const onCancelled = jest.fn();
-let server: DevServer;
+let server: FastifyInstance;
 
 beforeAll(async () => {
-  server = await createServer();
+  server = Fastify();
   attachGateway(server, { lookup: (id) => PAYMENTS[id], onPaid, onCancelled });
   await server.ready();
 });

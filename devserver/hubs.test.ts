@@ -1,3 +1,4 @@
+import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 
 import {
@@ -10,19 +11,18 @@ import {
 import { WebSocket } from 'ws';
 
 import { attachHubs, type HubName, type Hubs } from './hubs';
-import { createServer, type DevServer } from './server';
 
 const RS = '\u001e';
 const TOKENS: Record<string, string> = { 'token-anna': 'anna', 'token-boris': 'boris' };
 const PING_MS = 200;
 
-let server: DevServer;
+let server: FastifyInstance;
 let hubs: Hubs;
 let base: string;
 const open: HubConnection[] = [];
 
 beforeAll(async () => {
-  server = await createServer();
+  server = Fastify();
   hubs = attachHubs(server, { authenticate: (token) => TOKENS[token], pingIntervalMs: PING_MS });
   await server.listen({ host: '127.0.0.1', port: 0 });
   base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
@@ -258,7 +258,7 @@ describe('hub protocol on the wire', () => {
   });
 
   test('closing the server sends a close message to every connection', async () => {
-    const other = await createServer();
+    const other = Fastify();
     const otherHubs = attachHubs(other, { authenticate: (token) => TOKENS[token] });
     await other.listen({ host: '127.0.0.1', port: 0 });
     const port = (other.server.address() as AddressInfo).port;

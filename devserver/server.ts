@@ -2,9 +2,21 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
+import Ajv from 'ajv';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import { registerAuth } from './auth';
+import type { Context, HubBridge } from './context';
+import { applyFault, createFaults, registerControls } from './controls';
+import { attachGateway } from './gateway';
+import { registerHome } from './home';
+import { attachHubs } from './hubs';
+import { bearerToken, originOf, setResident, withOrigin } from './http';
 import { legalPage } from './legal';
+import { registerMedia } from './media';
+import { registerPasses } from './passes';
+import { registerPayments } from './payments';
+import { createDemoState, type DemoState } from './state';
 
 export type ServerOptions = {
   /** Folder of the web build; when absent only the API is served. */
@@ -17,6 +29,8 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 export const isLoopback = (request: FastifyRequest): boolean =>
   LOOPBACK.has(request.socket.remoteAddress ?? '');
 
+const API_PATH = /^\/(mobile|psb|integration)(\/|$)/;
+
 declare module 'fastify' {
   interface FastifyInstance {
     /** Registers what `POST /__test/reset` puts back to the seed. */
@@ -24,14 +38,50 @@ declare module 'fastify' {
   }
 }
 
-export type DevServer = FastifyInstance;
+export type DevServer = FastifyInstance & { demo: DemoState; hubs: HubBridge };
 
 export async function createServer(options: ServerOptions = {}): Promise<DevServer> {
+  // The logger stays off by default: bodies of the sign-in road carry PINs, codes and keys.
   const app = Fastify({ logger: options.logger ?? false });
+
+  // Bodies are checked as sent (no coercion); query strings and path parts are text and get coerced.
+  const bodyAjv = new Ajv({ coerceTypes: false, useDefaults: true, allowUnionTypes: true });
+  const textAjv = new Ajv({ coerceTypes: 'array', useDefaults: true, allowUnionTypes: true });
+  app.setValidatorCompiler(({ schema, httpPart }) =>
+    (httpPart === 'body' ? bodyAjv : textAjv).compile(schema as object),
+  );
+
   const resetHandlers: (() => void)[] = [];
   app.decorate('onReset', (handler: () => void) => {
     resetHandlers.push(handler);
   });
+
+  const state = createDemoState();
+  const faults = createFaults();
+  const timers = new Set<NodeJS.Timeout>();
+  const clearTimers = () => {
+    timers.forEach((timer) => clearTimeout(timer));
+    timers.clear();
+  };
+  app.onReset(() => {
+    clearTimers();
+    faults.clear();
+    state.resetState();
+  });
+  app.addHook('onClose', async () => clearTimers());
+
+  const hubs = attachHubs(app, { authenticate: (token) => state.residentByToken(token)?.id });
+  const context: Context = {
+    state,
+    hubs,
+    later(ms, run) {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        run();
+      }, ms);
+      timers.add(timer);
+    },
+  };
 
   // Reachability check used by the app's network monitor.
   app.get('/generate_204', async (_request, reply) => reply.code(204).send());
@@ -48,13 +98,49 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
       scope.addHook('onRequest', async (request, reply) => {
         if (!isLoopback(request)) return reply.code(403).send({ message: 'Forbidden' });
       });
-      scope.post('/reset', async () => {
-        resetHandlers.forEach((handler) => handler());
-        return { ok: true };
+      registerControls(scope, {
+        state,
+        faults,
+        hubs,
+        reset: () => resetHandlers.forEach((handler) => handler()),
       });
     },
     { prefix: '/__test' },
   );
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (API_PATH.test(request.url)) return applyFault(faults, request, reply);
+  });
+
+  // Server addresses inside answers are written for the origin the client used.
+  app.addHook('onSend', async (request, _reply, payload) =>
+    typeof payload === 'string' ? withOrigin(payload, originOf(request)) : payload,
+  );
+
+  // The sign-in road needs no token.
+  app.register(async (scope) => registerAuth(scope, state));
+
+  let gatewayHooks: ReturnType<typeof registerPayments> | undefined;
+  app.register(async (scope) => {
+    scope.addHook('onRequest', async (request, reply) => {
+      const resident = state.residentByToken(bearerToken(request) ?? '');
+      if (!resident) {
+        return reply.code(401).send({ statusCode: 401, error: 'Unauthorized', message: 'Требуется вход' });
+      }
+      setResident(request, resident);
+    });
+    registerPasses(scope, context);
+    gatewayHooks = registerPayments(scope, context);
+    registerHome(scope, context);
+  });
+  await app.after();
+
+  attachGateway(app, {
+    lookup: (paymentId) => gatewayHooks?.lookup(paymentId),
+    onPaid: (paymentId, cardNumber, saveCard) => gatewayHooks?.onPaid(paymentId, cardNumber, saveCard),
+    onCancelled: (paymentId) => gatewayHooks?.onCancelled(paymentId),
+  });
+  registerMedia(app, state);
 
   const distDir = options.distDir;
   const indexFile = distDir ? path.join(distDir, 'index.html') : undefined;
@@ -69,5 +155,6 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
     });
   }
 
-  return app;
+  const server: DevServer = Object.assign(app as FastifyInstance, { demo: state, hubs });
+  return server;
 }

@@ -1,0 +1,310 @@
+import { createSign, generateKeyPairSync } from 'node:crypto';
+
+import { verifyBiometricSignature } from './auth';
+import { SEEDED_DEVICES } from './seed';
+import { createServer, type DevServer } from './server';
+import { call, KNOWN, lastSmsCode } from './testkit';
+
+const auth = (path: string) => `/mobile/authentication/v2/${path}`;
+const NEW_DEVICE = '11111111-2222-11ee-8000-000000000042';
+
+const rsaKey = () => {
+  const pair = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  const publicKey = pair.publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
+  const sign = (text: string) =>
+    createSign('RSA-SHA256').update(text).sign(pair.privateKey).toString('base64');
+  return { publicKey, sign };
+};
+
+describe('sign-in road', () => {
+  let server: DevServer;
+  const post = async (path: string, body: object) =>
+    (await call(server, 'POST', auth(path), { body })).json();
+
+  beforeAll(async () => {
+    server = await createServer();
+  });
+  beforeEach(async () => {
+    await call(server, 'POST', '/__test/reset');
+  });
+  afterAll(() => server.close());
+
+  test.each([
+    ['known, PIN, confirmed device', KNOWN.login, SEEDED_DEVICES.known, [true, true, false, false]],
+    ['known, PIN, new device', '79162345678', NEW_DEVICE, [true, true, true, false]],
+    ['known, no PIN, confirmed device', '79163456789', SEEDED_DEVICES.noPin, [false, true, false, false]],
+    ['known, no PIN, new device', '79163456789', NEW_DEVICE, [false, true, true, false]],
+    ['PIN reset under way', '79164567890', SEEDED_DEVICES.reset, [true, true, false, true]],
+    ['number the records lack', '79990001122', NEW_DEVICE, [false, false, true, false]],
+  ])('phone check: %s', async (_name, login, deviceId, [pin, existed, isNew, reset]) => {
+    const answer = await post('checkPhoneNumber', { login, deviceId });
+    expect(answer.result.isSuccess).toBe(true);
+    expect(answer.payload).toEqual({
+      hasMobilePinCode: pin,
+      phoneNumberExisted: existed,
+      newNotConfirmedDevice: isNew,
+      tryResetPassword: reset,
+      login,
+    });
+  });
+
+  test('a new device is confirmed by the SMS code, then signs in with the PIN', async () => {
+    const login = '79162345678';
+    expect((await post('requestConfirmation', { login, deviceId: NEW_DEVICE })).result.isSuccess).toBe(true);
+    const code = await lastSmsCode(server, login);
+    expect(code).toMatch(/^\d{6}$/);
+
+    const early = await post('login', {
+      login,
+      pinCode: '2580',
+      deviceId: NEW_DEVICE,
+      usePhoneNumberAsLogin: true,
+    });
+    expect(early.result).toMatchObject({ isSuccess: false, errorCode: 'DeviceNotConfirmed' });
+
+    const wrong = code === '000000' ? '000001' : '000000';
+    expect(
+      (await post('confirmDevice', { login, deviceId: NEW_DEVICE, temporaryCode: wrong })).result.isSuccess,
+    ).toBe(false);
+    expect(
+      (await post('confirmDevice', { login, deviceId: NEW_DEVICE, temporaryCode: code })).result.isSuccess,
+    ).toBe(true);
+    // A code is good once.
+    expect(
+      (await post('confirmDevice', { login, deviceId: NEW_DEVICE, temporaryCode: code })).result.isSuccess,
+    ).toBe(false);
+
+    const badPin = await post('login', {
+      login,
+      pinCode: '0000',
+      deviceId: NEW_DEVICE,
+      usePhoneNumberAsLogin: true,
+    });
+    expect(badPin.result).toMatchObject({ isSuccess: false, errorCode: 'InvalidPinCode' });
+    expect(badPin.payload).toBeUndefined();
+
+    const first = await post('login', {
+      login,
+      pinCode: '2580',
+      deviceId: NEW_DEVICE,
+      usePhoneNumberAsLogin: true,
+    });
+    const second = await post('login', {
+      login,
+      pinCode: '2580',
+      deviceId: NEW_DEVICE,
+      usePhoneNumberAsLogin: true,
+    });
+    expect(first.result.isSuccess).toBe(true);
+    expect(first.payload).toMatchObject({
+      agreementConfirmed: true,
+      token: { deviceId: NEW_DEVICE },
+      person: { firstName: 'Мария', lastName: 'Кузнецова' },
+      organization: { briefName: expect.any(String) },
+    });
+    expect(first.payload.token.accessToken).toMatch(/^[\w-]{40,}$/);
+    expect(second.payload.token.accessToken).not.toBe(first.payload.token.accessToken);
+    const contracts = await call(server, 'GET', '/mobile/contracts', {
+      token: first.payload.token.accessToken,
+    });
+    expect(contracts.statusCode).toBe(200);
+  });
+
+  test('each code request sends a new code and the previous one stops working', async () => {
+    const login = '79162345678';
+    await post('requestConfirmation', { login, deviceId: NEW_DEVICE });
+    const first = await lastSmsCode(server, login);
+    await post('resendSMS', { login, deviceId: NEW_DEVICE });
+    const second = await lastSmsCode(server, login);
+    if (first !== second) {
+      expect(
+        (await post('confirmDevice', { login, deviceId: NEW_DEVICE, temporaryCode: first })).result.isSuccess,
+      ).toBe(false);
+    }
+    expect(
+      (await post('confirmDevice', { login, deviceId: NEW_DEVICE, temporaryCode: second })).result.isSuccess,
+    ).toBe(true);
+  });
+
+  test('a first entry on a new device gets its code from the phone check and sets a PIN with the reset token', async () => {
+    const login = '79163456789';
+    await post('checkPhoneNumber', { login, deviceId: NEW_DEVICE });
+    const code = await lastSmsCode(server, login);
+    const confirmed = await post('sendTemporaryCode', {
+      login,
+      deviceId: NEW_DEVICE,
+      temporaryCode: code,
+      usePhoneNumberAsLogin: true,
+    });
+    expect(confirmed.result.isSuccess).toBe(true);
+    expect(confirmed.payload.agreementConfirmed).toBe(false);
+    expect(confirmed.payload.token.accessToken).toBeNull();
+    const resetToken = confirmed.payload.token.passwordResetToken;
+    expect(resetToken).toEqual(expect.any(String));
+
+    expect((await post('confirmAgreements', { login, deviceId: NEW_DEVICE })).result.isSuccess).toBe(true);
+    const withoutToken = await post('setPinCode', { login, pinCode: '4321', deviceId: NEW_DEVICE });
+    expect(withoutToken.result).toMatchObject({ isSuccess: false, errorCode: 'InvalidPasswordResetToken' });
+    const forged = await post('setPinCode', {
+      login,
+      pinCode: '4321',
+      deviceId: NEW_DEVICE,
+      passwordResetToken: 'x',
+    });
+    expect(forged.result.isSuccess).toBe(false);
+    const set = await post('setPinCode', {
+      login,
+      pinCode: '4321',
+      passwordResetToken: resetToken,
+      deviceId: NEW_DEVICE,
+    });
+    expect(set.result.isSuccess).toBe(true);
+
+    const signedIn = await post('login', {
+      login,
+      pinCode: '4321',
+      deviceId: NEW_DEVICE,
+      usePhoneNumberAsLogin: true,
+    });
+    expect(signedIn.payload).toMatchObject({ agreementConfirmed: true, person: { firstName: 'Алексей' } });
+    expect((await post('checkPhoneNumber', { login, deviceId: NEW_DEVICE })).payload).toMatchObject({
+      hasMobilePinCode: true,
+      newNotConfirmedDevice: false,
+    });
+  });
+
+  test('a PIN reset asked on the sign-in screen ends with the new PIN only', async () => {
+    const { login, deviceId } = KNOWN;
+    expect((await post('restorePassword', { login, deviceId })).result.isSuccess).toBe(true);
+    expect((await post('checkPhoneNumber', { login, deviceId })).payload.tryResetPassword).toBe(true);
+    await post('requestConfirmation', { login, deviceId });
+    const answer = await post('sendTemporaryCode', {
+      login,
+      deviceId,
+      temporaryCode: await lastSmsCode(server, login),
+      usePhoneNumberAsLogin: true,
+    });
+    const passwordResetToken = answer.payload.token.passwordResetToken;
+    await post('setPinCode', { login, pinCode: '9876', passwordResetToken, deviceId });
+    expect((await post('checkPhoneNumber', { login, deviceId })).payload.tryResetPassword).toBe(false);
+    const oldPin = await post('login', {
+      login,
+      pinCode: KNOWN.pinCode,
+      deviceId,
+      usePhoneNumberAsLogin: true,
+    });
+    expect(oldPin.result.isSuccess).toBe(false);
+    // The reset token was spent.
+    expect(
+      (await post('setPinCode', { login, pinCode: '1111', passwordResetToken, deviceId })).result.isSuccess,
+    ).toBe(false);
+  });
+
+  test.each([
+    ['unknown number', { login: '79990001122', deviceId: NEW_DEVICE }, 'PhoneNumberNotFound'],
+    ['unconfirmed device', { login: KNOWN.login, deviceId: NEW_DEVICE }, 'DeviceNotConfirmed'],
+  ])('confirmAgreements refuses an %s', async (_name, body, errorCode) => {
+    expect((await post('confirmAgreements', body)).result).toMatchObject({ isSuccess: false, errorCode });
+  });
+
+  describe('biometric sign-in', () => {
+    const start = async (publicKey: string) =>
+      post('sendPublicKey', { login: KNOWN.login, deviceId: KNOWN.deviceId, publicKey });
+    const finish = async (digitalSignature: string) =>
+      post('sendDigitalSignature', { login: KNOWN.login, deviceId: KNOWN.deviceId, digitalSignature });
+
+    test('signs in only with a signature over deviceId.message.publicKey, once', async () => {
+      const key = rsaKey();
+      const challenge = await start(key.publicKey);
+      expect(challenge.result.isSuccess).toBe(true);
+      const { message } = challenge.payload;
+      expect(message).toMatch(/^[\w-]{20,}$/);
+
+      const signature = key.sign(`${KNOWN.deviceId}.${message}.${key.publicKey}`);
+      const answer = await finish(signature);
+      expect(answer.result.isSuccess).toBe(true);
+      expect(answer.payload.token.accessToken).toEqual(expect.any(String));
+      expect((await finish(signature)).result).toMatchObject({
+        isSuccess: false,
+        errorCode: 'ChallengeNotFound',
+      });
+    });
+
+    test.each([
+      ['the message alone', (m: string) => m],
+      ['another device id', (m: string, k: string) => `${NEW_DEVICE}.${m}.${k}`],
+      ['the parts without dots', (m: string, k: string) => `${KNOWN.deviceId}${m}${k}`],
+    ])('refuses a signature over %s', async (_name, text) => {
+      const key = rsaKey();
+      const { message } = (await start(key.publicKey)).payload;
+      expect((await finish(key.sign(text(message, key.publicKey)))).result).toMatchObject({
+        isSuccess: false,
+        errorCode: 'InvalidSignature',
+      });
+    });
+
+    test('refuses a signature made by another key than the one sent', async () => {
+      const sent = rsaKey();
+      const other = rsaKey();
+      const { message } = (await start(sent.publicKey)).payload;
+      const answer = await finish(other.sign(`${KNOWN.deviceId}.${message}.${sent.publicKey}`));
+      expect(answer.result.isSuccess).toBe(false);
+    });
+
+    test.each([
+      [
+        'an EC key',
+        generateKeyPairSync('ec', { namedCurve: 'P-256' })
+          .publicKey.export({ type: 'spki', format: 'der' })
+          .toString('base64'),
+      ],
+      [
+        'a short RSA key',
+        generateKeyPairSync('rsa', { modulusLength: 1024 })
+          .publicKey.export({ type: 'spki', format: 'der' })
+          .toString('base64'),
+      ],
+      ['text that is no key', 'bm90IGEga2V5'],
+    ])('refuses %s as the public key', async (_name, publicKey) => {
+      expect((await start(publicKey)).result).toMatchObject({
+        isSuccess: false,
+        errorCode: 'InvalidPublicKey',
+      });
+    });
+
+    test('needs a confirmed device', async () => {
+      const answer = await post('sendPublicKey', {
+        login: KNOWN.login,
+        deviceId: NEW_DEVICE,
+        publicKey: rsaKey().publicKey,
+      });
+      expect(answer.result).toMatchObject({ isSuccess: false, errorCode: 'DeviceNotConfirmed' });
+    });
+  });
+
+  test('verifyBiometricSignature rejects a malformed signature instead of throwing', () => {
+    const key = rsaKey();
+    expect(verifyBiometricSignature('d', 'm', key.publicKey, '%%%')).toBe(false);
+    expect(verifyBiometricSignature('d', 'm', key.publicKey, key.sign(`d.m.${key.publicKey}`))).toBe(true);
+  });
+
+  test.each([
+    ['checkPhoneNumber', { deviceId: NEW_DEVICE }, "must have required property 'login'"],
+    ['checkPhoneNumber', { login: '89161234567', deviceId: NEW_DEVICE }, 'body/login must match pattern'],
+    ['login', { login: KNOWN.login, pinCode: 1234, deviceId: NEW_DEVICE }, 'body/pinCode must be string'],
+    [
+      'sendTemporaryCode',
+      { login: KNOWN.login, deviceId: NEW_DEVICE, temporaryCode: '123456', usePhoneNumberAsLogin: 'true' },
+      'body/usePhoneNumberAsLogin must be boolean',
+    ],
+    [
+      'confirmDevice',
+      { login: KNOWN.login, deviceId: NEW_DEVICE },
+      "must have required property 'temporaryCode'",
+    ],
+  ])('%s with a bad body answers 400 naming the field', async (path, body, message) => {
+    const reply = await call(server, 'POST', auth(path), { body });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().message).toContain(message);
+  });
+});

@@ -1,0 +1,287 @@
+import { createPublicKey, createVerify, randomBytes, timingSafeEqual, type KeyObject } from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { bodyOf, bool, ok, refused, str } from './http';
+import { ORGANIZATION } from './seed';
+import type { DemoState, Session } from './state';
+import type { Resident } from './types';
+
+const CHALLENGE_TTL_MS = 5 * 60 * 1000;
+
+const login = { type: 'string', pattern: '^7\\d{10}$' } as const;
+const deviceId = { type: 'string', minLength: 1 } as const;
+const code = { type: 'string', pattern: '^\\d{6}$' } as const;
+const pinCode = { type: 'string', pattern: '^\\d{4}$' } as const;
+
+const loginDevice = { body: bodyOf({ login, deviceId }) };
+
+type LoginDevice = { login: string; deviceId: string };
+
+const sameText = (a: string, b: string): boolean => {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+};
+
+/** Parses a base64 DER SubjectPublicKeyInfo holding an RSA key of at least 2048 bits. */
+export function parseRsaPublicKey(text: string): KeyObject | undefined {
+  try {
+    const key = createPublicKey({ key: Buffer.from(text, 'base64'), format: 'der', type: 'spki' });
+    const bits = key.asymmetricKeyDetails?.modulusLength ?? 0;
+    return key.asymmetricKeyType === 'rsa' && bits >= 2048 ? key : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** RSASSA-PKCS1-v1_5 with SHA-256 over `deviceId.message.publicKey`, signature in base64. */
+export function verifyBiometricSignature(
+  deviceIdText: string,
+  message: string,
+  publicKey: string,
+  signature: string,
+): boolean {
+  const key = parseRsaPublicKey(publicKey);
+  if (!key) return false;
+  try {
+    const verifier = createVerify('RSA-SHA256');
+    verifier.update(`${deviceIdText}.${message}.${publicKey}`, 'utf8');
+    return verifier.verify(key, Buffer.from(signature, 'base64'));
+  } catch {
+    return false;
+  }
+}
+
+export function registerAuth(app: FastifyInstance, state: DemoState): void {
+  const signInPayload = (
+    resident: Resident,
+    device: string,
+    session?: Session,
+    passwordResetToken?: string,
+  ) => ({
+    agreementConfirmed: resident.agreementConfirmed,
+    token: {
+      accessToken: session?.accessToken ?? null,
+      refreshToken: session?.refreshToken ?? null,
+      deviceId: device,
+      ...(passwordResetToken ? { passwordResetToken } : {}),
+    },
+    organization: { ...ORGANIZATION },
+    person: { ...resident.person },
+  });
+
+  const isConfirmed = (resident: Resident, device: string) => resident.confirmedDevices.includes(device);
+
+  /** Checks the last SMS code of the number; a code is good for one confirmation. */
+  const takeCode = (number: string, typed: string): boolean => {
+    const expected = state.smsCodes.get(number);
+    if (!expected || !sameText(expected, typed)) return false;
+    state.smsCodes.delete(number);
+    return true;
+  };
+
+  const unknown = () => refused('PhoneNumberNotFound', 'Номер телефона не найден');
+
+  const signIn = (resident: Resident, device: string) => {
+    const session = state.openSession(resident, device);
+    return ok(resident.id, signInPayload(resident, device, session));
+  };
+
+  const pinLogin = (body: LoginDevice & { pinCode: string }) => {
+    const resident = state.residentByLogin(body.login);
+    if (!resident) return unknown();
+    if (!isConfirmed(resident, body.deviceId))
+      return refused('DeviceNotConfirmed', 'Устройство не подтверждено');
+    if (!resident.pinCode || !sameText(resident.pinCode, body.pinCode)) {
+      return refused('InvalidPinCode', 'Неверный ПИН-код');
+    }
+    return signIn(resident, body.deviceId);
+  };
+
+  const base = '/mobile/authentication';
+
+  app.post<{ Body: LoginDevice }>(`${base}/v2/checkPhoneNumber`, { schema: loginDevice }, async (request) => {
+    const { login: number, deviceId: device } = request.body;
+    const resident = state.residentByLogin(number);
+    if (!resident) {
+      return ok(null, {
+        hasMobilePinCode: false,
+        phoneNumberExisted: false,
+        newNotConfirmedDevice: true,
+        tryResetPassword: false,
+        login: number,
+      });
+    }
+    const hasPin = resident.pinCode !== null;
+    const isNew = !isConfirmed(resident, device);
+    // The app asks no code for a first entry on a new device: it expects the SMS already sent.
+    if (!hasPin && isNew && !resident.tryResetPassword) state.issueSmsCode(number);
+    return ok(resident.id, {
+      hasMobilePinCode: hasPin,
+      phoneNumberExisted: true,
+      newNotConfirmedDevice: isNew,
+      tryResetPassword: resident.tryResetPassword,
+      login: resident.login,
+    });
+  });
+
+  const sendCode = async (request: FastifyRequest<{ Body: LoginDevice }>) => {
+    const resident = state.residentByLogin(request.body.login);
+    if (!resident) return unknown();
+    state.issueSmsCode(resident.login);
+    return ok(resident.id);
+  };
+  app.post<{ Body: LoginDevice }>(`${base}/v2/requestConfirmation`, { schema: loginDevice }, sendCode);
+  app.post<{ Body: LoginDevice }>(`${base}/v2/resendSMS`, { schema: loginDevice }, sendCode);
+
+  app.post<{ Body: LoginDevice & { temporaryCode: string } }>(
+    `${base}/v2/confirmDevice`,
+    { schema: { body: bodyOf({ login, deviceId, temporaryCode: code }) } },
+    async (request) => {
+      const { login: number, deviceId: device, temporaryCode } = request.body;
+      const resident = state.residentByLogin(number);
+      if (!resident) return unknown();
+      if (!takeCode(number, temporaryCode)) return refused('InvalidCode', 'Неверный код подтверждения');
+      if (!isConfirmed(resident, device)) resident.confirmedDevices.push(device);
+      return ok(resident.id);
+    },
+  );
+
+  app.post<{ Body: LoginDevice & { temporaryCode: string } }>(
+    `${base}/v2/sendTemporaryCode`,
+    {
+      schema: {
+        body: bodyOf({ login, deviceId, temporaryCode: code, usePhoneNumberAsLogin: bool }),
+      },
+    },
+    async (request) => {
+      const { login: number, deviceId: device, temporaryCode } = request.body;
+      const resident = state.residentByLogin(number);
+      if (!resident) return unknown();
+      if (!takeCode(number, temporaryCode)) return refused('InvalidCode', 'Неверный код подтверждения');
+      if (!isConfirmed(resident, device)) resident.confirmedDevices.push(device);
+      // The code proves the number; the PIN may now be set once with this token.
+      const resetToken = randomBytes(24).toString('base64url');
+      state.resetTokens.set(number, resetToken);
+      return ok(resident.id, signInPayload(resident, device, undefined, resetToken));
+    },
+  );
+
+  app.post<{ Body: LoginDevice }>(
+    `${base}/v2/confirmAgreements`,
+    { schema: loginDevice },
+    async (request) => {
+      const resident = state.residentByLogin(request.body.login);
+      if (!resident) return unknown();
+      if (!isConfirmed(resident, request.body.deviceId)) {
+        return refused('DeviceNotConfirmed', 'Устройство не подтверждено');
+      }
+      resident.agreementConfirmed = true;
+      return ok(resident.id);
+    },
+  );
+
+  app.post<{ Body: LoginDevice & { pinCode: string; passwordResetToken?: string } }>(
+    `${base}/v2/setPinCode`,
+    {
+      schema: {
+        body: bodyOf({ login, pinCode, passwordResetToken: str, deviceId }, ['login', 'pinCode', 'deviceId']),
+      },
+    },
+    async (request) => {
+      const { login: number, deviceId: device, passwordResetToken } = request.body;
+      const resident = state.residentByLogin(number);
+      if (!resident) return unknown();
+      const expected = state.resetTokens.get(number);
+      if (!expected || !passwordResetToken || !sameText(expected, passwordResetToken)) {
+        return refused('InvalidPasswordResetToken', 'Подтвердите номер телефона кодом из SMS');
+      }
+      if (!isConfirmed(resident, device)) return refused('DeviceNotConfirmed', 'Устройство не подтверждено');
+      state.resetTokens.delete(number);
+      resident.pinCode = request.body.pinCode;
+      resident.tryResetPassword = false;
+      return ok(resident.id);
+    },
+  );
+
+  const pinLoginSchema = {
+    schema: {
+      body: bodyOf({ login, pinCode, deviceId, usePhoneNumberAsLogin: bool }, [
+        'login',
+        'pinCode',
+        'deviceId',
+      ]),
+    },
+  };
+  app.post<{ Body: LoginDevice & { pinCode: string } }>(`${base}/v2/login`, pinLoginSchema, async (request) =>
+    pinLogin(request.body),
+  );
+  app.post<{ Body: LoginDevice & { pinCode: string } }>(`${base}/login`, pinLoginSchema, async (request) =>
+    pinLogin(request.body),
+  );
+
+  app.post<{ Body: { refreshToken: string } }>(
+    `${base}/refresh`,
+    { schema: { body: bodyOf({ refreshToken: str }) } },
+    async (request) => {
+      const old = [...state.sessions.values()].find((session) =>
+        sameText(session.refreshToken, request.body.refreshToken),
+      );
+      const resident = old && state.residents.find((item) => item.id === old.residentId);
+      if (!old || !resident) return refused('InvalidRefreshToken', 'Сессия не найдена');
+      state.sessions.delete(old.accessToken);
+      return signIn(resident, old.deviceId);
+    },
+  );
+
+  app.post<{ Body: LoginDevice }>(`${base}/v2/restorePassword`, { schema: loginDevice }, async (request) => {
+    const resident = state.residentByLogin(request.body.login);
+    if (!resident) return unknown();
+    resident.tryResetPassword = true;
+    return ok(resident.id);
+  });
+
+  const challengeKey = (body: LoginDevice) => `${body.login}|${body.deviceId}`;
+
+  app.post<{ Body: LoginDevice & { publicKey: string } }>(
+    `${base}/v2/sendPublicKey`,
+    { schema: { body: bodyOf({ login, deviceId, publicKey: { type: 'string', minLength: 1 } }) } },
+    async (request) => {
+      const resident = state.residentByLogin(request.body.login);
+      if (!resident) return unknown();
+      if (!resident.pinCode || !isConfirmed(resident, request.body.deviceId)) {
+        return refused('DeviceNotConfirmed', 'Устройство не подтверждено');
+      }
+      if (!parseRsaPublicKey(request.body.publicKey))
+        return refused('InvalidPublicKey', 'Неверный открытый ключ');
+      const message = randomBytes(24).toString('base64url');
+      state.challenges.set(challengeKey(request.body), {
+        message,
+        publicKey: request.body.publicKey,
+        expiresAt: Date.now() + CHALLENGE_TTL_MS,
+      });
+      return ok(resident.id, { message });
+    },
+  );
+
+  app.post<{ Body: LoginDevice & { digitalSignature: string } }>(
+    `${base}/v2/sendDigitalSignature`,
+    { schema: { body: bodyOf({ login, deviceId, digitalSignature: { type: 'string', minLength: 1 } }) } },
+    async (request) => {
+      const { deviceId: device, digitalSignature } = request.body;
+      const resident = state.residentByLogin(request.body.login);
+      if (!resident) return unknown();
+      const key = challengeKey(request.body);
+      const challenge = state.challenges.get(key);
+      state.challenges.delete(key);
+      if (!challenge || challenge.expiresAt < Date.now()) {
+        return refused('ChallengeNotFound', 'Повторите вход по биометрии');
+      }
+      if (!verifyBiometricSignature(device, challenge.message, challenge.publicKey, digitalSignature)) {
+        return refused('InvalidSignature', 'Подпись не прошла проверку');
+      }
+      return signIn(resident, device);
+    },
+  );
+}

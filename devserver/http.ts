@@ -1,0 +1,135 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { ORIGIN } from './seed';
+import type { Resident } from './types';
+
+export type CommandResult = {
+  entityId: number | string | null;
+  isSuccess: boolean;
+  errorCode: string | null;
+  errorDescription: string | null;
+  commandState: string;
+};
+
+export type Envelope<P = unknown> = { result: CommandResult; payload?: P };
+
+export const ok = <P>(entityId: number | string | null = null, payload?: P): Envelope<P> => ({
+  result: { entityId, isSuccess: true, errorCode: null, errorDescription: null, commandState: 'Completed' },
+  ...(payload === undefined ? {} : { payload }),
+});
+
+export const refused = <P>(errorCode: string, errorDescription: string, payload?: P): Envelope<P> => ({
+  result: { entityId: null, isSuccess: false, errorCode, errorDescription, commandState: 'Failed' },
+  ...(payload === undefined ? {} : { payload }),
+});
+
+export type PageQuery = { pageNumber?: number; pageSize?: number };
+
+/** Answers one page of a list and its "x-pagination" header. */
+export function sendPage<T>(reply: FastifyReply, items: T[], query: PageQuery, defaultSize = 20): T[] {
+  const pageSize = query.pageSize ?? defaultSize;
+  const totalCount = items.length;
+  const totalPages = Math.max(1, Math.ceil(totalCount / pageSize));
+  const currentPage = query.pageNumber ?? 1;
+  reply.header(
+    'x-pagination',
+    JSON.stringify({
+      currentPage,
+      totalPages,
+      pageSize,
+      totalCount,
+      hasNext: currentPage < totalPages,
+      hasPrevious: currentPage > 1,
+    }),
+  );
+  return items.slice((currentPage - 1) * pageSize, currentPage * pageSize);
+}
+
+/** The header for answers that are one record but still go through the paged-result transform. */
+export function sendSingle(reply: FastifyReply): void {
+  reply.header(
+    'x-pagination',
+    JSON.stringify({
+      currentPage: 1,
+      totalPages: 1,
+      pageSize: 1,
+      totalCount: 1,
+      hasNext: false,
+      hasPrevious: false,
+    }),
+  );
+}
+
+export const notFound = (reply: FastifyReply, what = 'Запись') =>
+  reply.code(404).send({ statusCode: 404, error: 'Not Found', message: `${what} не найдена` });
+
+/** "http://host:port/", from the request itself. */
+export const originOf = (request: FastifyRequest): string => `${request.protocol}://${request.headers.host}/`;
+
+/** Writes the request's origin into every server address held in a JSON answer. */
+export const withOrigin = (payload: string, origin: string): string =>
+  payload.includes(ORIGIN) ? payload.split(`"${ORIGIN}`).join(`"${origin}`) : payload;
+
+export const splitList = (text: string | undefined): string[] =>
+  text
+    ? text
+        .split(',')
+        .map((part) => part.trim())
+        .filter(Boolean)
+    : [];
+
+export const splitIds = (text: string | undefined): number[] => splitList(text).map(Number);
+
+const residents = new WeakMap<FastifyRequest, Resident>();
+
+export const setResident = (request: FastifyRequest, resident: Resident): void => {
+  residents.set(request, resident);
+};
+
+/** The signed-in resident of a request that passed the bearer check. */
+export const residentOf = (request: FastifyRequest): Resident => {
+  const resident = residents.get(request);
+  if (!resident) throw new Error('request has no resident');
+  return resident;
+};
+
+export const bearerToken = (request: FastifyRequest): string | undefined => {
+  const header = request.headers.authorization;
+  const match = header ? /^Bearer\s+(\S+)$/i.exec(header) : null;
+  return match ? match[1] : undefined;
+};
+
+// JSON schema pieces.
+export const str = { type: 'string' } as const;
+export const strOrNull = { type: ['string', 'null'] } as const;
+export const int = { type: 'integer' } as const;
+export const intOrNull = { type: ['integer', 'null'] } as const;
+export const num = { type: 'number' } as const;
+export const bool = { type: 'boolean' } as const;
+export const boolOrNull = { type: ['boolean', 'null'] } as const;
+
+export const listOf = (words: readonly string[]) =>
+  ({ type: 'string', pattern: `^$|^(${words.join('|')})(,(${words.join('|')}))*$` }) as const;
+export const idList = { type: 'string', pattern: '^$|^\\d+(,\\d+)*$' } as const;
+
+export const paging = {
+  pageNumber: { type: 'integer', minimum: 1 },
+  pageSize: { type: 'integer', minimum: 1, maximum: 1000 },
+} as const;
+
+export const idParams = {
+  type: 'object',
+  required: ['id'],
+  properties: { id: { type: 'integer', minimum: 0 } },
+} as const;
+
+export const bodyOf = (
+  properties: Record<string, unknown>,
+  required: string[] = Object.keys(properties),
+) => ({
+  type: 'object',
+  required,
+  properties,
+});
+
+export const queryOf = (properties: Record<string, unknown>) => ({ type: 'object', properties });

@@ -1,0 +1,790 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import fastifyMultipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { Context } from './context';
+import {
+  bodyOf,
+  bool,
+  boolOrNull,
+  idList,
+  idParams,
+  int,
+  intOrNull,
+  listOf,
+  notFound,
+  ok,
+  type PageQuery,
+  paging,
+  queryOf,
+  refused,
+  residentOf,
+  sendPage,
+  sendSingle,
+  splitIds,
+  splitList,
+  str,
+  strOrNull,
+} from './http';
+import { ORIGIN } from './seed';
+import type { Contact, Domain, Group, PassCard, PassState, Person, Vehicle, VehicleType } from './types';
+import { brandSuggestions, modelSuggestion } from './vehicles';
+
+const STATES = ['Created', 'WaitApproval', 'Activated', 'Blocked', 'Revoked', 'Archived'] as const;
+const DURATIONS = ['Permanent', 'Temporary'] as const;
+const VEHICLE_TYPES = ['Passenger', 'Truck', 'Bike'] as const;
+const PERSON_GROUP_ICONS: Record<number, string> = {
+  1: 'guest',
+  2: 'family',
+  3: 'builder',
+  4: 'delivery',
+  5: 'staff',
+};
+
+const UPLOAD_LIMIT = 10 * 1024 * 1024;
+
+type IdParams = { Params: { id: number } };
+
+const matches = (term: string | undefined, ...texts: (string | null | undefined)[]) => {
+  if (!term) return true;
+  const typed = term.trim().toLocaleLowerCase('ru');
+  return texts.some((text) => (text ?? '').toLocaleLowerCase('ru').includes(typed));
+};
+
+/** Views of the stored records, as the app reads them. */
+export function passViews(domain: Domain) {
+  const plot = (id: number) => domain.plots.find((item) => item.id === id);
+  const villageName = (id: number) => domain.villages.find((item) => item.id === id)?.name ?? null;
+  const group = (id: number) => domain.groups.find((item) => item.id === id);
+  const checkpoint = (id: number) => domain.checkpoints.find((item) => item.id === id);
+  const person = (id: number) => domain.people.find((item) => item.id === id);
+  const vehicle = (id: number | null) =>
+    id === null ? undefined : domain.vehicles.find((item) => item.id === id);
+  const aggregate = (id: number) => domain.aggregatePasses.find((item) => item.id === id);
+
+  const landRef = (id: number) => {
+    const land = plot(id);
+    return land
+      ? {
+          id: land.id,
+          number: land.landNumber,
+          prefix: land.landPrefix,
+          village: { name: villageName(land.villageId) },
+        }
+      : null;
+  };
+  const landShort = (id: number) => {
+    const land = plot(id);
+    return land ? { number: land.landNumber, villageName: villageName(land.villageId) } : null;
+  };
+  const fileRef = (id: number | null) => (id === null ? null : { publicPath: `${ORIGIN}media/files/${id}` });
+
+  const vehicleView = (item: Vehicle | undefined) =>
+    item
+      ? {
+          id: item.id,
+          vehicleType: item.vehicleType,
+          stateNumber: item.stateNumber,
+          brand: item.brand,
+          model: item.model,
+          color: item.color,
+          stsNameSameAsPerson: item.stsNameSameAsPerson,
+          fullNameInSTS: item.fullNameInSTS,
+          frontStsFileId: item.frontStsFileId,
+          backStsFileId: item.backStsFileId,
+          frontStsFile: fileRef(item.frontStsFileId),
+          backStsFile: fileRef(item.backStsFileId),
+        }
+      : null;
+
+  const passUser = (item: Person | undefined) =>
+    item
+      ? {
+          id: item.id,
+          firstName: item.firstName,
+          middleName: item.middleName,
+          lastName: item.lastName,
+          contacts: item.contacts.map((contact) => ({ ...contact })),
+        }
+      : null;
+
+  const checkpointView = (id: number) => {
+    const item = checkpoint(id)!;
+    const lands = item.landIds.map(plot).filter((land) => land !== undefined);
+    const villageIds = [...new Set(lands.map((land) => land.villageId))];
+    return {
+      id: item.id,
+      name: item.name,
+      lands: lands.map((land) => ({
+        id: land.id,
+        landNumber: land.landNumber,
+        landPrefix: land.landPrefix,
+        villageId: land.villageId,
+      })),
+      villages: villageIds.map((villageId) => ({ id: villageId, name: villageName(villageId) })),
+    };
+  };
+
+  const groupView = (item: Group) => ({
+    id: item.id,
+    name: item.name,
+    icon: item.icon,
+    description: item.description,
+    identificationType: item.identificationType,
+  });
+
+  const settingsView = (item: Group) => ({
+    permanentPass: item.permanentPass,
+    temporaryPass: item.temporaryPass,
+    mobileIndividualCreation: item.mobileIndividualCreation,
+    mobileApplyCreation: item.mobileApplyCreation,
+    visitLimit: item.visitLimit,
+    dayLimit: item.dayLimit,
+    needFullDataForPerson: item.needFullDataForPerson,
+    needFullDataForVehicle: item.needFullDataForVehicle,
+  });
+
+  const cardDetail = (card: PassCard) => {
+    const pass = aggregate(card.aggregatePassId)!;
+    const cardGroup = group(card.checkpointGroupId)!;
+    const cardCheckpoint = checkpoint(cardGroup.checkpointId)!;
+    return {
+      id: card.id,
+      isExpanding: false,
+      aggregatePass: {
+        id: pass.id,
+        passUser: passUser(person(pass.personId)),
+        vehicle: vehicleView(vehicle(pass.vehicleId)),
+      },
+      checkpointGroupId: card.checkpointGroupId,
+      landId: card.landId,
+      passDuration: card.passDuration,
+      validityDaysFromFirstEntry: card.validityDaysFromFirstEntry,
+      entryLimit: card.entryLimit,
+      entryDateStart: card.entryDateStart,
+      entryDateEnd: card.entryDateEnd,
+      comment: card.comment,
+      state: card.state,
+      passCode: card.passCode,
+      rfidTag: card.rfidTag,
+      passIdentificationType: { type: cardGroup.identificationType },
+      checkpoint: { id: cardCheckpoint.id, name: cardCheckpoint.name },
+      checkpointGroup: { id: cardGroup.id, name: cardGroup.name, icon: cardGroup.icon },
+      land: landShort(card.landId),
+    };
+  };
+
+  const listItem = (card: PassCard) => {
+    const pass = aggregate(card.aggregatePassId)!;
+    const holder = person(pass.personId);
+    const cardGroup = group(card.checkpointGroupId)!;
+    return {
+      id: card.id,
+      aggregatePassId: pass.id,
+      personGroupName: cardGroup.name,
+      personGroupIcon: cardGroup.icon,
+      state: card.state,
+      firstName: holder?.firstName ?? '',
+      middleName: holder?.middleName ?? '',
+      lastName: holder?.lastName ?? '',
+      land: landRef(card.landId),
+      vehicle: { stateNumber: vehicle(pass.vehicleId)?.stateNumber ?? null },
+      passDuration: card.passDuration,
+      entryLimit: card.entryLimit,
+      validityDaysFromFirstEntry: card.validityDaysFromFirstEntry,
+    };
+  };
+
+  const aggregateView = (id: number) => {
+    const pass = aggregate(id)!;
+    const cards = domain.passCards.filter((card) => card.aggregatePassId === id);
+    return {
+      id: pass.id,
+      passZones: cards.map((card) => ({ land: landShort(card.landId), passState: card.state })),
+      passUser: passUser(person(pass.personId)),
+      vehicle: vehicleView(vehicle(pass.vehicleId)),
+      passSharedDurations: cards[0]?.passDuration === 'Permanent' ? 'PermanentDuration' : 'TemporaryDuration',
+    };
+  };
+
+  const personView = (item: Person) => ({
+    id: item.id,
+    firstName: item.firstName,
+    middleName: item.middleName,
+    lastName: item.lastName,
+    contacts: item.contacts.map((contact) => ({ ...contact })),
+    editable: item.editable,
+    vehicleCount: domain.vehicles.filter((entry) => entry.personId === item.id).length,
+    groups: item.personGroupIds.map((id) => ({
+      id,
+      name: domain.personGroups.find((entry) => entry.id === id)?.name ?? '',
+      icon: `${ORIGIN}media/icons/${PERSON_GROUP_ICONS[id] ?? 'guest'}.svg`,
+    })),
+  });
+
+  return {
+    plot,
+    group,
+    checkpoint,
+    landRef,
+    checkpointView,
+    groupView,
+    settingsView,
+    cardDetail,
+    listItem,
+    aggregateView,
+    personView,
+    vehicleView,
+  };
+}
+
+type OrderContact = {
+  id: number | null;
+  isMain: boolean;
+  contactType: 'PhoneNumber' | 'Email';
+  value: string;
+};
+type OrderVehicle = {
+  id?: number | null;
+  vehicleType?: VehicleType | null;
+  stateNumber?: string | null;
+  brand?: string | null;
+  model?: string | null;
+  color?: string | null;
+  stsNameSameAsPerson?: boolean | null;
+  fullNameInSTS?: string | null;
+  frontStsFileId?: number | null;
+  backStsFileId?: number | null;
+};
+export type PassCardOrderBody = {
+  id: number | null;
+  isExpanding?: boolean;
+  aggregatePass: {
+    id?: number | null;
+    passUser: {
+      id?: number | null;
+      firstName: string | null;
+      middleName?: string | null;
+      lastName: string | null;
+      contacts?: OrderContact[];
+    };
+    vehicle?: OrderVehicle | null;
+  };
+  checkpointGroupId: number;
+  landId: number;
+  passDuration: 'Permanent' | 'Temporary';
+  validityDaysFromFirstEntry?: number | null;
+  entryLimit?: number | null;
+  entryDateStart?: string | null;
+  entryDateEnd?: string | null;
+  comment?: string | null;
+};
+
+const contactSchema = bodyOf(
+  { id: intOrNull, isMain: bool, contactType: { enum: ['PhoneNumber', 'Email'] }, value: str },
+  ['contactType', 'value'],
+);
+const vehicleSchema = {
+  type: ['object', 'null'],
+  properties: {
+    id: intOrNull,
+    vehicleType: { enum: [...VEHICLE_TYPES, null] },
+    stateNumber: strOrNull,
+    brand: strOrNull,
+    model: strOrNull,
+    color: strOrNull,
+    stsNameSameAsPerson: boolOrNull,
+    fullNameInSTS: strOrNull,
+    frontStsFileId: intOrNull,
+    backStsFileId: intOrNull,
+  },
+};
+const orderSchema = bodyOf(
+  {
+    id: intOrNull,
+    isExpanding: bool,
+    aggregatePass: bodyOf(
+      {
+        id: intOrNull,
+        passUser: bodyOf(
+          {
+            id: intOrNull,
+            firstName: strOrNull,
+            middleName: strOrNull,
+            lastName: strOrNull,
+            contacts: { type: 'array', items: contactSchema },
+          },
+          ['firstName', 'lastName'],
+        ),
+        vehicle: vehicleSchema,
+      },
+      ['passUser'],
+    ),
+    checkpointGroupId: int,
+    landId: int,
+    passDuration: { enum: DURATIONS },
+    validityDaysFromFirstEntry: { type: ['integer', 'null'], minimum: 0 },
+    entryLimit: { type: ['integer', 'null'], minimum: 0 },
+    entryDateStart: strOrNull,
+    entryDateEnd: strOrNull,
+    comment: strOrNull,
+  },
+  ['id', 'aggregatePass', 'checkpointGroupId', 'landId', 'passDuration'],
+);
+
+const blank = (text: string | null | undefined) => !text || !text.trim();
+
+export function registerPasses(app: FastifyInstance, context: Context): void {
+  const { state } = context;
+  const domainOf = (request: Parameters<typeof residentOf>[0]) => state.domainOf(residentOf(request));
+
+  const newPassCode = (group: Group, plate: string): Pick<PassCard, 'passCode' | 'rfidTag'> => {
+    switch (group.identificationType) {
+      case 'PIN':
+        return { passCode: String(randomInt(1000, 10000)), rfidTag: null };
+      case 'RFID':
+        return { passCode: String(randomInt(1000, 10000)), rfidTag: randomBytes(4).toString('hex') };
+      case 'GRZ':
+        return { passCode: plate, rfidTag: null };
+      case 'Manual':
+        return { passCode: '', rfidTag: null };
+      default:
+        return { passCode: `00${String(randomInt(0, 1_000_000)).padStart(6, '0')}`, rfidTag: null };
+    }
+  };
+
+  app.get<{ Querystring: PageQuery & { searchTerm?: string; landIds?: string } }>(
+    '/mobile/checkpoints',
+    { schema: { querystring: queryOf({ ...paging, searchTerm: str, landIds: idList }) } },
+    async (request, reply) => {
+      const domain = domainOf(request);
+      const views = passViews(domain);
+      const landIds = splitIds(request.query.landIds);
+      const rows = domain.checkpoints
+        .filter((item) => !landIds.length || item.landIds.some((id) => landIds.includes(id)))
+        .filter((item) => matches(request.query.searchTerm, item.name))
+        .map((item) => views.checkpointView(item.id));
+      return sendPage(reply, rows, request.query);
+    },
+  );
+
+  app.get<IdParams>(
+    '/mobile/checkpoints/:id/groups',
+    { schema: { params: idParams } },
+    async (request, reply) => {
+      const domain = domainOf(request);
+      if (!domain.checkpoints.some((item) => item.id === request.params.id)) return notFound(reply, 'КПП');
+      return domain.groups
+        .filter((item) => item.checkpointId === request.params.id)
+        .map(passViews(domain).groupView);
+    },
+  );
+
+  const withGroup =
+    (
+      handler: (group: Group, domain: Domain) => unknown,
+    ): ((
+      request: Parameters<typeof residentOf>[0] & { params: { id: number } },
+      reply: FastifyReply,
+    ) => Promise<unknown>) =>
+    async (request, reply) => {
+      const domain = domainOf(request);
+      const group = domain.groups.find((item) => item.id === request.params.id);
+      if (!group) return notFound(reply, 'Группа');
+      return handler(group, domain);
+    };
+
+  app.get<IdParams>(
+    '/mobile/checkpointGroups/:id/settings',
+    { schema: { params: idParams } },
+    withGroup((group, domain) => passViews(domain).settingsView(group)),
+  );
+
+  app.get<IdParams>(
+    '/mobile/checkpointGroups/:id/checkLimit',
+    { schema: { params: idParams } },
+    withGroup((group, domain) => {
+      const used = domain.passCards.filter(
+        (card) => card.checkpointGroupId === group.id && !['Revoked', 'Archived'].includes(card.state),
+      ).length;
+      return { visitLimit: group.visitLimit, dayLimit: group.dayLimit, activePasses: used, canCreate: true };
+    }),
+  );
+
+  app.get<IdParams>(
+    '/mobile/checkpointGroups/:id/checkCharges',
+    { schema: { params: idParams } },
+    withGroup(() => ({ hasCharges: false, amount: 0 })),
+  );
+
+  app.get<IdParams>(
+    '/mobile/checkpointGroups/:id/checkFirstTime',
+    { schema: { params: idParams } },
+    withGroup((group, domain) => ({ isFirstTime: domain.firstTimeGroupIds.includes(group.id) })),
+  );
+
+  app.get<IdParams & { Querystring: PageQuery & { searchTerm?: string; personGroupIds?: string } }>(
+    '/mobile/checkpoints/:id/people',
+    {
+      schema: {
+        params: idParams,
+        querystring: queryOf({ ...paging, searchTerm: str, personGroupIds: idList }),
+      },
+    },
+    async (request, reply) => {
+      const domain = domainOf(request);
+      if (!domain.checkpoints.some((item) => item.id === request.params.id)) return notFound(reply, 'КПП');
+      const groupIds = splitIds(request.query.personGroupIds);
+      const rows = domain.people
+        .filter((item) => !groupIds.length || item.personGroupIds.some((id) => groupIds.includes(id)))
+        .filter((item) =>
+          matches(
+            request.query.searchTerm,
+            `${item.lastName} ${item.firstName} ${item.middleName}`,
+            ...item.contacts.map((contact) => contact.value),
+          ),
+        )
+        .map(passViews(domain).personView);
+      return sendPage(reply, rows, request.query);
+    },
+  );
+
+  app.get<IdParams & { Querystring: PageQuery & { searchTerm?: string; vehicleTypes?: string } }>(
+    '/mobile/people/:id/vehicles',
+    {
+      schema: {
+        params: idParams,
+        querystring: queryOf({ ...paging, searchTerm: str, vehicleTypes: listOf(VEHICLE_TYPES) }),
+      },
+    },
+    async (request, reply) => {
+      const domain = domainOf(request);
+      if (!domain.people.some((item) => item.id === request.params.id)) return notFound(reply, 'Человек');
+      const types = splitList(request.query.vehicleTypes);
+      const rows = domain.vehicles
+        .filter((item) => item.personId === request.params.id)
+        .filter((item) => !types.length || types.includes(item.vehicleType))
+        .filter((item) => matches(request.query.searchTerm, item.stateNumber, item.brand, item.model))
+        .map((item) => passViews(domain).vehicleView(item));
+      return sendPage(reply, rows, request.query);
+    },
+  );
+
+  app.get<{ Querystring: PageQuery & { states?: string; landIds?: string } }>(
+    '/mobile/aggregatePasses',
+    { schema: { querystring: queryOf({ ...paging, states: listOf(STATES), landIds: idList }) } },
+    async (request, reply) => {
+      const domain = domainOf(request);
+      const states = splitList(request.query.states);
+      const landIds = splitIds(request.query.landIds);
+      const rows = domain.aggregatePasses
+        .filter((pass) =>
+          domain.passCards.some(
+            (card) =>
+              card.aggregatePassId === pass.id &&
+              (!states.length || states.includes(card.state)) &&
+              (!landIds.length || landIds.includes(card.landId)),
+          ),
+        )
+        .map((pass) => passViews(domain).aggregateView(pass.id));
+      return sendPage(reply, rows, request.query);
+    },
+  );
+
+  app.get<IdParams & { Querystring: PageQuery }>(
+    '/mobile/aggregatePasses/:id/passCards',
+    { schema: { params: idParams, querystring: queryOf(paging) } },
+    async (request, reply) => {
+      const domain = domainOf(request);
+      if (!domain.aggregatePasses.some((pass) => pass.id === request.params.id))
+        return notFound(reply, 'Пропуск');
+      const views = passViews(domain);
+      const rows = domain.passCards
+        .filter((card) => card.aggregatePassId === request.params.id)
+        .map(views.cardDetail);
+      return sendPage(reply, rows, request.query);
+    },
+  );
+
+  const upsertVehicle = (domain: Domain, personId: number, order: OrderVehicle | null | undefined) => {
+    if (!order) return null;
+    const fields = {
+      vehicleType: order.vehicleType ?? 'Passenger',
+      stateNumber: (order.stateNumber ?? '').trim().toUpperCase(),
+      brand: order.brand ?? '',
+      model: order.model ?? '',
+      color: order.color ?? '',
+      stsNameSameAsPerson: order.stsNameSameAsPerson ?? false,
+      fullNameInSTS: order.fullNameInSTS ?? '',
+      frontStsFileId: order.frontStsFileId ?? null,
+      backStsFileId: order.backStsFileId ?? null,
+    };
+    const known = order.id ? domain.vehicles.find((item) => item.id === order.id) : undefined;
+    if (known) {
+      Object.assign(known, fields, { personId });
+      return known.id;
+    }
+    if (!fields.stateNumber) return null;
+    const created: Vehicle = { id: state.nextId(), personId, ...fields };
+    domain.vehicles.push(created);
+    return created.id;
+  };
+
+  const upsertPerson = (domain: Domain, order: PassCardOrderBody['aggregatePass']['passUser']) => {
+    const contacts: Contact[] = (order.contacts ?? []).map((contact) => ({
+      id: contact.id ?? state.nextId(),
+      isMain: contact.isMain ?? false,
+      contactType: contact.contactType,
+      value: contact.value,
+    }));
+    const fields = {
+      firstName: (order.firstName ?? '').trim(),
+      middleName: (order.middleName ?? '').trim(),
+      lastName: (order.lastName ?? '').trim(),
+      contacts,
+    };
+    const known = order.id ? domain.people.find((item) => item.id === order.id) : undefined;
+    if (known) {
+      if (known.editable) Object.assign(known, fields);
+      return known.id;
+    }
+    const created: Person = { id: state.nextId(), editable: true, personGroupIds: [], ...fields };
+    domain.people.push(created);
+    return created.id;
+  };
+
+  app.post<{ Body: PassCardOrderBody }>(
+    '/mobile/passCards',
+    { schema: { body: orderSchema } },
+    async (request) => {
+      const domain = domainOf(request);
+      const order = request.body;
+      const views = passViews(domain);
+      const group = views.group(order.checkpointGroupId);
+      if (!group) return refused('GroupNotFound', 'Группа пропусков не найдена');
+      if (!views.checkpoint(group.checkpointId)?.landIds.includes(order.landId)) {
+        return refused('LandNotServed', 'Участок не обслуживается этим КПП');
+      }
+      const allowed = order.passDuration === 'Permanent' ? group.permanentPass : group.temporaryPass;
+      if (!allowed) return refused('DurationNotAllowed', 'Такой срок пропуска недоступен для этой группы');
+      if (order.passDuration === 'Temporary') {
+        if (group.visitLimit !== null && (order.entryLimit ?? 0) > group.visitLimit) {
+          return refused('EntryLimitExceeded', `Не более ${group.visitLimit} въездов`);
+        }
+        if (group.dayLimit !== null && (order.validityDaysFromFirstEntry ?? 0) > group.dayLimit) {
+          return refused('DayLimitExceeded', `Не более ${group.dayLimit} дней`);
+        }
+      }
+      const user = order.aggregatePass.passUser;
+      if (blank(user.firstName) && blank(user.lastName)) {
+        return refused('PassUserRequired', 'Укажите имя владельца пропуска');
+      }
+      const terms = {
+        checkpointGroupId: group.id,
+        landId: order.landId,
+        passDuration: order.passDuration,
+        validityDaysFromFirstEntry:
+          order.passDuration === 'Temporary' ? (order.validityDaysFromFirstEntry ?? null) : null,
+        entryLimit: order.passDuration === 'Temporary' ? (order.entryLimit ?? null) : null,
+        entryDateStart: order.passDuration === 'Temporary' ? (order.entryDateStart ?? null) : null,
+        entryDateEnd: order.passDuration === 'Temporary' ? (order.entryDateEnd ?? null) : null,
+        comment: order.comment ?? null,
+      };
+      const initialState: PassState = group.mobileIndividualCreation ? 'Created' : 'WaitApproval';
+
+      if (order.id !== null && !order.isExpanding) {
+        const card = domain.passCards.find((item) => item.id === order.id);
+        if (!card) return refused('PassCardNotFound', 'Пропуск не найден');
+        if (!['Created', 'WaitApproval'].includes(card.state)) {
+          return refused('PassCardNotEditable', 'Этот пропуск нельзя изменить');
+        }
+        const pass = domain.aggregatePasses.find((item) => item.id === card.aggregatePassId)!;
+        pass.personId = upsertPerson(domain, { ...user, id: user.id ?? pass.personId });
+        pass.vehicleId = upsertVehicle(domain, pass.personId, order.aggregatePass.vehicle) ?? pass.vehicleId;
+        Object.assign(card, terms);
+        return ok(card.id);
+      }
+
+      let pass = order.isExpanding
+        ? domain.aggregatePasses.find((item) => item.id === order.aggregatePass.id)
+        : undefined;
+      if (order.isExpanding) {
+        if (!pass) return refused('AggregatePassNotFound', 'Пропуск не найден');
+        const taken = domain.passCards.some(
+          (card) =>
+            card.aggregatePassId === pass!.id &&
+            views.group(card.checkpointGroupId)?.checkpointId === group.checkpointId,
+        );
+        if (taken) return refused('AlreadyExpanded', 'Пропуск уже действует на этом КПП');
+      } else {
+        const personId = upsertPerson(domain, user);
+        pass = {
+          id: state.nextId(),
+          personId,
+          vehicleId: upsertVehicle(domain, personId, order.aggregatePass.vehicle),
+        };
+        domain.aggregatePasses.push(pass);
+      }
+      const plate = domain.vehicles.find((item) => item.id === pass!.vehicleId)?.stateNumber ?? '';
+      const card: PassCard = {
+        id: state.nextId(),
+        aggregatePassId: pass.id,
+        ...terms,
+        state: initialState,
+        ...newPassCode(group, plate),
+        passageDirection: null,
+        passageDateTime: null,
+        shareKey: randomBytes(12).toString('base64url'),
+      };
+      domain.passCards.push(card);
+      return ok(card.id);
+    },
+  );
+
+  app.get<IdParams>('/mobile/passCards/:id', { schema: { params: idParams } }, async (request, reply) => {
+    const domain = domainOf(request);
+    const card = domain.passCards.find((item) => item.id === request.params.id);
+    if (!card) return notFound(reply, 'Пропуск');
+    return passViews(domain).cardDetail(card);
+  });
+
+  const TRANSITIONS: Record<'Activated' | 'Blocked' | 'Revoked', PassState[]> = {
+    Activated: ['Created', 'Blocked'],
+    Blocked: ['Activated'],
+    Revoked: ['Created', 'WaitApproval', 'Activated', 'Blocked'],
+  };
+  app.post<{ Body: { id: number; state: 'Activated' | 'Blocked' | 'Revoked' } }>(
+    '/mobile/passCards/state',
+    { schema: { body: bodyOf({ id: int, state: { enum: Object.keys(TRANSITIONS) } }) } },
+    async (request) => {
+      const domain = domainOf(request);
+      const card = domain.passCards.find((item) => item.id === request.body.id);
+      if (!card) return refused('PassCardNotFound', 'Пропуск не найден');
+      if (!TRANSITIONS[request.body.state].includes(card.state)) {
+        return refused('InvalidStateTransition', 'Нельзя перевести пропуск в это состояние');
+      }
+      card.state = request.body.state;
+      return ok(card.id);
+    },
+  );
+
+  app.get<IdParams>(
+    '/mobile/passCards/:id/checkpointsForExpanding',
+    { schema: { params: idParams } },
+    async (request, reply) => {
+      const domain = domainOf(request);
+      const views = passViews(domain);
+      const card = domain.passCards.find((item) => item.id === request.params.id);
+      if (!card) return notFound(reply, 'Пропуск');
+      const used = domain.passCards
+        .filter((item) => item.aggregatePassId === card.aggregatePassId)
+        .map((item) => views.group(item.checkpointGroupId)?.checkpointId);
+      const villageId = views.plot(card.landId)?.villageId;
+      return domain.checkpoints
+        .filter((item) => item.landIds.some((landId) => views.plot(landId)?.villageId === villageId))
+        .map((item) => ({
+          id: item.id,
+          name: item.name,
+          villages: views.checkpointView(item.id).villages.map((village) => ({ name: village.name })),
+          canExpand: !used.includes(item.id),
+        }));
+    },
+  );
+
+  app.get('/mobile/personGroups', async (request) =>
+    domainOf(request).personGroups.map((item) => ({ ...item })),
+  );
+
+  app.get<IdParams>(
+    '/mobile/passCards/:id/share',
+    { schema: { params: idParams } },
+    async (request, reply) => {
+      const card = domainOf(request).passCards.find((item) => item.id === request.params.id);
+      if (!card) return notFound(reply, 'Пропуск');
+      return { url: `${ORIGIN}share/passes/${card.shareKey}` };
+    },
+  );
+
+  const listFilter = { states: listOf(STATES), passDurations: listOf(DURATIONS) };
+  type ListQuery = PageQuery & { states?: string; passDurations?: string };
+  const listRows = (domain: Domain, query: ListQuery) => {
+    const states = splitList(query.states);
+    const durations = splitList(query.passDurations);
+    return domain.passCards
+      .filter((card) => !states.length || states.includes(card.state))
+      .filter((card) => !durations.length || durations.includes(card.passDuration))
+      .sort((a, b) => b.id - a.id);
+  };
+
+  app.get<{ Querystring: ListQuery }>(
+    '/mobile/passes/v2',
+    { schema: { querystring: queryOf({ ...paging, ...listFilter }) } },
+    async (request, reply) => {
+      const domain = domainOf(request);
+      const views = passViews(domain);
+      return sendPage(reply, listRows(domain, request.query).map(views.listItem), request.query);
+    },
+  );
+
+  app.get<{ Querystring: ListQuery }>(
+    '/mobile/passes/v2/count',
+    { schema: { querystring: queryOf(listFilter) } },
+    async (request, reply) => {
+      sendSingle(reply);
+      return { count: listRows(domainOf(request), request.query).length };
+    },
+  );
+
+  // The typed text is the last path segment; an empty text leaves it empty.
+  const textParams = { type: 'object', properties: { text: str } };
+  app.get<{ Params: { text?: string } }>(
+    '/integration/dadata/vehicle/brand/:text',
+    { schema: { params: textParams } },
+    async (request) => brandSuggestions(request.params.text ?? ''),
+  );
+  app.get('/integration/dadata/vehicle/brand/', async () => []);
+  app.get<{ Params: { text?: string } }>(
+    '/integration/dadata/vehicle/model/:text',
+    { schema: { params: textParams } },
+    async (request) => modelSuggestion(request.params.text ?? ''),
+  );
+  app.get('/integration/dadata/vehicle/model/', async () => ({}));
+
+  app.register(async (scope) => {
+    await scope.register(fastifyMultipart, { limits: { fileSize: UPLOAD_LIMIT, files: 1, fields: 10 } });
+    scope.post('/mobile/files/upload', async (request, reply) => {
+      const resident = residentOf(request);
+      const badRequest = (message: string) =>
+        reply.code(400).send({ statusCode: 400, code: 'FST_ERR_VALIDATION', error: 'Bad Request', message });
+      if (!request.isMultipart()) return badRequest('body must be multipart/form-data with the part "file"');
+      let part;
+      try {
+        part = await request.file();
+      } catch {
+        return badRequest('body must be multipart/form-data with the part "file"');
+      }
+      if (!part || part.fieldname !== 'file') return badRequest('body must have the part "file"');
+      let data: Buffer;
+      try {
+        data = await part.toBuffer();
+      } catch {
+        return reply
+          .code(413)
+          .send({ statusCode: 413, error: 'Payload Too Large', message: 'Файл слишком большой' });
+      }
+      const id = state.nextId();
+      state.files.set(id, { id, name: part.filename || `file-${id}`, type: part.mimetype, data });
+      const stored = data.length > 0;
+      const { hubs, later } = context;
+      later(50, () => hubs.send(resident.id, 'filesHubV2', 'FileUploadingStart', { id }));
+      [0.25, 0.5, 0.75, 1].forEach((percent, index) =>
+        later(100 + index * 80, () =>
+          hubs.send(resident.id, 'filesHubV2', 'FileUploadingProgress', { id, percent }),
+        ),
+      );
+      later(500, () => hubs.send(resident.id, 'filesHubV2', 'FileUploadingResult', { id, result: stored }));
+      return stored ? ok(id) : { result: { ...refused('EmptyFile', 'Файл пуст').result, entityId: id } };
+    });
+  });
+}

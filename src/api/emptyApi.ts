@@ -1,0 +1,60 @@
+import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import type { FetchBaseQueryMeta } from '@reduxjs/toolkit/query/react';
+
+import { URL } from '../config';
+import { log } from './log';
+import { tags } from './tags';
+import type { PageInfo, PagedResult } from './types';
+
+/** The part of the store state the client reads: the access token, at the moment of sending. */
+interface TokenState {
+  status?: { auth?: { token?: { accessToken?: string | null } } };
+}
+
+/** The one endpoint that never carries the bearer token. */
+const WITHOUT_TOKEN = 'login';
+
+const authorizationHeader = (state: unknown, endpoint: string): string | undefined => {
+  const token = (state as TokenState | undefined)?.status?.auth?.token?.accessToken;
+  if (typeof token !== 'string' || token === '' || endpoint === WITHOUT_TOKEN) return undefined;
+  return `Bearer ${token}`;
+};
+
+const readPageInfo = (header: string | null | undefined): PageInfo | undefined => {
+  if (header == null) return undefined;
+  try {
+    return JSON.parse(header) as PageInfo;
+  } catch {
+    return undefined;
+  }
+};
+
+/** Wraps a list answer with the page record of its "x-pagination" header. */
+export const transformResponse = <T>(response: T, meta?: FetchBaseQueryMeta): PagedResult<T> => {
+  const xPagination = readPageInfo(meta?.response?.headers.get('x-pagination'));
+  if (xPagination !== undefined) return { response, xPagination };
+  log('transformResponse:', {
+    recomendation: `Убрать из эндпоинта ${meta?.request?.url ?? 'initialUrl'} обработку transformResponse в ответе нет x-pagination`,
+  });
+  return { response };
+};
+
+/** Kept for callers of the older client; it does nothing. */
+export const transformRequest = (_arg: unknown): void => undefined;
+
+export const emptyApi = createApi({
+  reducerPath: 'mobile',
+  tagTypes: tags,
+  baseQuery: fetchBaseQuery({
+    baseUrl: URL,
+    credentials: 'include',
+    // Read at call time, so a fetch installed later (tests, polyfills) is the one used.
+    fetchFn: (input, init) => globalThis.fetch(input, init),
+    prepareHeaders: (headers, { getState, endpoint }) => {
+      const authorization = authorizationHeader(getState(), endpoint);
+      if (authorization !== undefined) headers.set('Authorization', authorization);
+      return headers;
+    },
+  }),
+  endpoints: () => ({}),
+});

@@ -1,0 +1,22 @@
+import { emptyApi } from '../emptyApi';
+import { provides } from '../requests';
+import type { IgnoredArg, PushSettings, ResultEnvelope } from '../types';
+
+export const profile = emptyApi.injectEndpoints({
+  endpoints: (build) => ({
+    getProfilePushSettings: build.query<PushSettings, IgnoredArg>({
+      query: () => ({ url: 'mobile/profile' }),
+      ...provides('get-profile-push-settings'),
+    }),
+    setProfilePushSettings: build.mutation<ResultEnvelope, PushSettings>({
+      query: (body) => ({ url: 'mobile/profile', method: 'POST', body }),
+      ...provides('set-profile-push-settings'),
+    }),
+  }),
+});
+
+export const {
+  useGetProfilePushSettingsQuery,
+  useLazyGetProfilePushSettingsQuery,
+  useSetProfilePushSettingsMutation,
+} = profile;
