@@ -1,0 +1,110 @@
+import { isEqual } from 'es-toolkit';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logger } from '../utils';
+import { itemsOf, settle } from './paging';
+import type { LazyTrigger, PagedAnswer } from './paging';
+
+type Args = Record<string, unknown>;
+
+const isEmptyArgs = (args: Args | null | undefined): boolean => !args || Object.keys(args).length === 0;
+
+/**
+ * The request record: members that count as false are left out, but an `id` of 0 stays,
+ * since it names a record in the request path.
+ */
+export const pagingRequest = (args: Args): Args =>
+  Object.fromEntries(Object.entries(args).filter(([key, value]) => !!value || (key === 'id' && value === 0)));
+
+export type UsePaginationV2Props<T> = {
+  triggerLazy: LazyTrigger<PagedAnswer<T>>;
+  args?: Args | null;
+  dataLazy?: unknown;
+};
+
+export type UsePaginationV2Result<T> = {
+  data: T[];
+  refreshing: boolean;
+  handlePagination: () => void;
+  onRefresh: () => void;
+  onDataUpdate: (next: T[]) => void;
+  responseData: PagedAnswer<T> | [];
+};
+
+/** A server-paged list that grows page by page; an answer to a superseded request is dropped. */
+export const usePaginationV2 = <T = unknown>({
+  triggerLazy,
+  args,
+}: UsePaginationV2Props<T>): UsePaginationV2Result<T> => {
+  const [data, setData] = useState<T[]>([]);
+  const [responseData, setResponseData] = useState<PagedAnswer<T> | []>([]);
+  const [argsOutside, setArgsOutside] = useState<Args>({});
+  const [argsPagination, setArgsPagination] = useState<Args>({});
+  const [refreshing, setRefreshing] = useState(false);
+
+  const current = useRef<Args>(argsPagination);
+  const latestArgs = useRef<Args>(args ?? {});
+  const trigger = useRef(triggerLazy);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    latestArgs.current = args ?? {};
+    trigger.current = triggerLazy;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Only the content of the caller's record counts: a new record with the same members loads nothing.
+  const next = args ?? {};
+  if (!isEmptyArgs(next) && !isEqual(next, argsOutside)) {
+    setArgsOutside(next);
+    setData([]);
+    setResponseData([]);
+    setArgsPagination({ ...next });
+    setRefreshing(true);
+  }
+
+  useEffect(() => {
+    current.current = argsPagination;
+    if (isEmptyArgs(argsPagination)) return;
+    const requested = argsPagination;
+    const request = pagingRequest(requested);
+    settle(trigger.current(request))
+      .then((answer) => {
+        if (!mounted.current || current.current !== requested) return;
+        const items = itemsOf<T>(answer);
+        logger.log('usePaginationV2', 'addData', { request, count: items.length, page: answer?.xPagination });
+        setResponseData(answer);
+        if (items.length > 0) setData((shown) => [...shown, ...items]);
+      })
+      .catch((error: unknown) => {
+        logger.warn('usePaginationV2', 'failed', { request, error });
+      })
+      .finally(() => {
+        if (mounted.current) setRefreshing(false);
+      });
+  }, [argsPagination]);
+
+  const handlePagination = useCallback(() => {
+    const page = Array.isArray(responseData) ? undefined : responseData?.xPagination;
+    if (page?.hasNext !== true) return;
+    setArgsPagination({ ...latestArgs.current, pageNumber: page.currentPage + 1 });
+    setRefreshing(true);
+  }, [responseData]);
+
+  const onRefresh = useCallback(() => {
+    setArgsOutside({});
+    setData([]);
+    setResponseData([]);
+    setArgsPagination({});
+  }, []);
+
+  const onDataUpdate = useCallback((next: T[]) => setData(next), []);
+
+  return { data, refreshing, handlePagination, onRefresh, onDataUpdate, responseData };
+};

@@ -1,0 +1,35 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import { autopayment } from '../../api';
+import type { AutoPaymentSetting } from '../../api';
+import { isSessionEnd } from '../sessionEnd';
+
+/** The autopayment last opened, whole; the empty record before the first. */
+export type AutopaymentCardSliceState = Partial<AutoPaymentSetting>;
+
+export const autopaymentCardInitialState = (): AutopaymentCardSliceState => ({});
+
+const autopaymentCardSlice = createSlice({
+  name: 'autopaymentCard',
+  initialState: autopaymentCardInitialState,
+  reducers: {
+    autopaymentCardStateReset: () => autopaymentCardInitialState(),
+    autopaymentCardStateUpdate: (state, action: PayloadAction<Partial<AutoPaymentSetting>>) => ({
+      ...state,
+      ...action.payload,
+    }),
+  },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(
+        autopayment.endpoints.getAutoPaymentCard.matchFulfilled,
+        (_state, action) => action.payload ?? {},
+      )
+      .addMatcher(isSessionEnd, () => autopaymentCardInitialState());
+  },
+});
+
+export const { autopaymentCardStateReset, autopaymentCardStateUpdate } = autopaymentCardSlice.actions;
+
+export const autopaymentCardReducer = autopaymentCardSlice.reducer;

@@ -1,0 +1,35 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import { land } from '../../api';
+import type { Land } from '../../api';
+import { isSessionEnd } from '../sessionEnd';
+
+export interface LandsSliceState {
+  response: Land[];
+}
+
+export const landsInitialState = (): LandsSliceState => ({ response: [] });
+
+const landsSlice = createSlice({
+  name: 'lands',
+  initialState: landsInitialState,
+  reducers: {
+    landsReset: () => landsInitialState(),
+    landsStateUpdate: (state, action: PayloadAction<Partial<LandsSliceState>>) => ({
+      ...state,
+      ...action.payload,
+    }),
+  },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(land.endpoints.lands.matchFulfilled, (state, action) => {
+        state.response = action.payload?.response ?? [];
+      })
+      .addMatcher(isSessionEnd, () => landsInitialState());
+  },
+});
+
+export const { landsReset, landsStateUpdate } = landsSlice.actions;
+
+export const landsReducer = landsSlice.reducer;

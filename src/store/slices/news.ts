@@ -1,0 +1,50 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import { land, news as newsApi } from '../../api';
+import type { NewsArticle } from '../../api';
+import { isSessionEnd } from '../sessionEnd';
+
+export interface NewsSliceState {
+  landIds: number[];
+  tagIds: unknown[];
+  response: NewsArticle | Record<string, never>;
+}
+
+export const newsInitialState = (): NewsSliceState => ({
+  landIds: [],
+  tagIds: [],
+  response: {},
+});
+
+const newsSlice = createSlice({
+  name: 'news',
+  initialState: newsInitialState,
+  reducers: {
+    newsReset: () => newsInitialState(),
+    responseReset: (state) => {
+      state.response = {};
+    },
+    tagIdsReset: (state) => {
+      state.tagIds = [];
+    },
+    newsStateUpdate: (state, action: PayloadAction<Partial<NewsSliceState>>) => ({
+      ...state,
+      ...action.payload,
+    }),
+  },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(newsApi.endpoints.getNewsIdCard.matchFulfilled, (state, action) => {
+        state.response = action.payload?.response ?? {};
+      })
+      .addMatcher(land.endpoints.lands.matchFulfilled, (state, action) => {
+        state.landIds = (action.payload?.response ?? []).map((plot) => plot.id);
+      })
+      .addMatcher(isSessionEnd, () => newsInitialState());
+  },
+});
+
+export const { newsReset, responseReset, tagIdsReset, newsStateUpdate } = newsSlice.actions;
+
+export const newsReducer = newsSlice.reducer;

@@ -1,0 +1,224 @@
+import { createSlice, isAnyOf } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import { autopayment, bankCards as bankCardsApi, payments, psb } from '../../api';
+import type { GatewayPayload, PaymentRequest, PaymentSettingsBody, ResultEnvelope } from '../../api';
+import { stringFormCreator } from '../../utils';
+import { isSessionEnd } from '../sessionEnd';
+
+export interface PaymentLink {
+  paymentGenerationLink: string | null;
+  inputs: GatewayPayload['inputs'];
+  form: string | null;
+  nextAction: string | null;
+  [field: string]: unknown;
+}
+
+export interface AutopaymentSchedule {
+  paymentDay: number;
+  useLastDayOfMonth: boolean;
+  payPerMonth: number;
+}
+
+export interface PaymentSliceState {
+  paymentLink: PaymentLink;
+  settings: PaymentRequest;
+  autopayment: AutopaymentSchedule;
+  isAutopayment: boolean;
+  isNewCard: boolean;
+  idForProduct: number | null;
+  isAddCard: boolean;
+  landId: number | null;
+  autopaymentId: number | null;
+}
+
+export const addCardSettings: PaymentRequest = {
+  pay: false,
+  saveNewCard: true,
+  createAutoPayment: false,
+  paymentSettings: null,
+};
+export const paymentSimpleSettings: PaymentRequest = {
+  pay: true,
+  saveNewCard: false,
+  createAutoPayment: false,
+};
+export const paymentCreateNewCardSettings: PaymentRequest = {
+  pay: true,
+  saveNewCard: true,
+  createAutoPayment: false,
+};
+export const autopaymentSettings: PaymentRequest = { pay: true, saveNewCard: false, createAutoPayment: true };
+export const autopaymentCreateSettings: PaymentRequest = {
+  pay: false,
+  saveNewCard: false,
+  createAutoPayment: true,
+};
+
+const initialPaymentLink = (): PaymentLink => ({
+  paymentGenerationLink: null,
+  inputs: [],
+  form: null,
+  nextAction: null,
+});
+
+const initialSettings = (): PaymentRequest => ({
+  pay: false,
+  saveNewCard: false,
+  createAutoPayment: false,
+  paymentSettings: {
+    contractId: 0,
+    productId: 0,
+    amount: '',
+    psbCardId: null,
+    sendCheck: false,
+    emailNotification: null,
+    phoneNumberNotification: null,
+  },
+});
+
+const initialAutopayment = (): AutopaymentSchedule => ({
+  paymentDay: 0,
+  useLastDayOfMonth: false,
+  payPerMonth: 0,
+});
+
+export const paymentInitialState = (): PaymentSliceState => ({
+  paymentLink: initialPaymentLink(),
+  settings: initialSettings(),
+  autopayment: initialAutopayment(),
+  isAutopayment: false,
+  isNewCard: true,
+  idForProduct: null,
+  isAddCard: false,
+  landId: null,
+  autopaymentId: null,
+});
+
+// While `paymentSettings` is null (the card-binding preset) its setters change nothing.
+const settingsField =
+  <K extends keyof PaymentSettingsBody>(field: K) =>
+  (state: PaymentSliceState, action: PayloadAction<PaymentSettingsBody[K]>) => {
+    if (state.settings.paymentSettings) state.settings.paymentSettings[field] = action.payload;
+  };
+
+const gatewayAnswered = isAnyOf(
+  payments.endpoints.setPayment.matchFulfilled,
+  psb.endpoints.payment.matchFulfilled,
+  bankCardsApi.endpoints.postBankCardsV2.matchFulfilled,
+);
+
+const isEmptyRecord = (value: unknown): boolean =>
+  value == null || (typeof value === 'object' && Object.keys(value).length === 0);
+
+const paymentSlice = createSlice({
+  name: 'payment',
+  initialState: paymentInitialState,
+  reducers: {
+    resetPayment: () => paymentInitialState(),
+    resetPaymentLink: (state) => {
+      state.paymentLink = initialPaymentLink();
+    },
+    resetSettings: (state) => {
+      state.settings = initialSettings();
+    },
+    resetAutopayment: (state) => {
+      state.autopayment = initialAutopayment();
+    },
+    paymentUpdate: (state, action: PayloadAction<Partial<PaymentSliceState>>) => ({
+      ...state,
+      ...action.payload,
+    }),
+    paymentUpdatePay: (state, action: PayloadAction<boolean>) => {
+      state.settings.pay = action.payload;
+    },
+    paymentUpdateSaveNewCard: (state, action: PayloadAction<boolean>) => {
+      state.settings.saveNewCard = action.payload;
+    },
+    paymentUpdateCreateAutoPayment: (state, action: PayloadAction<boolean>) => {
+      state.settings.createAutoPayment = action.payload;
+    },
+    paymentUpdateContractId: settingsField('contractId'),
+    paymentUpdateProductId: settingsField('productId'),
+    paymentUpdateAmount: settingsField('amount'),
+    paymentUpdatePsbCardId: settingsField('psbCardId'),
+    paymentUpdateSendCheck: settingsField('sendCheck'),
+    paymentUpdateEmailNotification: settingsField('emailNotification'),
+    paymentUpdatePhoneNumberNotification: settingsField('phoneNumberNotification'),
+    paymentUpdatePaymentDay: (state, action: PayloadAction<number>) => {
+      state.autopayment.paymentDay = action.payload;
+    },
+    paymentUpdateUseLastDayOfMonth: (state, action: PayloadAction<boolean>) => {
+      state.autopayment.useLastDayOfMonth = action.payload;
+    },
+    paymentUpdatePayPerMonth: (state, action: PayloadAction<number>) => {
+      state.autopayment.payPerMonth = action.payload;
+    },
+    paymentUpdateIsAutopayment: (state, action: PayloadAction<boolean>) => {
+      state.isAutopayment = action.payload;
+    },
+    paymentUpdateIsNewCard: (state, action: PayloadAction<boolean>) => {
+      state.isNewCard = action.payload;
+    },
+    paymentUpdateIdForProduct: (state, action: PayloadAction<number | null>) => {
+      state.idForProduct = action.payload;
+    },
+    paymentUpdateIsAddCard: (state, action: PayloadAction<boolean>) => {
+      state.isAddCard = action.payload;
+    },
+    paymentUpdateLandId: (state, action: PayloadAction<number | null>) => {
+      state.landId = action.payload;
+    },
+    paymentUpdateAutopaymentId: (state, action: PayloadAction<number | null>) => {
+      state.autopaymentId = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(gatewayAnswered, (state, action) => {
+        const payload = (action.payload as ResultEnvelope<GatewayPayload> | null)?.payload;
+        if (payload == null || isEmptyRecord(payload)) {
+          state.paymentLink = initialPaymentLink();
+          return;
+        }
+        state.paymentLink = {
+          ...state.paymentLink,
+          ...payload,
+          form: stringFormCreator(payload.inputs, payload.paymentGenerationLink),
+        };
+      })
+      .addMatcher(autopayment.endpoints.getAutoPaymentCard.matchFulfilled, (state, action) => {
+        if (action.payload) state.autopaymentId = action.payload.id;
+      })
+      .addMatcher(isSessionEnd, () => paymentInitialState());
+  },
+});
+
+export const {
+  resetPayment,
+  resetPaymentLink,
+  resetSettings,
+  resetAutopayment,
+  paymentUpdate,
+  paymentUpdatePay,
+  paymentUpdateSaveNewCard,
+  paymentUpdateCreateAutoPayment,
+  paymentUpdateContractId,
+  paymentUpdateProductId,
+  paymentUpdateAmount,
+  paymentUpdatePsbCardId,
+  paymentUpdateSendCheck,
+  paymentUpdateEmailNotification,
+  paymentUpdatePhoneNumberNotification,
+  paymentUpdatePaymentDay,
+  paymentUpdateUseLastDayOfMonth,
+  paymentUpdatePayPerMonth,
+  paymentUpdateIsAutopayment,
+  paymentUpdateIsNewCard,
+  paymentUpdateIdForProduct,
+  paymentUpdateIsAddCard,
+  paymentUpdateLandId,
+  paymentUpdateAutopaymentId,
+} = paymentSlice.actions;
+
+export const paymentReducer = paymentSlice.reducer;

@@ -1,0 +1,56 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import { profile as profileApi } from '../../api';
+import { isSessionEnd } from '../sessionEnd';
+
+export interface PushSettingsState {
+  enablePushNotifications?: boolean;
+  sendPushAboutAccrualConduction?: boolean;
+  sendPushAboutWithdrawalsOnAccrual?: boolean;
+  sendPushAboutAutoPayments?: boolean;
+  sendPushAboutPassStatusChange?: boolean;
+  sendPushAboutPassEvents?: boolean;
+  sendPushAboutNewsPublication?: boolean;
+  [setting: string]: unknown;
+}
+
+export interface ProfileSliceState {
+  pushSettings: PushSettingsState;
+}
+
+export const profileInitialState = (): ProfileSliceState => ({
+  pushSettings: {
+    enablePushNotifications: false,
+    sendPushAboutAccrualConduction: false,
+    sendPushAboutWithdrawalsOnAccrual: false,
+    sendPushAboutAutoPayments: false,
+    sendPushAboutPassStatusChange: false,
+    sendPushAboutPassEvents: false,
+    sendPushAboutNewsPublication: false,
+  },
+});
+
+const profileSlice = createSlice({
+  name: 'profile',
+  initialState: profileInitialState,
+  reducers: {
+    profileReset: () => profileInitialState(),
+    profileUpdate: (state, action: PayloadAction<Partial<ProfileSliceState>>) => ({
+      ...state,
+      ...action.payload,
+    }),
+  },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(profileApi.endpoints.getProfilePushSettings.matchFulfilled, (state, action) => {
+        // The answer replaces all switches: one it lacks is then missing.
+        state.pushSettings = { ...(action.payload ?? {}) };
+      })
+      .addMatcher(isSessionEnd, () => profileInitialState());
+  },
+});
+
+export const { profileReset, profileUpdate } = profileSlice.actions;
+
+export const profileReducer = profileSlice.reducer;

@@ -1,0 +1,34 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import { pushes as pushesApi } from '../../api';
+import { isSessionEnd } from '../sessionEnd';
+
+export interface PushesSliceState {
+  count: number;
+}
+
+export const pushesInitialState = (): PushesSliceState => ({ count: 0 });
+
+const pushesSlice = createSlice({
+  name: 'pushes',
+  initialState: pushesInitialState,
+  reducers: {
+    pushesReset: () => pushesInitialState(),
+    pushesUpdate: (state, action: PayloadAction<Partial<PushesSliceState>>) => ({
+      ...state,
+      ...action.payload,
+    }),
+  },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(pushesApi.endpoints.getCountPushes.matchFulfilled, (state, action) => {
+        if (action.payload) state.count = action.payload.count;
+      })
+      .addMatcher(isSessionEnd, () => pushesInitialState());
+  },
+});
+
+export const { pushesReset, pushesUpdate } = pushesSlice.actions;
+
+export const pushesReducer = pushesSlice.reducer;

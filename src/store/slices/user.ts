@@ -1,0 +1,170 @@
+import { createSlice, isAnyOf } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import { authorization } from '../../api';
+import type { AggregatePass, PassCardDetail, ResultEnvelope, SignInPayload } from '../../api';
+import { dark, light, logger } from '../../utils';
+import type { Palette } from '../../utils';
+
+export type ThemeType = 'light' | 'dark';
+
+export interface UserPerson {
+  firstName: string | null;
+  middleName: string | null;
+  lastName: string | null;
+}
+
+export interface UserOrganization {
+  briefName: string | null;
+  phoneNumber: string | null;
+  address: string | null;
+}
+
+export interface UserAuth {
+  phoneNumber: string | null;
+  deviceId: string | null;
+  isBiometric: string | false;
+  isUseBiometrics: boolean | null;
+  publicKey: string | null;
+  signature: string | null;
+  serverMessage: string | null;
+  isSigned: boolean;
+  hasMobilePinCode?: boolean;
+  person: UserPerson;
+  organization: UserOrganization;
+}
+
+export interface ActivePassCards {
+  id: number;
+  data: PassCardDetail[];
+}
+
+export interface ActivePasses {
+  aggregatePasses: AggregatePass[];
+  passCards: ActivePassCards[];
+}
+
+export interface UserSliceState {
+  auth: UserAuth;
+  constants: { phoneMask: string };
+  theme: { auto: ThemeType | null; type: ThemeType; light: Palette; dark: Palette };
+  activePasses: ActivePasses;
+}
+
+const emptyActivePasses = (): ActivePasses => ({ aggregatePasses: [], passCards: [] });
+
+const initialAuth = (): UserAuth => ({
+  phoneNumber: null,
+  deviceId: null,
+  isBiometric: false,
+  isUseBiometrics: null,
+  publicKey: null,
+  signature: null,
+  serverMessage: null,
+  isSigned: false,
+  person: { firstName: null, middleName: null, lastName: null },
+  organization: { briefName: null, phoneNumber: null, address: null },
+});
+
+export const userInitialState = (): UserSliceState => ({
+  auth: initialAuth(),
+  constants: { phoneMask: '+7 (999) 999 99 99' },
+  theme: { auto: null, type: 'light', light, dark },
+  activePasses: emptyActivePasses(),
+});
+
+const signInAnswered = isAnyOf(
+  authorization.endpoints.sendTemporaryCode.matchFulfilled,
+  authorization.endpoints.loginPinCode.matchFulfilled,
+  authorization.endpoints.sendDigitalSignature.matchFulfilled,
+);
+
+const userSlice = createSlice({
+  name: 'user',
+  initialState: userInitialState,
+  reducers: {
+    resetUserState: () => userInitialState(),
+    resetUserStateDeviceId: (state) => {
+      const initial = initialAuth();
+      state.auth.phoneNumber = initial.phoneNumber;
+      state.auth.person = initial.person;
+      state.auth.organization = initial.organization;
+      state.auth.publicKey = initial.publicKey;
+      state.auth.signature = initial.signature;
+      state.auth.serverMessage = initial.serverMessage;
+      // The next resident must not see the previous one's pass codes.
+      state.activePasses = emptyActivePasses();
+    },
+    themeType: (state, action: PayloadAction<string | null | undefined>) => {
+      state.theme.type = action.payload === 'dark' ? 'dark' : 'light';
+    },
+    themeAuto: (state, action: PayloadAction<ThemeType | null>) => {
+      state.theme.auto = action.payload;
+    },
+    isSignedUpdate: (state, action: PayloadAction<boolean>) => {
+      state.auth.isSigned = action.payload;
+    },
+    phoneNumber: (state, action: PayloadAction<string | null>) => {
+      state.auth.phoneNumber = action.payload;
+    },
+    deviceIdUpdate: (state, action: PayloadAction<string>) => {
+      state.auth.deviceId = action.payload;
+    },
+    isBiometricUpdate: (state, action: PayloadAction<string | false>) => {
+      state.auth.isBiometric = action.payload;
+    },
+    hasMobilePinCodeUpdate: (state, action: PayloadAction<boolean>) => {
+      state.auth.hasMobilePinCode = action.payload;
+    },
+    publicKey: (state, action: PayloadAction<string>) => {
+      state.auth.publicKey = action.payload;
+    },
+    signature: (state, action: PayloadAction<string>) => {
+      state.auth.signature = action.payload;
+    },
+    serverMessage: (state, action: PayloadAction<string>) => {
+      state.auth.serverMessage = action.payload;
+    },
+    isUseBiometrics: (state, action: PayloadAction<boolean>) => {
+      state.auth.isUseBiometrics = action.payload;
+    },
+    activePassesUpdate: (state, action: PayloadAction<ActivePasses>) => {
+      state.activePasses = action.payload;
+    },
+    activePassesReset: (state) => {
+      state.activePasses = emptyActivePasses();
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(signInAnswered, (state, action) => {
+      const payload = (action.payload as ResultEnvelope<SignInPayload> | null)?.payload;
+      logger.log('organizationReducer', 'user, payload', {
+        organization: payload?.organization,
+        person: payload?.person,
+      });
+      if (payload == null) return;
+      if (payload.organization) Object.assign(state.auth.organization, payload.organization);
+      if (payload.person) Object.assign(state.auth.person, payload.person);
+    });
+  },
+});
+
+export const {
+  resetUserState,
+  resetUserStateDeviceId,
+  themeType,
+  themeAuto,
+  isSignedUpdate,
+  phoneNumber,
+  deviceIdUpdate,
+  isBiometricUpdate,
+  hasMobilePinCodeUpdate,
+  publicKey,
+  signature,
+  serverMessage,
+  isUseBiometrics,
+  activePassesUpdate,
+  activePassesReset,
+} = userSlice.actions;
+
+export const userReducer = userSlice.reducer;
