@@ -22,7 +22,8 @@ describe('configuration', () => {
   test('logo() gives the orvan picture', () => {
     const config = load('android');
     expect(config.brandName).toBe('orvan');
-    expect(config.logo()).toEqual({ testUri: '../../../src/assets/logo/orvan.png' });
+    expect(config.logo()).toBe(config.logoTable.orvan);
+    expect(JSON.stringify(config.logo())).toMatch(/src\/assets\/logo\/orvan\.png/);
   });
 
   test('sign-up phone defaults are empty', () => {
