@@ -1,0 +1,14 @@
+export { ButtonRound } from './ButtonRound';
+export type { ButtonRoundProps } from './ButtonRound';
+export { PinPoint } from './PinPoint';
+export type { PinPointProps } from './PinPoint';
+export { PinConfirmation } from './PinConfirmation';
+export type { PinConfirmationProps } from './PinConfirmation';
+export { NumPad } from './NumPad';
+export type { NumPadProps, PadKey } from './NumPad';
+export { NumPaginator } from './NumPaginator';
+export type { NumPaginatorProps } from './NumPaginator';
+export { NumPinCode, NumPinCodeMemo } from './NumPinCode';
+export type { NumPinCodeProps, PinUpdater } from './NumPinCode';
+export { InputPinOne, InputPinOneMemo } from './InputPinOne';
+export type { InputPinOneProps } from './InputPinOne';

@@ -1,0 +1,11 @@
+export {
+  DefaultSvg,
+  JcbSvg,
+  MaestroSvg,
+  MasterCardSvg,
+  MirSvg,
+  UekSvg,
+  UnionPaySvg,
+  UnionSvg,
+  VisaSvg,
+} from './logos';

@@ -1,0 +1,2 @@
+export * from './setOne';
+export * from './setTwo';
