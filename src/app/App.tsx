@@ -1,18 +1,44 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { logo } from '../config';
+import { useKitFonts } from '../components/fonts';
+import { splash } from '../platform/splash';
+import { persistor, store } from '../store';
+import { ModalManger } from './modal/ModalManger';
+import { AppNavigation } from './navigation/AppNavigation';
 
+export const SPLASH_FADE_MS = 500;
+
+splash.keepVisible();
+
+// Nothing to prepare before the first screen; the step is kept so the splash hides once it settles.
+const startUp = async (): Promise<void> => undefined;
+
+/** The frame every screen lives in: gestures, store, restored state, navigation and the popup host. */
 export default function App() {
+  const [fontsLoaded, fontError] = useKitFonts();
+
+  useEffect(() => {
+    startUp().finally(() => splash.hide(SPLASH_FADE_MS));
+  }, []);
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Image source={logo()} style={styles.logo} accessibilityIgnoresInvertColors />
-      <Text style={styles.title}>Орван</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      {fontsLoaded || fontError ? (
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <AppNavigation />
+            <ModalManger />
+          </PersistGate>
+        </Provider>
+      ) : null}
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  logo: { width: 96, height: 96 },
-  title: { marginTop: 16, fontSize: 24, color: '#1F2933' },
+  root: { flex: 1 },
 });

@@ -1,0 +1,19 @@
+import { expect, test } from '@playwright/test';
+
+// The web build names the document after the focused route.
+test('the app opens on "Intro" and swaps to the offline screens when the network is lost', async ({
+  page,
+  context,
+}) => {
+  // The connectivity check answers once the first network report is in.
+  const firstCheck = page.waitForResponse((response) => response.url().endsWith('/generate_204'));
+  await page.goto('/');
+  await expect(page).toHaveTitle('Intro');
+  await firstCheck;
+
+  await context.setOffline(true);
+  await expect(page.getByText('Интернет недоступен')).toBeVisible();
+  await expect(page).toHaveTitle('Intro');
+  await expect(page).toHaveTitle('OffneNoNetScreen', { timeout: 10_000 });
+  await context.setOffline(false);
+});

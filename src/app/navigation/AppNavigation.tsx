@@ -1,0 +1,62 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import type { ParamListBase, Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { isSignedInSelector, selectNetInfoShowState, themeSelector, useAppSelector } from '../../store';
+import { logger } from '../../utils';
+import { screenRegistry } from '../registry/registry';
+import { useAppServices } from '../services/useAppServices';
+import { stackOptions } from './options';
+import { SIGNED_IN_ROUTES } from './routes';
+import { rootGroup } from './stackChoice';
+import { Authentication, Offline } from './stacks';
+import { TabMenu } from './TabMenu';
+
+const RootStack = createNativeStackNavigator<ParamListBase>();
+
+function RootNavigator() {
+  const isSignedIn = useAppSelector(isSignedInSelector);
+  const showState = useAppSelector(selectNetInfoShowState);
+  const group = rootGroup(isSignedIn, showState);
+
+  return (
+    <RootStack.Navigator screenOptions={stackOptions}>
+      {group === 'signedIn' ? (
+        <>
+          <RootStack.Screen name="TabMenu" component={TabMenu} />
+          {SIGNED_IN_ROUTES.map(({ route, screen }) => (
+            <RootStack.Screen key={route} name={route} getComponent={screenRegistry[screen]} />
+          ))}
+        </>
+      ) : group === 'offline' ? (
+        <RootStack.Screen name="Offline" component={Offline} />
+      ) : (
+        <RootStack.Screen name="Authentication" component={Authentication} />
+      )}
+    </RootStack.Navigator>
+  );
+}
+
+/** The root of all navigation and the owner of the services that run while the app runs. */
+export function AppNavigation() {
+  useAppServices();
+  const palette = useAppSelector(themeSelector);
+  const theme = useMemo<Theme>(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: palette.neutral[100] } }),
+    [palette],
+  );
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContainer
+        theme={theme}
+        // A route name that no navigator declares is ignored.
+        onUnhandledAction={(action) => logger.log('AppNavigation', 'unhandledAction', { type: action.type })}
+      >
+        <RootNavigator />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,97 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarButtonProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+
+import { TabButton } from '../../components';
+import { IconSet } from '../../icons';
+import { themeSelector, useAppSelector } from '../../store';
+import { TAB_HEIGHT } from '../../utils';
+import { screenRegistry } from '../registry/registry';
+import type { TabStackName } from './routes';
+import { SERVICE_TAB_SCREEN, TABS } from './routes';
+import { ContractsTab, MainTab, PassesTab, ProfileTab } from './stacks';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+const STACKS: Record<TabStackName, ComponentType> = { MainTab, ContractsTab, PassesTab, ProfileTab };
+
+/** The route name a tab's key stands for: the part before the first "-". */
+export const tabRouteOfKey = (key: string): string => key.split('-')[0];
+
+type TabItemProps = BottomTabBarButtonProps & { tab: (typeof TABS)[number] };
+
+function TabItem({ tab, onPress, onLongPress, style, testID, ...props }: TabItemProps) {
+  const Icon = IconSet[tab.icon];
+  const focused = props['aria-selected'] === true;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: focused }}
+      accessibilityLabel={tab.title}
+      testID={testID ?? `tab-${tab.route}`}
+      onPress={(event) => onPress?.(event)}
+      onLongPress={onLongPress}
+      style={[style, styles.item]}
+    >
+      <TabButton title={tab.title} focused={focused}>
+        <Icon />
+      </TabButton>
+    </Pressable>
+  );
+}
+
+const tabOptions = (tab: (typeof TABS)[number]): BottomTabNavigationOptions => ({
+  tabBarButton: (props) => <TabItem {...props} tab={tab} />,
+});
+
+/** The five-tab bar; it opens on "Main". */
+export function TabMenu() {
+  const theme = useAppSelector(themeSelector);
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarShowLabel: false,
+    tabBarHideOnKeyboard: Platform.OS === 'android',
+    tabBarStyle: {
+      height: TAB_HEIGHT,
+      elevation: 0,
+      paddingHorizontal: 8,
+      backgroundColor: theme.neutral[100],
+      borderTopWidth: 1,
+      borderTopColor: theme.neutral[300],
+    },
+  };
+  return (
+    <Tab.Navigator
+      initialRouteName="Main"
+      screenOptions={screenOptions}
+      screenListeners={({ navigation, route }) => ({
+        // A long press only switches to the pressed tab.
+        tabLongPress: () => navigation.navigate(tabRouteOfKey(route.key)),
+      })}
+    >
+      {TABS.map((tab) =>
+        tab.stack ? (
+          <Tab.Screen
+            key={tab.route}
+            name={tab.route}
+            component={STACKS[tab.stack]}
+            options={tabOptions(tab)}
+          />
+        ) : (
+          <Tab.Screen
+            key={tab.route}
+            name={tab.route}
+            getComponent={screenRegistry[SERVICE_TAB_SCREEN]}
+            options={tabOptions(tab)}
+          />
+        ),
+      )}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'center', justifyContent: 'center' },
+});

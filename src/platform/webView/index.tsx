@@ -1,0 +1,11 @@
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import type { WebViewApi, WebViewProps } from './types';
+
+const WebView = ({ source, onMessage, ...props }: WebViewProps) => (
+  <NativeWebView {...props} source={source} onMessage={(event) => onMessage?.(event.nativeEvent.data)} />
+);
+
+export const webView = { WebView } satisfies WebViewApi;
+
+export type { WebViewApi, WebViewProps, WebViewSource } from './types';

@@ -1,0 +1,45 @@
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { WebViewApi, WebViewProps } from './types';
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+// An iframe: the browser loads the page; a page's postMessage reaches `onMessage`.
+const WebView = ({ source, style, onLoadStart, onLoad, onMessage, testID }: WebViewProps) => {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const uri = 'uri' in source ? source.uri : undefined;
+  const html = 'html' in source ? source.html : undefined;
+
+  useEffect(() => {
+    onLoadStart?.();
+    // A new source is a new page; the handlers may change on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, html]);
+
+  useEffect(() => {
+    if (!onMessage) return undefined;
+    const onWindowMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      onMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [onMessage]);
+
+  return (
+    <View style={style} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        style: frameStyle,
+        ...(uri !== undefined ? { src: uri } : { srcDoc: html }),
+        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+        onLoad: () => onLoad?.(),
+      })}
+    </View>
+  );
+};
+
+export const webView = { WebView } satisfies WebViewApi;
+
+export type { WebViewApi, WebViewProps, WebViewSource } from './types';
