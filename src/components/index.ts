@@ -58,3 +58,36 @@ export * from './lists';
 export * from './Input';
 export * from './choices';
 export * from './pin';
+
+export * from './sheet';
+export * from './upload';
+export * from './empty';
+export {
+  Person,
+  Select,
+  FlexSelect,
+  Selects,
+  SegmentedButtonVertical,
+  Label,
+  CreditCard,
+  Dropdown,
+  Modal,
+  KeyboardAvoid,
+  SettingsAutopayment,
+  SettingsPayment,
+} from './further';
+export type {
+  CreditCardProps,
+  DropdownProps,
+  FlexSelectProps,
+  KeyboardAvoidProps,
+  LabelProps,
+  ModalProps,
+  PersonProps,
+  PlaceholderBlockProps,
+  SegmentedButtonVerticalProps,
+  SegmentedEntry,
+  SelectEntry,
+  SelectProps,
+  SelectsProps,
+} from './further';

@@ -1,0 +1,18 @@
+export { Person } from './Person';
+export type { PersonProps } from './Person';
+export * from './select';
+export { Selects } from './Selects';
+export type { SelectsProps } from './Selects';
+export * from './segmented';
+export { Label, CreditCard } from './popups';
+export type { CreditCardProps, LabelProps } from './popups';
+export { Dropdown } from './Dropdown';
+export type { DropdownProps } from './Dropdown';
+export { Modal } from './Modal';
+export type { ModalProps } from './Modal';
+export { KeyboardAvoid } from './KeyboardAvoid';
+export type { KeyboardAvoidProps } from './KeyboardAvoid';
+export { SettingsAutopayment, SettingsPayment } from './placeholders';
+export type { PlaceholderBlockProps } from './placeholders';
+export { OutsidePressArea } from './outsidePress';
+export type { OutsidePressAreaProps } from './outsidePress';

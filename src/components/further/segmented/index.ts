@@ -1,0 +1,2 @@
+export { SegmentedButtonVertical } from './SegmentedButtonVertical';
+export type { SegmentedButtonVerticalProps, SegmentedEntry } from './SegmentedButtonVertical';

@@ -1,0 +1,2 @@
+export { Select, FlexSelect } from './Select';
+export type { FlexSelectProps, SelectEntry, SelectProps } from './Select';

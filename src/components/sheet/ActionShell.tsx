@@ -1,0 +1,213 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { IconSet } from '../../icons';
+import { themeSelector, useAppSelector } from '../../store';
+import { logger, SIZES } from '../../utils';
+import { Textual } from '../Textual';
+
+/** The handle a screen keeps for one sheet; `ActionShell` binds it. */
+export type SheetHandle = {
+  /** true opens the sheet, false closes it. */
+  setModalVisible: (visible: boolean) => void;
+  show: () => void;
+  hide: () => void;
+  /** A scroll view inside the content has come to rest. */
+  handleChildScrollEnd: () => void;
+};
+
+export type ActionShellProps = {
+  ref?: Ref<SheetHandle>;
+  children?: ReactNode;
+  title?: string;
+  subTitle?: string;
+  /** Fired once each time the sheet has closed, however it was closed. */
+  onClose?: () => void;
+  /** Without a title, leaves out the grab bar. */
+  isNotShowHeader?: boolean;
+  gestureEnabled?: boolean;
+};
+
+type Phase = 'closed' | 'opening' | 'open' | 'closing';
+
+// Transform and opacity run on the native driver; react-native-web has none.
+const useNativeDriver = Platform.OS !== 'web';
+const OPEN_MS = 250;
+const CLOSE_MS = 200;
+/** A drag past this distance, or a quick flick down, closes the sheet. */
+const CLOSE_DISTANCE = 120;
+const CLOSE_VELOCITY = 1;
+const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+
+/** The kit's bottom sheet: slides in over a dimmed screen; drag down, backdrop tap or the cross close it. */
+export function ActionShell({
+  ref,
+  children,
+  title,
+  subTitle,
+  onClose,
+  isNotShowHeader = false,
+  gestureEnabled = true,
+}: ActionShellProps) {
+  const theme = useAppSelector(themeSelector);
+  const [mounted, setMounted] = useState(false);
+  const phase = useRef<Phase>('closed');
+  const [offset] = useState(() => new Animated.Value(SIZES.HEIGHT));
+  const [dim] = useState(() => new Animated.Value(0));
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  }, [onClose]);
+
+  const animate = useCallback(
+    (toOffset: number, toDim: number, duration: number, done: () => void) => {
+      offset.stopAnimation();
+      dim.stopAnimation();
+      Animated.parallel([
+        Animated.timing(offset, { toValue: toOffset, duration, useNativeDriver }),
+        Animated.timing(dim, { toValue: toDim, duration, useNativeDriver }),
+      ]).start(({ finished }) => {
+        if (finished) done();
+      });
+    },
+    [offset, dim],
+  );
+
+  const open = useCallback(() => {
+    if (phase.current === 'open' || phase.current === 'opening') return;
+    phase.current = 'opening';
+    setMounted(true);
+    animate(0, 1, OPEN_MS, () => {
+      phase.current = 'open';
+    });
+  }, [animate]);
+
+  const close = useCallback(() => {
+    if (phase.current === 'closed' || phase.current === 'closing') return;
+    phase.current = 'closing';
+    animate(SIZES.HEIGHT, 0, CLOSE_MS, () => {
+      phase.current = 'closed';
+      setMounted(false);
+      onCloseRef.current?.();
+    });
+  }, [animate]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setModalVisible: (visible: boolean) => (visible ? open() : close()),
+      show: open,
+      hide: close,
+      // Every drag is judged afresh when it starts, so a resting child needs nothing more.
+      handleChildScrollEnd: () => undefined,
+    }),
+    [open, close],
+  );
+
+  // The responder lives as long as the sheet; it reads the current settings when a drag starts.
+  const gesture = useRef(gestureEnabled);
+  const closeSheet = useRef(close);
+  useEffect(() => {
+    gesture.current = gestureEnabled;
+    closeSheet.current = close;
+  }, [gestureEnabled, close]);
+  // The callbacks read the refs only while a finger moves, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [drag] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+        gesture.current && dy > 8 && Math.abs(dy) > Math.abs(dx),
+      onPanResponderMove: (_event, { dy }) => offset.setValue(Math.max(0, dy)),
+      onPanResponderRelease: (_event, { dy, vy }) => {
+        if (dy > CLOSE_DISTANCE || vy > CLOSE_VELOCITY) closeSheet.current();
+        else Animated.spring(offset, { toValue: 0, bounciness: 4, useNativeDriver }).start();
+      },
+      onPanResponderTerminate: () =>
+        Animated.spring(offset, { toValue: 0, bounciness: 4, useNativeDriver }).start(),
+    }),
+  );
+
+  const hasTitle = !!title;
+  const showGrabBar = hasTitle || !isNotShowHeader;
+
+  const onPressClose = () => {
+    logger.log('ActionShell', 'Press close');
+    close();
+  };
+
+  return (
+    <Modal visible={mounted} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
+      <View style={styles.root}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.neutral[900], opacity: dimOpacity(dim) }]}
+        >
+          <Pressable testID="sheet-backdrop" accessible={false} style={styles.fill} onPress={close} />
+        </Animated.View>
+        <Animated.View
+          testID="sheet-body"
+          {...drag.panHandlers}
+          style={[styles.body, { backgroundColor: theme.neutral[100], transform: [{ translateY: offset }] }]}
+        >
+          <View
+            testID="sheet-header"
+            style={showGrabBar ? [styles.header, { backgroundColor: theme.neutral[100] }] : null}
+          >
+            {showGrabBar && (
+              <View
+                testID="sheet-grab-bar"
+                style={[styles.grabBar, { backgroundColor: theme.neutral[400] }]}
+              />
+            )}
+          </View>
+          {hasTitle && (
+            <View testID="sheet-title-row" style={styles.titleRow}>
+              <View style={styles.titles}>
+                <Textual type="T1BOLD" style={[styles.centred, { color: theme.neutral[800] }]}>
+                  {title}
+                </Textual>
+                {!!subTitle && (
+                  <Textual type="T1" style={[styles.centred, { color: theme.neutral[600] }]}>
+                    {subTitle}
+                  </Textual>
+                )}
+              </View>
+              <Pressable
+                testID="sheet-close"
+                accessibilityRole="button"
+                hitSlop={HIT_SLOP}
+                pressRetentionOffset={HIT_SLOP}
+                onPress={onPressClose}
+                style={({ pressed }) => [styles.cross, { opacity: pressed ? 0.7 : 1 }]}
+              >
+                <IconSet.CloseRoundSvg color={theme.neutral[800]} />
+              </Pressable>
+            </View>
+          )}
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+// The overlay is neutral[900] at 0.2 once open.
+const dimOpacity = (dim: Animated.Value) => dim.interpolate({ inputRange: [0, 1], outputRange: [0, 0.2] });
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  fill: { flex: 1 },
+  body: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', elevation: 0 },
+  header: {
+    height: 34,
+    paddingTop: 7,
+    alignItems: 'center',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  grabBar: { width: 51, height: 5, borderRadius: 2.5 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 16 },
+  titles: { flex: 1, paddingLeft: 16, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  cross: { width: 16, height: 16 },
+});
