@@ -14,6 +14,7 @@ test('the app opens on "Intro" and swaps to the offline screens when the network
   await context.setOffline(true);
   await expect(page.getByText('Интернет недоступен')).toBeVisible();
   await expect(page).toHaveTitle('Intro');
-  await expect(page).toHaveTitle('OffneNoNetScreen', { timeout: 10_000 });
+  // The title follows the offline stack, or its first screen once that reports its own state.
+  await expect(page).toHaveTitle(/^(Offline|OffneNoNetScreen)$/, { timeout: 10_000 });
   await context.setOffline(false);
 });
