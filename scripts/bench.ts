@@ -23,32 +23,20 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-// Runs in the page before its scripts: notes the moment the first sign-in screen is up with its text
-// (the document is named after the focused route), in milliseconds since navigation start.
-const watchFirstScreen = (route: string) => {
-  const page = window as unknown as { __firstScreenAt?: number };
-  const check = () => {
-    if (page.__firstScreenAt !== undefined) return;
-    if (document.title === route && (document.body?.innerText ?? '').trim().length > 0) {
-      page.__firstScreenAt = performance.now();
-      observer.disconnect();
-    }
-  };
-  const observer = new MutationObserver(check);
-  observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-};
+// Polled on every animation frame: the moment the first sign-in screen is up with its text (the
+// document is named after the focused route), in milliseconds since navigation start.
+const firstScreenAt = (route: string): number =>
+  document.title === route && (document.body?.innerText ?? '').trim().length > 0 ? performance.now() : 0;
 
 const coldLoad = async (browser: import('playwright-core').Browser): Promise<number> => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFirstScreen, FIRST_ROUTE);
-    await page.goto(address);
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt,
-      undefined,
-      { timeout: 30_000 },
-    );
+    await page.goto(address, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(firstScreenAt, FIRST_ROUTE, {
+      polling: 'raf',
+      timeout: 30_000,
+    });
     return Number(await handle.jsonValue());
   } finally {
     await context.close();
