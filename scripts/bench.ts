@@ -6,7 +6,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 const LOADS = 10;
-const FIRST_ROUTE = 'Intro';
+// "Intro" draws no text; the sign-in road's first text is on "SignUp".
+const FIRST_ROUTE = 'SignUp';
 
 const [address = 'http://localhost:8080/', dist = 'dist'] = process.argv.slice(2);
 

@@ -22,6 +22,17 @@ import { createAppStore } from '../../store/configure';
 import { AppNavigation } from './AppNavigation';
 
 // The native module reports no window metrics under Jest.
+// Every route shows the placeholder here: these tests are about which stack the flags choose.
+jest.mock('../registry/registry', () => {
+  const actual = jest.requireActual('../registry/registry');
+  const { UnderConstruction } = jest.requireActual('../registry/UnderConstruction');
+  return {
+    ...actual,
+    screenRegistry: Object.fromEntries(
+      Object.keys(actual.screenRegistry).map((name) => [name, () => UnderConstruction]),
+    ),
+  };
+});
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

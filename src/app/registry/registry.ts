@@ -21,6 +21,16 @@ const notBuiltYet: ScreenGetter = () => UnderConstruction;
 const built: Partial<Record<RegistryName, ScreenGetter>> = {
   ModalScreen: () => require('../modal/ModalScreen').ModalScreen,
   WebScreen: () => require('../web/WebScreen').WebScreen,
+  Intro: () => require('../../screens/auth/Intro').Intro,
+  SignUp: () => require('../../screens/auth/SignUp').SignUp,
+  Confirmation: () => require('../../screens/auth/Confirmation').Confirmation,
+  Agreement: () => require('../../screens/auth/Agreement').Agreement,
+  DocAgreement: () => require('../../screens/auth/Documents').DocAgreement,
+  DocConsent: () => require('../../screens/auth/Documents').DocConsent,
+  PinPrimary: () => require('../../screens/auth/PinPrimary').PinPrimary,
+  PinSecondary: () => require('../../screens/auth/PinSecondary').PinSecondary,
+  SignIn: () => require('../../screens/auth/SignIn').SignIn,
+  Testing: () => require('../../components/Input/Testing').Testing,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

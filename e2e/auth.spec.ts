@@ -1,0 +1,130 @@
+import { expect, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+// Residents of the stand-in server: one without a PIN, one with PIN 1234 (its confirmed device is
+// not this browser's, so it confirms the device by SMS first).
+const NEW_RESIDENT = '79163456789';
+const KNOWN_RESIDENT = '79161234567';
+const UNKNOWN_NUMBER = '79160000000';
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__test/reset')).ok()).toBe(true);
+});
+
+/** The last SMS code sent to the number, once the server has sent one. */
+const smsCode = async (request: APIRequestContext, login: string): Promise<string> => {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const answer = await request.get(`/__test/sms/${login}`);
+      if (answer.ok()) code = ((await answer.json()) as { code: string }).code;
+      return code;
+    })
+    .toMatch(/^\d{6}$/);
+  return code;
+};
+
+/** Types on the pad of one screen; screens beneath in the stack keep theirs. */
+const typePin = async (page: Page, screen: string, pin: string) => {
+  const pad = page.getByTestId(screen);
+  for (const digit of pin) await pad.getByTestId(`pad-${digit}`).click();
+};
+
+const tabBar = (page: Page) => page.getByRole('tab', { name: 'Главная' });
+
+/** Enters the number on "SignUp" and confirms it in the sheet. */
+const enterNumber = async (page: Page, login: string) => {
+  await page.goto('/');
+  const field = page.getByTestId('sign-up').getByTestId('input-field');
+  await expect(field).toBeVisible();
+  await field.pressSequentially(login.slice(1));
+  await page.getByText('Подтвердить', { exact: true }).click();
+  await expect(page.getByText('Подтвердите номер телефона')).toBeVisible();
+  await page.getByText('Да, всё верно').click();
+};
+
+const enterSmsCode = async (page: Page, request: APIRequestContext, login: string) => {
+  await expect(page.getByText('Введите полученный код подтверждения')).toBeVisible();
+  await page.getByTestId('sms-code').fill(await smsCode(request, login));
+  await expect(page.getByText('Код введен верно')).toBeVisible();
+};
+
+/** A resident with a PIN confirms this new device by SMS and reaches "SignIn". */
+const reachSignIn = async (page: Page, request: APIRequestContext) => {
+  await enterNumber(page, KNOWN_RESIDENT);
+  await enterSmsCode(page, request, KNOWN_RESIDENT);
+  // Confirming a device brings no person record, so the block asks for the PIN without a name.
+  await expect(page.getByText('Введите пин')).toBeVisible();
+};
+
+test('a new resident signs up and, after a reload, signs in with the PIN', async ({ page, request }) => {
+  await enterNumber(page, NEW_RESIDENT);
+  await enterSmsCode(page, request, NEW_RESIDENT);
+
+  await expect(page.getByText('Добро пожаловать, Алексей')).toBeVisible();
+  await page.getByText('Войти', { exact: true }).click();
+
+  await expect(page.getByText('Создайте PIN-код для быстрого доступа в приложение')).toBeVisible();
+  await typePin(page, 'pin-primary', '4826');
+  await expect(page.getByText('Введите PIN-код еще раз')).toBeVisible();
+  const login = page.waitForResponse((answer) => answer.url().endsWith('/mobile/authentication/v2/login'));
+  await typePin(page, 'pin-secondary', '4826');
+  expect(((await (await login).json()) as { result: { isSuccess: boolean } }).result.isSuccess).toBe(true);
+  await expect(tabBar(page)).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByText('Здравствуйте, Алексей')).toBeVisible();
+  await typePin(page, 'sign-in', '4826');
+  await expect(tabBar(page)).toBeVisible();
+});
+
+test('a wrong PIN shows the error line, the right one signs in', async ({ page, request }) => {
+  await reachSignIn(page, request);
+
+  await typePin(page, 'sign-in', '0000');
+  const error = page.getByText('Ошибка. Попробуйте ввести ещё раз');
+  await expect(error).toBeVisible();
+  await expect(error).toBeHidden({ timeout: 3000 });
+
+  await typePin(page, 'sign-in', '1234');
+  await expect(tabBar(page)).toBeVisible();
+});
+
+test('a number the records lack opens "Ошибка входа"', async ({ page }) => {
+  await enterNumber(page, UNKNOWN_NUMBER);
+  await expect(page.getByText('Ошибка входа')).toBeVisible();
+  await expect(
+    page.getByText(/Данного номера телефона: \+7 \(916\) 000 00 00 нет в нашей базе данных!/),
+  ).toBeVisible();
+  await page.getByText('Отмена', { exact: true }).click();
+  await expect(page.getByText('Ошибка входа')).toBeHidden();
+});
+
+test('biometric sign-in with a platform authenticator goes through sendDigitalSignature', async ({
+  page,
+  request,
+}) => {
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('WebAuthn.enable');
+  await devtools.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+
+  await reachSignIn(page, request);
+  await page.getByTestId('pad-bio').click();
+  await expect(page.getByText('Использовать Biometrics для быстрого входа в приложение?')).toBeVisible();
+
+  const signed = page.waitForResponse((answer) =>
+    answer.url().endsWith('/mobile/authentication/v2/sendDigitalSignature'),
+  );
+  await page.getByText('Использовать', { exact: true }).click();
+  expect(((await (await signed).json()) as { result: { isSuccess: boolean } }).result.isSuccess).toBe(true);
+  await expect(tabBar(page)).toBeVisible();
+});

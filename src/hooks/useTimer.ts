@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useState } from 'react';
+
+export type UseTimerResult = {
+  counter: number;
+  status: boolean;
+  toggle: () => void;
+  reset: () => void;
+  stop: () => void;
+};
+
+/** A countdown in whole seconds: `counter` drops by one each 1000 ms while `status` is true. */
+export function useTimer(seconds = 45, runAtOnce = true): UseTimerResult {
+  const [counter, setCounter] = useState(seconds);
+  const [status, setStatus] = useState(runAtOnce);
+
+  useEffect(() => {
+    if (!status || counter <= 0) return undefined;
+    const tick = setTimeout(() => {
+      setCounter(counter - 1);
+      // Reaching 0 ends the countdown.
+      if (counter - 1 <= 0) setStatus(false);
+    }, 1000);
+    return () => clearTimeout(tick);
+  }, [counter, status]);
+
+  const toggle = useCallback(() => setStatus((running) => !running), []);
+  const reset = useCallback(() => {
+    setCounter(seconds);
+    setStatus((running) => !running);
+  }, [seconds]);
+  const stop = useCallback(() => setStatus(false), []);
+
+  return { counter, status, toggle, reset, stop };
+}
