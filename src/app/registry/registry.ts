@@ -31,6 +31,19 @@ const built: Partial<Record<RegistryName, ScreenGetter>> = {
   PinSecondary: () => require('../../screens/auth/PinSecondary').PinSecondary,
   SignIn: () => require('../../screens/auth/SignIn').SignIn,
   Testing: () => require('../../components/Input/Testing').Testing,
+  Profile: () => require('../../screens/profile').Profile,
+  PersonInformation: () => require('../../screens/profile').PersonInformation,
+  Add: () => require('../../screens/profile').Add,
+  PassportInformation: () => require('../../screens/profile').PassportInformation,
+  AddCard: () => require('../../screens/profile').AddCard,
+  NameEdit: () => require('../../screens/profile').NameEdit,
+  AutoPayments: () => require('../../screens/profile').AutoPayments,
+  AppSetting: () => require('../../screens/profile').AppSetting,
+  ChangePassword: () => require('../../screens/profile').ChangePassword,
+  PushSettingsScreen: () => require('../../screens/profile').PushSettingsScreen,
+  About: () => require('../../screens/profile').About,
+  NeedHelp: () => require('../../screens/profile').NeedHelp,
+  Licence: () => require('../../screens/profile').Licence,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

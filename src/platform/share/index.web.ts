@@ -15,7 +15,7 @@ export const share = {
       }
     }
     await clipboard.setText(text);
-    return 'shared';
+    return 'copied';
   },
 } satisfies ShareApi;
 

@@ -1,0 +1,152 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Avatar, Button, Header, Loading, Menu, ScreenWrapper } from '../../components';
+import type { MenuItem } from '../../components';
+import { AcceptanceIcon } from '../../components/SheetContents';
+import { ActionShell } from '../../components/sheet';
+import type { SheetHandle } from '../../components/sheet';
+import { IconSet } from '../../icons';
+import { localNotifications } from '../../platform/localNotifications';
+import {
+  personNameSelector,
+  phoneMaskSelector,
+  phoneNumberSelector,
+  pushNotificationTokenSelector,
+  themeSelector,
+  useAppDispatch,
+  useAppSelector,
+  useLazyNameQuery,
+  useSendTestPushMutation,
+} from '../../store';
+import { initials, logger } from '../../utils';
+import { maskDigits } from './format';
+import { signOut } from './signOut';
+
+/** The question of the sign-out sheet, with the stored number written through the mask. */
+export const signOutTitle = (phoneMask: string, phone: string | null | undefined): string =>
+  `Вы хотите выйти из профиля\n${maskDigits(phoneMask, phone)} ?`;
+
+export const SIGN_OUT_TEXT =
+  'Для повторного входа требуется пройти проверку номера телефона и установить новый 4-х значный PIN-код';
+
+export function Profile() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector(themeSelector);
+  const name = useAppSelector(personNameSelector);
+  const phone = useAppSelector(phoneNumberSelector);
+  const phoneMask = useAppSelector(phoneMaskSelector);
+  const pushToken = useAppSelector(pushNotificationTokenSelector);
+  const [getName, { isLoading }] = useLazyNameQuery();
+  const [sendTestPush] = useSendTestPushMutation();
+  const sheet = useRef<SheetHandle>(null);
+
+  useEffect(() => {
+    getName(undefined);
+  }, [getName]);
+
+  const testPush = async () => {
+    try {
+      const answer = await sendTestPush({
+        token: pushToken ?? '',
+        title: 'title',
+        message: 'message',
+      }).unwrap();
+      logger.log('Profile', 'sendTestPush', { answer });
+    } catch (error) {
+      logger.log('Profile', 'sendTestPush', { error });
+    }
+  };
+
+  const localPush = async () => {
+    await localNotifications.requestPermission();
+    const channelId = await localNotifications.createChannel({
+      id: 'default',
+      name: 'Default Channel',
+      importance: 'default',
+      visibility: 'public',
+    });
+    await localNotifications.display({
+      title: 'Notification Title',
+      body: 'Main body content of the notification',
+      android: {
+        channelId,
+        smallIcon: 'ic_launcher_round',
+        largeIcon: 'ic_launcher_round',
+        color: '#98ce94',
+        importance: 'default',
+        visibility: 'public',
+      },
+    });
+  };
+
+  const go = (route: string) => () => navigation.navigate(route);
+
+  const groups: MenuItem[][] = [
+    [
+      { key: 'person', element: ['Мои данные'], onPress: go('PersonInformation') },
+      { key: 'cards', element: ['Привязанные карты'], onPress: go('LinkedCardScreen') },
+      { key: 'autopayments', element: ['Автоплатежи'], onPress: go('Autopayment') },
+    ],
+    [
+      { key: 'push-settings', element: ['Настройки уведомлений'], onPress: go('PushSettingsScreen') },
+      { key: 'app-settings', element: ['Настройки приложения'], onPress: go('AppSetting') },
+      { key: 'push', element: ['push'], onPress: () => void testPush(), visible: false },
+      { key: 'local-push', element: ['local push'], onPress: () => void localPush(), visible: false },
+    ],
+    [
+      { key: 'about', element: ['О приложении'], onPress: go('About') },
+      { key: 'help', element: ['Нужна помощь'], onPress: go('NeedHelp'), disabled: true },
+    ],
+  ];
+
+  const onAccept = async () => {
+    sheet.current?.setModalVisible(false);
+    await signOut(dispatch);
+  };
+
+  return (
+    <ScreenWrapper>
+      <Header title={name.firstName || ' '} />
+      <View style={styles.fill}>
+        <Loading visible={isLoading} isClear />
+        <ScrollView contentContainerStyle={styles.content}>
+          <Avatar size="L" type="initials" initials={initials(name)} isNotBG style={styles.avatar} />
+          {groups.map((items, index) => (
+            <Menu key={index} items={items} style={styles.group} />
+          ))}
+          <Button
+            type="tertiary"
+            title="Выйти из приложения"
+            icon={<IconSet.SignOutSqureSvg />}
+            onPress={() => sheet.current?.setModalVisible(true)}
+          />
+        </ScrollView>
+      </View>
+      <ActionShell ref={sheet}>
+        <AcceptanceIcon
+          icon={<IconSet.SignOutSqureSvg />}
+          iconColor={theme.primary[500]}
+          title={signOutTitle(phoneMask, phone)}
+          text={SIGN_OUT_TEXT}
+          titleAcceptButton="Выйти"
+          typeAcceptButton="primary"
+          onPressAccept={() => void onAccept()}
+          titleCancelButton="Не выходить"
+          typeCancelButton="outline"
+          onPressCancel={() => sheet.current?.setModalVisible(false)}
+        />
+      </ActionShell>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 40 },
+  avatar: { alignSelf: 'center', marginBottom: 24 },
+  group: { marginBottom: 16 },
+});

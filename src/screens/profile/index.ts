@@ -1,0 +1,16 @@
+// The profile screens, as the screen registry takes them by name.
+export { Profile } from './Profile';
+export { PersonInformation } from './PersonInformation';
+export { Add } from './Add';
+export { titleView } from './format';
+export type { AddContactType, AddParams } from './Add';
+export { PassportInformation } from './PassportInformation';
+export { AddCard } from './AddCard';
+export { NameEdit } from './NameEdit';
+export { AutoPayments, NeedHelp } from './EmptyPage';
+export { AppSetting } from './AppSetting';
+export { ChangePassword } from './ChangePassword';
+export { PushSettingsScreen, PushSettingsUi } from './pushSettings';
+export type { PushSettingsUiProps } from './pushSettings';
+export { About } from './About';
+export { Licence } from './Licence';
