@@ -6,7 +6,7 @@ import { drawn, paints, viewBoxOf, withoutIds } from './paints.testing';
 import type { IconProps } from './types';
 
 type Colour = 'color' | 'color1' | 'color2' | 'background' | 'stroke';
-type Spec = {
+type IconCase = {
   name: string;
   box: [number, number];
   reads: Partial<Record<Colour, string | null>>;
@@ -16,10 +16,10 @@ type Spec = {
 };
 
 // View boxes, colour properties with their defaults (null: no default) and fixed colours.
-const specs: Spec[] = [];
+const iconCases: IconCase[] = [];
 const group = (
   box: [number, number],
-  reads: Spec['reads'],
+  reads: IconCase['reads'],
   names: string,
   fixed: string[] = [],
   partial = false,
@@ -27,7 +27,7 @@ const group = (
   names
     .split(/\s+/)
     .filter(Boolean)
-    .forEach((name) => specs.push({ name, box, reads, fixed, partial }));
+    .forEach((name) => iconCases.push({ name, box, reads, fixed, partial }));
 
 const Y = { color: 'yellow' };
 // Single-glyph modules.
@@ -196,7 +196,7 @@ const sentinel: Record<Colour, string> = {
 const COLOURS = Object.keys(sentinel) as Colour[];
 const unique = (values: string[]) => [...new Set(values)].sort();
 
-describe.each(specs)('$name', ({ name, box, reads, fixed, partial }) => {
+describe.each(iconCases)('$name', ({ name, box, reads, fixed, partial }) => {
   const Icon = catalogue[name];
   const read = Object.keys(reads) as Colour[];
   const given = Object.fromEntries(read.map((p) => [p, sentinel[p]]));

@@ -10,7 +10,7 @@ export type DefIds = {
   url: (name: string) => string;
 };
 
-export type IconSpec<D extends Partial<IconProps>> = {
+export type IconDrawing<D extends Partial<IconProps>> = {
   name: string;
   /** View box width and height in drawing units. */
   box: readonly [number, number];
@@ -43,19 +43,19 @@ export function resolveProps<D extends Partial<IconProps>>(props: IconProps, def
 export const iconStyles = StyleSheet.create({ view: { aspectRatio: 1 } });
 
 /** A square box, sized by the caller's wrapper, holding the drawing scaled to fit and centred. */
-export function makeIcon<D extends Partial<IconProps>>(spec: IconSpec<D>): IconComponent {
-  const [w, h] = spec.box;
+export function makeIcon<D extends Partial<IconProps>>(drawing: IconDrawing<D>): IconComponent {
+  const [w, h] = drawing.box;
   const viewBox = `0 0 ${w} ${h}`;
   function Icon(props: IconProps) {
-    const ids = useDefIds(spec.name);
+    const ids = useDefIds(drawing.name);
     return (
       <View style={iconStyles.view}>
         <Svg width="100%" height="100%" viewBox={viewBox}>
-          {spec.draw(resolveProps(props, spec.defaults), ids)}
+          {drawing.draw(resolveProps(props, drawing.defaults), ids)}
         </Svg>
       </View>
     );
   }
-  Icon.displayName = spec.name;
+  Icon.displayName = drawing.name;
   return Icon;
 }
