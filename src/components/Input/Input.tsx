@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -254,7 +255,8 @@ const styles = StyleSheet.create({
   listStart: { alignItems: 'stretch' },
   fieldBox: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   afterIcon: { marginLeft: 8 },
-  field: { padding: 0 },
+  // The box shows the focus; browsers would draw their own ring around the bare field.
+  field: { padding: 0, ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null) },
   end: { flexDirection: 'row', alignItems: 'center' },
   listEnd: { justifyContent: 'flex-end' },
   rightIcon: { width: 20, height: 20, marginLeft: 8, justifyContent: 'center', alignItems: 'center' },
