@@ -76,7 +76,7 @@ export const useAppServices = (): void => {
     push
       .getToken()
       .then((token) => {
-        if (token) dispatch(pushNotificationUpdate(token));
+        if (token != null) dispatch(pushNotificationUpdate(token));
       })
       .catch(ignore);
     const refresh = push.onTokenRefresh((token) => dispatch(pushNotificationUpdate(token)));
@@ -102,7 +102,7 @@ export const useAppServices = (): void => {
     push
       .getToken()
       .then((token) => {
-        if (token) dispatch(pushNotificationUpdate(token));
+        if (token != null) dispatch(pushNotificationUpdate(token));
       })
       .catch(ignore);
   }, [isSignedIn, dispatch, store]);

@@ -54,7 +54,7 @@ export const localNotifications = {
     return channel.id;
   },
   display: async (notice) => {
-    const { title, body, ios, android } = notice;
+    const { title, body, subtitle, ios, android } = notice;
     sequence += 1;
     const identifier = `local-${Date.now()}-${sequence}`;
     if (ios) presentation.set(identifier, ios.foregroundPresentationOptions);
@@ -64,6 +64,7 @@ export const localNotifications = {
       content: {
         title: title ?? null,
         body: body ?? null,
+        ...(typeof subtitle === 'string' ? { subtitle } : {}),
         ...(android ? { color: android.color, priority: priority[android.importance] } : {}),
       },
       trigger: android && Platform.OS === 'android' ? { channelId: android.channelId } : null,

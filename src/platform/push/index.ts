@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 
 import type { PushApi, PushMessage } from './types';
 
@@ -17,6 +18,36 @@ const isRemote = (notification: Notifications.Notification): boolean =>
 
 let backgroundHandler: ((message: PushMessage) => void) | null = null;
 
+const BACKGROUND_TASK = 'background-push-message';
+
+const parseData = (dataString: unknown): Record<string, unknown> => {
+  if (typeof dataString !== 'string') return {};
+  try {
+    const parsed: unknown = JSON.parse(dataString);
+    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+};
+
+/** A background task payload as a message; a tapped notice (a response) is none. */
+export const backgroundMessage = (payload: Notifications.NotificationTaskPayload): PushMessage | null => {
+  if ('actionIdentifier' in payload) return null;
+  const { notification, data } = payload;
+  const { dataString, ...rest } = data ?? {};
+  return {
+    notification: notification as PushMessage['notification'],
+    data: { ...rest, ...parseData(dataString) },
+  };
+};
+
+// Defined when the module loads: the system may start the app only to run this task.
+TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_TASK, async ({ data, error }) => {
+  if (error || !data) return;
+  const message = backgroundMessage(data);
+  if (message) backgroundHandler?.(message);
+});
+
 export const push = {
   requestPermission: async () => {
     const answer = await Notifications.requestPermissionsAsync();
@@ -34,14 +65,10 @@ export const push = {
     Notifications.addNotificationReceivedListener((notification) => {
       if (isRemote(notification)) listener(toMessage(notification));
     }),
-  // Delivery while the app is not in the foreground runs through a background task of
-  // expo-task-manager, which calls the handler kept here.
   setBackgroundMessageHandler: (handler) => {
     backgroundHandler = handler;
+    Notifications.registerTaskAsync(BACKGROUND_TASK).catch(() => undefined);
   },
 } satisfies PushApi;
-
-/** Hands a message received by the background task to the installed handler. */
-export const deliverBackgroundMessage = (message: PushMessage) => backgroundHandler?.(message);
 
 export type { PushApi, PushMessage, PushNotificationPart, PushSubscription } from './types';

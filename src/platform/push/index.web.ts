@@ -1,4 +1,4 @@
-import type { PushApi, PushMessage } from './types';
+import type { PushApi } from './types';
 
 // A browser build has no push channel to the platform's messaging service: there is no token,
 // so the app never registers one, and no message ever arrives.
@@ -11,7 +11,5 @@ export const push = {
   onMessage: () => none,
   setBackgroundMessageHandler: () => undefined,
 } satisfies PushApi;
-
-export const deliverBackgroundMessage = (_message: PushMessage) => undefined;
 
 export type { PushApi, PushMessage, PushNotificationPart, PushSubscription } from './types';
