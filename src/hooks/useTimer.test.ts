@@ -23,6 +23,9 @@ test('counts down one a second, stops at 0 and starts again from the top on rese
   expect(result.current).toMatchObject({ counter: 0, status: false });
   tick(5000);
   expect(result.current.counter).toBe(0);
+  // An ended countdown does not run again but through reset.
+  act(() => result.current.toggle());
+  expect(result.current.status).toBe(false);
 
   act(() => result.current.reset());
   expect(result.current).toMatchObject({ counter: 3, status: true });
@@ -42,8 +45,11 @@ test('stop freezes the counter; toggle runs it again', () => {
   expect(result.current).toMatchObject({ counter: 42, status: true });
 });
 
-test('a countdown that does not run at once waits for toggle', () => {
-  const { result } = renderHook(() => useTimer(10, false));
+test.each([
+  ['that does not run at once waits for toggle', 10, false],
+  ['from 0 never runs', 0, true],
+])('a countdown %s', (_name, seconds, runAtOnce) => {
+  const { result } = renderHook(() => useTimer(seconds, runAtOnce));
   tick(3000);
-  expect(result.current).toMatchObject({ counter: 10, status: false });
+  expect(result.current).toMatchObject({ counter: seconds, status: false });
 });

@@ -11,7 +11,8 @@ export type UseTimerResult = {
 /** A countdown in whole seconds: `counter` drops by one each 1000 ms while `status` is true. */
 export function useTimer(seconds = 45, runAtOnce = true): UseTimerResult {
   const [counter, setCounter] = useState(seconds);
-  const [status, setStatus] = useState(runAtOnce);
+  // Running ends at 0, so a countdown at 0 never starts.
+  const [status, setStatus] = useState(runAtOnce && seconds > 0);
 
   useEffect(() => {
     if (!status || counter <= 0) return undefined;
@@ -23,10 +24,10 @@ export function useTimer(seconds = 45, runAtOnce = true): UseTimerResult {
     return () => clearTimeout(tick);
   }, [counter, status]);
 
-  const toggle = useCallback(() => setStatus((running) => !running), []);
+  const toggle = useCallback(() => setStatus((running) => !running && counter > 0), [counter]);
   const reset = useCallback(() => {
     setCounter(seconds);
-    setStatus((running) => !running);
+    setStatus((running) => !running && seconds > 0);
   }, [seconds]);
   const stop = useCallback(() => setStatus(false), []);
 

@@ -23,7 +23,7 @@ export function Licence() {
         showsHorizontalScrollIndicator={false}
         onLoadStart={() => setLoading(true)}
         onLoad={() => setLoading(false)}
-        onMessage={(data) => logger.log('Licence', 'onMessage', { length: data.length })}
+        onMessage={(data) => logger.log('Licence', 'onMessage', { data })}
       />
     </ScreenWrapper>
   );

@@ -1,5 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { person } from '../../store';
+import { createAppStore } from '../../store/configure';
 import { pass, probe, renderScreens, serve } from './__fixtures__/screens';
 import { PersonInformation } from './PersonInformation';
 
@@ -16,13 +20,21 @@ afterEach(() => {
   globalThis.fetch = realFetch;
 });
 
+const routes = (passport: object, phones: object[] = [], emails: object[] = []) => ({
+  'GET mobile/person/name': () => ({ firstName: 'Иван', middleName: 'Петрович', lastName: 'Смирнов' }),
+  'GET mobile/person/phoneNumbers': () => phones,
+  'GET mobile/person/emails': () => emails,
+  'GET mobile/person/passport': () => passport,
+});
+
+// A screen over the list that only steps back.
+function Back() {
+  const navigation = useNavigation();
+  return <Text onPress={() => navigation.goBack()}>назад</Text>;
+}
+
 const open = async (passport: object, phones: object[] = [], emails: object[] = []) => {
-  const server = serve({
-    'GET mobile/person/name': () => ({ firstName: 'Иван', middleName: 'Петрович', lastName: 'Смирнов' }),
-    'GET mobile/person/phoneNumbers': () => phones,
-    'GET mobile/person/emails': () => emails,
-    'GET mobile/person/passport': () => passport,
-  });
+  const server = serve(routes(passport, phones, emails));
   renderScreens({ PersonInformation, Add: probe('Add') });
   await pass();
   return server;
@@ -65,5 +77,23 @@ describe('PersonInformation', () => {
     expect(screen.getByText('Добавить телефон')).toBeTruthy();
     expect(screen.getByText('Добавить e-mail')).toBeTruthy();
     expect(screen.queryByText('Основной')).toBeNull();
+  });
+
+  test.each([
+    ['nothing cached', false, 1],
+    ['a cached passport', true, 2],
+  ])('with %s, the passport is asked on opening and again on every return', async (_, cached, opening) => {
+    const server = serve(routes({ id: 1801 }));
+    const store = createAppStore();
+    if (cached) await store.dispatch(person.endpoints.passport.initiate());
+    renderScreens({ PersonInformation, Add: Back }, { store });
+    await pass();
+    expect(server.requests('GET', 'mobile/person/passport')).toHaveLength(opening);
+
+    fireEvent.press(screen.getByText('Добавить телефон'));
+    await pass();
+    fireEvent.press(screen.getByText('назад'));
+    await pass();
+    expect(server.requests('GET', 'mobile/person/passport')).toHaveLength(opening + 1);
   });
 });

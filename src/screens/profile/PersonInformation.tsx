@@ -61,11 +61,13 @@ export function PersonInformation() {
   const passportQuery = usePassportQuery();
   const { refetch: refetchPassport } = passportQuery;
 
-  // The subscription asks on mount; every later focus asks again.
+  // Every focus asks again. The subscription itself asks on mount only when nothing is cached,
+  // so the first focus asks as well when the screen opened on a cached answer.
+  const openedOnCache = useRef(passportQuery.data !== undefined);
   const focused = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (focused.current) void refetchPassport();
+      if (focused.current || openedOnCache.current) void refetchPassport();
       focused.current = true;
     }, [refetchPassport]),
   );
