@@ -75,6 +75,48 @@ const DAY = 24 * 60 * 60 * 1000;
 
 const icon = (name: string) => `${ORIGIN}media/icons/${name}.svg`;
 
+const LATIN: Record<string, string> = {
+  а: 'a',
+  б: 'b',
+  в: 'v',
+  г: 'g',
+  д: 'd',
+  е: 'e',
+  ё: 'e',
+  ж: 'zh',
+  з: 'z',
+  и: 'i',
+  й: 'y',
+  к: 'k',
+  л: 'l',
+  м: 'm',
+  н: 'n',
+  о: 'o',
+  п: 'p',
+  р: 'r',
+  с: 's',
+  т: 't',
+  у: 'u',
+  ф: 'f',
+  х: 'kh',
+  ц: 'ts',
+  ч: 'ch',
+  ш: 'sh',
+  щ: 'sch',
+  ъ: '',
+  ы: 'y',
+  ь: '',
+  э: 'e',
+  ю: 'yu',
+  я: 'ya',
+};
+
+const latin = (text: string) => [...text.toLowerCase()].map((letter) => LATIN[letter] ?? letter).join('');
+
+/** The resident's own mailbox name, e.g. "i.smirnov" for Иван Смирнов. */
+const mailbox = (resident: Resident) =>
+  `${latin(resident.person.firstName).charAt(0)}.${latin(resident.person.lastName)}`;
+
 export function seedDomain(now: Date, resident: Resident): Domain {
   const at = (days: number, hour = 10, minute = 0): string => {
     const date = new Date(now.getTime() + days * DAY);
@@ -753,7 +795,7 @@ export function seedDomain(now: Date, resident: Resident): Domain {
       paymentDay: 1,
       useLastDayOfMonth: false,
       sendCheck: true,
-      emailNotification: 'i.smirnov@mail.ru',
+      emailNotification: `${mailbox(resident)}@mail.ru`,
       phoneNumberNotification: null,
       createdAt: at(-200),
     },
@@ -954,8 +996,8 @@ export function seedDomain(now: Date, resident: Resident): Domain {
       { id: 1602, value: `7926555${digits}`, isMain: false },
     ],
     emails: [
-      { id: 1701, value: 'i.smirnov@mail.ru', isMain: true },
-      { id: 1702, value: 'smirnov.work@yandex.ru', isMain: false },
+      { id: 1701, value: `${mailbox(resident)}@mail.ru`, isMain: true },
+      { id: 1702, value: `${latin(resident.person.lastName)}.work@yandex.ru`, isMain: false },
     ],
     passport: {
       id: 1801,
