@@ -31,12 +31,8 @@ const summary = ({ type, isConnected, isInternetReachable }: NetworkReport) => (
   isInternetReachable,
 });
 
-const toReport = (state: NetInfoState): NetworkReport => ({
-  type: state.type,
-  isConnected: state.isConnected,
-  isInternetReachable: state.isInternetReachable,
-  details: state.details,
-});
+// The report is stored whole; the Wi-Fi name is never fetched, so it cannot be in it.
+const toReport = (state: NetInfoState): NetworkReport => ({ ...state });
 
 /** Follows the network state while mounted and hands every report to the store. */
 export const useNetInformation = (): void => {
