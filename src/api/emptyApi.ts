@@ -2,7 +2,7 @@ import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import type { FetchBaseQueryMeta } from '@reduxjs/toolkit/query/react';
 
 import { URL } from '../config';
-import { log } from './log';
+import { logger } from '../utils';
 import { tags } from './tags';
 import type { PageInfo, PagedResult } from './types';
 
@@ -33,7 +33,7 @@ const readPageInfo = (header: string | null | undefined): PageInfo | undefined =
 export const transformResponse = <T>(response: T, meta?: FetchBaseQueryMeta): PagedResult<T> => {
   const xPagination = readPageInfo(meta?.response?.headers.get('x-pagination'));
   if (xPagination !== undefined) return { response, xPagination };
-  log('transformResponse:', {
+  logger.line('transformResponse:', {
     recomendation: `Убрать из эндпоинта ${meta?.request?.url ?? 'initialUrl'} обработку transformResponse в ответе нет x-pagination`,
   });
   return { response };

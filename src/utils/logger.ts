@@ -58,6 +58,10 @@ const write =
 
 export const logger = {
   log: write('log'),
+  /** A line in a fixed wording of its own instead of "Name -> step:", with the same switch and masking. */
+  line: (text: string, values: object): void => {
+    if (isOn()) console.log(text, redact(values));
+  },
   warn: write('warn'),
   error: write('error'),
   /** Turns the lines on or off regardless of the build (tests switch them on to read them). */

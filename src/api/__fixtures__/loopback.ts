@@ -93,6 +93,9 @@ export const loadApi = (base: string) => {
     toolkit = require('@reduxjs/toolkit');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     api = require('../index');
+    // The client's diagnostic lines are read by the tests.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../utils').logger.setEnabled(true);
   });
   const { emptyApi } = api!;
   const store = toolkit!.configureStore({
