@@ -62,6 +62,7 @@ export * from './pin';
 export * from './sheet';
 export * from './upload';
 export * from './empty';
+export * from './basics';
 export {
   Person,
   Select,

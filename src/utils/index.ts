@@ -4,7 +4,6 @@ export * from './metrics';
 export * from './dates';
 export * from './money';
 export * from './keyboard';
-export * from './pictures';
 export * from './helpers';
 export * from './vocabulary';
 export * from './validation';

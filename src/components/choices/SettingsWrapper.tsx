@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { themeSelector, useAppSelector } from '../../store';
-import { CURRENCY } from '../../utils';
+import { CURRENCY } from '../basics/currency';
 import { Input } from '../Input';
 import { Textual } from '../Textual';
 

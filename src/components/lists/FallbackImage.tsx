@@ -2,8 +2,9 @@ import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import type { IconProps } from '../../icons';
-import { DefaultSvgImage, logger } from '../../utils';
-import SvgComponent from '../../utils/placeholder';
+import { logger } from '../../utils';
+import { DefaultSvgImage } from '../basics/pictures';
+import SvgComponent from '../basics/placeholder';
 
 const userpic: ImageSourcePropType = require('./Userpic.png');
 

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { IconSet } from '../../icons';
 import { themeSelector, useAppSelector } from '../../store';
 import type { Palette } from '../../utils';
-import { DefaultSvgImage } from '../../utils';
+import { DefaultSvgImage } from '../basics/pictures';
 import { Textual } from '../Textual';
 import { colorsOf } from './colors';
 import type { ColorType } from './colors';

@@ -3,9 +3,17 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { ActionPanel, Button, Checkbox, Header, Input, ScreenWrapper } from '../../components';
+import {
+  ActionPanel,
+  Button,
+  Checkbox,
+  DismissKeyboard,
+  Header,
+  Input,
+  ScreenWrapper,
+} from '../../components';
 import type { InputType } from '../../components';
-import { DismissKeyboard, keyAvoidViewPropsNew, validationPaymentCard } from '../../utils';
+import { keyAvoidViewPropsNew, validationPaymentCard } from '../../utils';
 
 type CardForm = { card: string; name: string; date: string; cvv: string };
 

@@ -1,9 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionPanel, Button, Header, Input, KeyboardShift, ScreenWrapper } from '../../components';
+import {
+  ActionPanel,
+  Button,
+  DismissKeyboard,
+  Header,
+  Input,
+  KeyboardShift,
+  ScreenWrapper,
+} from '../../components';
 import { personNameSelector, useAppSelector } from '../../store';
-import { DismissKeyboard } from '../../utils';
 
 /** The stored name in three fields; they keep showing it whatever is typed, and nothing is saved. */
 export function NameEdit() {

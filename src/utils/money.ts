@@ -1,6 +1,3 @@
-import { Text } from 'react-native';
-import type { TextStyle } from 'react-native';
-
 const rubFormatter = new Intl.NumberFormat('ru', {
   style: 'currency',
   currency: 'RUB',
@@ -15,11 +12,6 @@ const numberFormatter = new Intl.NumberFormat('ru', { minimumFractionDigits: 2 }
 export const intlToRubCurrecy = (amount: number | string): string => rubFormatter.format(Number(amount));
 
 export const intlToCurrecy = (number: number | string): string => numberFormatter.format(Number(number));
-
-const RUB = (style: TextStyle) => <Text style={style}>₽</Text>;
-const USD = (style: TextStyle) => <Text style={style}>$</Text>;
-
-export const CURRENCY = { RUB, USD, _RUB: '₽' } as const;
 
 /** The last four characters of the text (all of it when shorter); "" when missing. */
 export const getLastForeNumber = (text?: string | null): string => (text ? String(text).slice(-4) : '');
