@@ -1,6 +1,6 @@
-import { loadApi, startLoopback } from './__fixtures__/loopback';
-import type { Loopback } from './__fixtures__/loopback';
-import { runner } from './__fixtures__/run';
+import { loadApi, startLoopback } from '../testing/loopback';
+import type { Loopback } from '../testing/loopback';
+import { runner } from '../testing/run';
 
 let server: Loopback;
 let client: ReturnType<typeof loadApi>;

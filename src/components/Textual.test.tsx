@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { store, themeType } from '../store';
 import { dark, light } from '../utils';
-import { renderKit } from './renderKit';
+import { renderKit } from '../testing/render';
 import { Textual } from './Textual';
 import { fontSize } from './typography';
 

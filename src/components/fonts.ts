@@ -2,7 +2,8 @@
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { useFonts } from 'expo-font';
+
+import { fonts } from '../platform/fonts';
 
 /** Font files under the family names the typography table and the older `FONTS` table use. */
 export const kitFonts = {
@@ -13,4 +14,4 @@ export const kitFonts = {
 };
 
 /** Loads the kit's fonts; the root draws its first screen once `loaded` is true (or loading failed). */
-export const useKitFonts = (): [loaded: boolean, error: Error | null] => useFonts(kitFonts);
+export const useKitFonts = (): [loaded: boolean, error: Error | null] => fonts.useFonts(kitFonts);

@@ -1,11 +1,14 @@
+import { resetOS, setOS } from '../platform/os/double';
+
 describe('configuration', () => {
+  afterEach(() => resetOS());
+
   const load = (os: 'ios' | 'android' | 'web') => {
     let config: typeof import('./index') | undefined;
+    setOS(os);
     jest.isolateModules(() => {
-      jest.doMock('react-native', () => ({ Platform: { OS: os } }));
       config = require('./index');
     });
-    jest.dontMock('react-native');
     return config!;
   };
 

@@ -1,5 +1,6 @@
-import { Platform } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+
+import { os } from '../platform/os';
 
 export type BrandName = 'tarvi' | 'solmira' | 'velta' | 'orvan' | 'dunmar';
 export type StorePlatform = 'ios' | 'android';
@@ -48,9 +49,9 @@ export const storeLinks: Record<BrandName, Record<StorePlatform, string>> = {
   },
 };
 
-export const storePlatform = (os: string): StorePlatform => (os === 'ios' ? 'ios' : 'android');
+export const storePlatform = (name: string): StorePlatform => (name === 'ios' ? 'ios' : 'android');
 
-export const appLink: string = storeLinks[brandName][storePlatform(Platform.OS)];
+export const appLink: string = storeLinks[brandName][storePlatform(os.name())];
 
 export const agreementLink: string = process.env.EXPO_PUBLIC_AGREEMENT_URL || `${URL}docs/agreement`;
 export const consentLink: string = process.env.EXPO_PUBLIC_CONSENT_URL || `${URL}docs/consent`;

@@ -11,9 +11,6 @@ import { usePrevious } from './usePrevious';
 import { useRefresh } from './useRefresh';
 import { useValidation } from './useValidation';
 
-jest.mock('../platform/localNotifications', () => require('../platform/localNotifications/double'));
-jest.mock('../platform/scheduledNotifications', () => require('../platform/scheduledNotifications/double'));
-
 describe('useInputDebounce', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { startLoopback } from '../api/__fixtures__/loopback';
-import type { Answer, Loopback, SeenRequest } from '../api/__fixtures__/loopback';
+import { startLoopback } from '../testing/loopback';
+import type { Answer, Loopback, SeenRequest } from '../testing/loopback';
 
 type Modules = {
   useAuth: typeof import('./useAuth').useAuth;

@@ -7,8 +7,6 @@ import { isUseBiometrics, signature } from '../store';
 import { createAppStore } from '../store/configure';
 import { useBiometrics } from './useBiometrics';
 
-jest.mock('../platform/biometrics', () => require('../platform/biometrics/double'));
-
 const setup = () => {
   const store = createAppStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;

@@ -1,23 +1,31 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { AppState } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { REACHABILITY_URL } from '../config';
-import { store } from '../store';
+import { appStateListenerCount, emitAppState, resetAppState } from '../platform/appState/double';
+import {
+  emitNetwork,
+  networkConfigs,
+  networkListenerCount,
+  networkRefreshCount,
+  resetNetwork,
+  setFreshNetwork,
+} from '../platform/network/double';
+import { resetOS, setOS } from '../platform/os/double';
+import { createAppStore } from '../store/configure';
+import { storeWrapper } from '../testing/render';
 import { NET_INFO_CONFIG, useNetInformation } from './useNetInformation';
-
-const mockedNetInfo = jest.mocked(NetInfo);
-
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
 const report = (type: string) => ({ type, isConnected: true, isInternetReachable: true, details: {} });
 
+afterEach(() => {
+  resetNetwork();
+  resetAppState();
+  resetOS();
+});
+
 describe('useNetInformation', () => {
   test('configures the reachability check once, at load', async () => {
-    expect(mockedNetInfo.configure).toHaveBeenCalledTimes(1);
-    expect(mockedNetInfo.configure).toHaveBeenCalledWith(NET_INFO_CONFIG);
+    expect(networkConfigs()).toEqual([NET_INFO_CONFIG]);
     expect(NET_INFO_CONFIG).toMatchObject({
       reachabilityUrl: REACHABILITY_URL,
       reachabilityLongTimeout: 60000,
@@ -31,28 +39,29 @@ describe('useNetInformation', () => {
     await expect(NET_INFO_CONFIG.reachabilityTest({ status: 200 } as Response)).resolves.toBe(false);
   });
 
-  test('hands every report to the store, asks again on return to the foreground, and unsubscribes', async () => {
-    const unsubscribe = jest.fn();
-    const remove = jest.fn();
-    mockedNetInfo.addEventListener.mockReturnValue(unsubscribe);
-    mockedNetInfo.refresh.mockResolvedValue(report('cellular') as never);
-    const appState = jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove } as never);
+  test('hands every report to the store, asks again on return to the foreground on iOS, and unsubscribes', async () => {
+    const store = createAppStore();
+    setFreshNetwork(report('cellular'));
+    const { unmount } = renderHook(() => useNetInformation(), { wrapper: storeWrapper(store) });
 
-    const { unmount } = renderHook(() => useNetInformation(), { wrapper });
-    const onReport = mockedNetInfo.addEventListener.mock.calls[0][0];
-    const onAppState = appState.mock.calls[0][1];
-
-    await act(async () => onReport(report('wifi') as never));
+    await act(async () => emitNetwork(report('wifi')));
     expect(store.getState().netInfo).toMatchObject({ netInformation: report('wifi'), showState: true });
 
-    await act(async () => onAppState('background'));
-    expect(mockedNetInfo.refresh).not.toHaveBeenCalled();
-    await act(async () => onAppState('active'));
-    expect(mockedNetInfo.refresh).toHaveBeenCalledTimes(1);
+    await act(async () => emitAppState('background'));
+    expect(networkRefreshCount()).toBe(0);
+    await act(async () => emitAppState('active'));
+    expect(networkRefreshCount()).toBe(1);
     expect(store.getState().netInfo.netInformation).toEqual(report('cellular'));
 
     unmount();
-    expect(unsubscribe).toHaveBeenCalledTimes(1);
-    expect(remove).toHaveBeenCalledTimes(1);
+    expect(networkListenerCount()).toBe(0);
+    expect(appStateListenerCount()).toBe(0);
+  });
+
+  test('elsewhere the return to the foreground asks nothing', async () => {
+    setOS('android');
+    renderHook(() => useNetInformation(), { wrapper: storeWrapper(createAppStore()) });
+    await act(async () => emitAppState('active'));
+    expect(networkRefreshCount()).toBe(0);
   });
 });

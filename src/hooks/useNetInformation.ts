@@ -1,15 +1,15 @@
-import NetInfo from '@react-native-community/netinfo';
-import type { NetInfoState } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
-import { AppState, Platform } from 'react-native';
-import type { AppStateStatus } from 'react-native';
 
 import { REACHABILITY_URL } from '../config';
+import { appState } from '../platform/appState';
+import { network } from '../platform/network';
+import type { NetworkConfig } from '../platform/network';
+import { os } from '../platform/os';
 import { netUpdate, useAppDispatch } from '../store';
 import type { NetworkReport } from '../store';
 import { logger } from '../utils';
 
-export const NET_INFO_CONFIG = {
+export const NET_INFO_CONFIG: NetworkConfig = {
   reachabilityUrl: REACHABILITY_URL,
   reachabilityTest: async (response: Response) => response.status === 204,
   reachabilityLongTimeout: 60 * 1000,
@@ -22,7 +22,7 @@ export const NET_INFO_CONFIG = {
   useNativeReachability: false,
 };
 
-NetInfo.configure(NET_INFO_CONFIG);
+network.configure(NET_INFO_CONFIG);
 
 // Only what the store decides on; the details may carry network names.
 const summary = ({ type, isConnected, isInternetReachable }: NetworkReport) => ({
@@ -31,24 +31,19 @@ const summary = ({ type, isConnected, isInternetReachable }: NetworkReport) => (
   isInternetReachable,
 });
 
-// The report is stored whole; the Wi-Fi name is never fetched, so it cannot be in it.
-const toReport = (state: NetInfoState): NetworkReport => ({ ...state });
-
 /** Follows the network state while mounted and hands every report to the store. */
 export const useNetInformation = (): void => {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    const unsubNetState = NetInfo.addEventListener((state) => {
-      const report = toReport(state);
+    const unsubNetState = network.onChange((report) => {
       logger.log('useNetInformation', 'unsubNetState -> dispatch', summary(report));
       dispatch(netUpdate(report));
     });
 
-    const appState = AppState.addEventListener('change', (nextAppState: AppStateStatus) => {
-      if (Platform.OS !== 'ios' || nextAppState !== 'active') return;
-      NetInfo.refresh().then((state) => {
-        const report = toReport(state);
+    const foreground = appState.onChange((nextAppState) => {
+      if (!os.isIOS() || nextAppState !== 'active') return;
+      network.refresh().then((report) => {
         logger.log('useNetInformation', 'nextAppState -> dispatch', summary(report));
         dispatch(netUpdate(report));
       });
@@ -56,7 +51,7 @@ export const useNetInformation = (): void => {
 
     return () => {
       unsubNetState();
-      appState.remove();
+      foreground.remove();
     };
   }, [dispatch]);
 };

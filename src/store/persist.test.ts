@@ -1,6 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 
+import { storage } from '../platform/storage';
+import { clearStorage } from '../platform/storage/double';
 import { dark, light } from '../utils';
 import { createAppStore } from './configure';
 import type { AppStore } from './configure';
@@ -26,7 +27,7 @@ const restoredStore = async () => {
 
 // The facility's own encoding: each top-level member as its own JSON text.
 const storeRecord = (members: Record<string, unknown>) =>
-  AsyncStorage.setItem(
+  storage.setItem(
     STORAGE_KEY,
     JSON.stringify(
       Object.fromEntries(
@@ -43,7 +44,7 @@ const userOf = ({ getState }: AppStore) => {
   return user;
 };
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => clearStorage());
 
 describe('persisted user slice', () => {
   test('round trip: the user slice comes back, without the signature and without other slices', async () => {
@@ -57,7 +58,7 @@ describe('persisted user slice', () => {
     );
     await first.persistor.flush();
 
-    const written = (await AsyncStorage.getItem(STORAGE_KEY)) ?? '';
+    const written = (await storage.getItem(STORAGE_KEY)) ?? '';
     expect(written).not.toContain('signed-bytes');
     expect(written).not.toContain('1234');
     expect(Object.keys(JSON.parse(written)).sort()).toEqual([
@@ -96,7 +97,7 @@ describe('persisted user slice', () => {
   });
 
   test('a record that cannot be read leaves the initial user slice and the gate opens', async () => {
-    await AsyncStorage.setItem(STORAGE_KEY, '{not json');
+    await storage.setItem(STORAGE_KEY, '{not json');
     const { store } = await restoredStore();
     expect(userOf(store)).toEqual(userInitialState());
   });

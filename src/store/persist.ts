@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { storage } from '../platform/storage';
 import type { UserAuth, UserSliceState } from './slices/user';
 
 export const PERSIST_KEY = 'root';
@@ -16,7 +16,7 @@ export const withoutSignature = createTransform<UserAuth, UserAuth>(
 
 export const userPersistConfig: PersistConfig<UserSliceState> = {
   key: PERSIST_KEY,
-  storage: AsyncStorage,
+  storage,
   // Each stored member replaces the initial one whole; a member missing from storage keeps its initial value.
   stateReconciler: autoMergeLevel1,
   transforms: [withoutSignature],

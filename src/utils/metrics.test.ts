@@ -1,3 +1,5 @@
+import { setNotchFacts } from '../platform/notch/double';
+import { resetOS, setOS } from '../platform/os/double';
 import { SIZES, widthMetrics } from './metrics';
 
 describe('width-stepped metrics', () => {
@@ -28,16 +30,18 @@ type Metrics = typeof import('./metrics');
 
 const loadFor = (os: 'ios' | 'android', facts: { hasNotch?: boolean; hasDynamicIsland?: boolean } = {}) => {
   let metrics: Metrics | undefined;
+  setNotchFacts({ hasNotch: false, hasDynamicIsland: false, ...facts });
+  setOS(os);
+  // The platform flags are read once, at load.
   jest.isolateModules(() => {
-    jest.doMock('../platform/notch', () => require('../platform/notch/double'));
-    require('../platform/notch').setNotchFacts({ hasNotch: false, hasDynamicIsland: false, ...facts });
-    require('react-native').Platform.OS = os;
     metrics = require('./metrics');
   });
   return metrics!;
 };
 
 describe('platform-dependent helpers', () => {
+  afterEach(() => resetOS());
+
   test.each([
     ['android', {}, 80],
     ['ios', { hasNotch: true }, 100],

@@ -1,12 +1,13 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { notch } from '../platform/notch';
+import { os } from '../platform/os';
 import { logger } from './logger';
 
-export const OS: string = Platform.OS;
-export const isIOS: boolean = OS === 'ios';
-export const isAndroid: boolean = OS === 'android';
+export const OS: string = os.name();
+export const isIOS: boolean = os.isIOS();
+export const isAndroid: boolean = os.isAndroid();
 
 const windowSize = Dimensions.get('window');
 const screenSize = Dimensions.get('screen');

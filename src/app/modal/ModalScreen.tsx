@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { closeModal, useAppDispatch } from '../../store';
+import { os } from '../../platform/os';
 
 export type ModalScreenProps = {
   children?: ReactNode;
@@ -14,7 +15,7 @@ export type ModalScreenProps = {
   request?: unknown;
 };
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !os.isWeb();
 
 /**
  * The layer above every screen: its content slides down from above, rests, slides back up and

@@ -33,15 +33,6 @@ jest.mock('../registry/registry', () => {
     ),
   };
 });
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../platform/appState', () => require('../../platform/appState/double'));
-jest.mock('../../platform/localNotifications', () => require('../../platform/localNotifications/double'));
-jest.mock('../../platform/push', () => require('../../platform/push/double'));
-jest.mock('../../platform/restart', () => require('../../platform/restart/double'));
-jest.mock('../../platform/uuid', () => require('../../platform/uuid/double'));
 
 const mockHubStop = jest.fn();
 jest.mock('../services/hubs', () => ({ startHubs: jest.fn(() => ({ stop: mockHubStop })) }));

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarButtonProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { TabButton } from '../../components';
 import { IconSet } from '../../icons';
@@ -12,6 +12,7 @@ import { screenRegistry } from '../registry/registry';
 import type { TabStackName } from './routes';
 import { SERVICE_TAB_SCREEN, TABS } from './routes';
 import { ContractsTab, MainTab, PassesTab, ProfileTab } from './stacks';
+import { os } from '../../platform/os';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
@@ -52,7 +53,7 @@ export function TabMenu() {
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarShowLabel: false,
-    tabBarHideOnKeyboard: Platform.OS === 'android',
+    tabBarHideOnKeyboard: os.isAndroid(),
     tabBarStyle: {
       height: TAB_HEIGHT,
       elevation: 0,

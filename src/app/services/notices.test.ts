@@ -1,7 +1,5 @@
 import { buildNotice } from './notices';
 
-jest.mock('../../platform/localNotifications', () => require('../../platform/localNotifications/double'));
-
 const message = {
   notification: { title: 'Счёт', body: 'Пополнен', imageUrl: 'https://x/1.png' },
   data: { id: 5 },

@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { localNotifications } from '../../platform/localNotifications';
 import type { LocalNotice } from '../../platform/localNotifications';
+import { os } from '../../platform/os';
 import type { PushMessage } from '../../platform/push';
 
 export const DEFAULT_CHANNEL = {
@@ -15,12 +14,12 @@ export const DEFAULT_CHANNEL = {
 export const buildNotice = (
   message: PushMessage,
   channelId: string,
-  os: string = Platform.OS,
+  platform: string = os.name(),
 ): LocalNotice => {
   const notice: LocalNotice = { ...(message.notification ?? {}) };
-  if (os === 'ios') {
+  if (platform === 'ios') {
     notice.ios = { foregroundPresentationOptions: { badge: true, sound: true, banner: true, list: true } };
-  } else if (os === 'android') {
+  } else if (platform === 'android') {
     notice.android = {
       channelId,
       smallIcon: 'ic_launcher_round',

@@ -8,9 +8,6 @@ import { URL } from '../../config';
 import { WebScreen, webScreenSource } from './WebScreen';
 import type { WebScreenParams } from './WebScreen';
 
-jest.mock('../../platform/share', () => require('../../platform/share/double'));
-jest.mock('../../platform/webView', () => require('../../platform/webView/double'));
-
 const mockGoBack = jest.fn();
 let mockParams: WebScreenParams | undefined;
 jest.mock('@react-navigation/native', () => ({

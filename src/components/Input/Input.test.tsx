@@ -16,9 +16,6 @@ import { propertys } from './propertys';
 import { SearchLine } from './SearchLine';
 import { Testing } from './Testing';
 
-jest.mock('../../platform/clipboard', () => require('../../platform/clipboard/double'));
-jest.mock('../../platform/dialog', () => require('../../platform/dialog/double'));
-jest.mock('../../platform/keyboard', () => require('../../platform/keyboard/double'));
 // The status bar follows navigation focus, which the showcase has none of here.
 jest.mock('../../hooks', () => ({ UseStatusBar: () => null }));
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -20,6 +19,7 @@ import { Clean, Drop, Label, LeftIcon, MaxLength, recolour, Security } from './a
 import { labelHint } from './labelHint';
 import { masksTypes, unmaskCustom } from './masks';
 import { LIST_VERTICAL_PADDING, propertys, type InputType } from './propertys';
+import { os } from '../../platform/os';
 
 export type InputFormType = 'default' | 'top' | 'bottom' | 'center' | string;
 
@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
   fieldBox: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   afterIcon: { marginLeft: 8 },
   // The box shows the focus; browsers would draw their own ring around the bare field.
-  field: { padding: 0, ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null) },
+  field: { padding: 0, ...(os.isWeb() ? { outlineWidth: 0 } : null) },
   end: { flexDirection: 'row', alignItems: 'center' },
   listEnd: { justifyContent: 'flex-end' },
   rightIcon: { width: 20, height: 20, marginLeft: 8, justifyContent: 'center', alignItems: 'center' },

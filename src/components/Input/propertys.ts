@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Platform, type TextInputProps, type TextStyle } from 'react-native';
+import { type TextInputProps, type TextStyle } from 'react-native';
 import type { Mask } from 'react-native-mask-input';
 
 import type { Palette } from '../../utils';
 import { fontSize, type TypographyType } from '../typography';
 import { maskOf } from './masks';
+import { os } from '../../platform/os';
 
 export type InputType =
   | 'pin'
@@ -143,4 +144,4 @@ export function propertys(source: PropertysSource, theme: Palette, message: stri
 }
 
 // Only iOS pads a multi-line field vertically.
-export const LIST_VERTICAL_PADDING = Platform.OS === 'ios' ? 16 : 0;
+export const LIST_VERTICAL_PADDING = os.isIOS() ? 16 : 0;

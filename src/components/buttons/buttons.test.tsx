@@ -3,7 +3,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { IconSet } from '../../icons';
 import { light } from '../../utils';
-import { hostParent, flatStyle, renderKit } from '../renderKit';
+import { hostParent, flatStyle, renderKit } from '../../testing/render';
 import { AddItem } from './AddItem';
 import { Button } from './Button';
 import { ButtonService } from './ButtonService';

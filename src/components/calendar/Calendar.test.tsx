@@ -1,16 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { light } from '../../utils';
-import { renderKit } from '../renderKit';
+import { renderKit } from '../../testing/render';
 import type { SheetHandle } from '../sheet/ActionShell';
 import { Calendar } from './Calendar';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../platform/clipboard', () => require('../../platform/clipboard/double'));
-jest.mock('../../platform/dialog', () => require('../../platform/dialog/double'));
 
 // The grid opens on the current month; Moscow days run from 21:00Z the evening before.
 const now = new Date();

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { Calendar as MonthGrid, LocaleConfig } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
@@ -8,7 +8,8 @@ import type { MarkedDates } from 'react-native-calendars/src/types';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconSet } from '../../icons';
-import { defaultLocale, DismissKeyboard, FONTS_CALENDAR_S1, localeConfig, logger, SIZES } from '../../utils';
+import { defaultLocale, FONTS_CALENDAR_S1, localeConfig, logger, SIZES } from '../../utils';
+import { DismissKeyboard } from '../basics/DismissKeyboard';
 import type { Palette } from '../../utils';
 import { Button } from '../buttons/Button';
 import { Checkbox } from '../choices';
@@ -25,6 +26,7 @@ import {
   typeTill,
 } from './selection';
 import type { CalendarSelection, CalendarState } from './selection';
+import { os } from '../../platform/os';
 
 // The grid's month and day names, registered once when the module loads.
 LocaleConfig.locales[defaultLocale] = localeConfig;
@@ -110,7 +112,7 @@ export function Calendar({ theme, onPressSelect, daysLimit = 0, actionSheetRef }
   return (
     <KeyboardAvoidingView
       behavior="padding"
-      keyboardVerticalOffset={Platform.OS === 'ios' ? 10 : 0}
+      keyboardVerticalOffset={os.isIOS() ? 10 : 0}
       style={styles.column}
     >
       <SafeAreaView edges={['bottom']} style={styles.fill}>

@@ -1,26 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
-import {
-  Animated,
-  Dimensions,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-} from 'react-native';
+import { Animated, Dimensions, KeyboardAvoidingView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { emitKeyboard, keyboardListenerCount } from '../../platform/keyboard/double';
 import { keyboard } from '../../platform/keyboard';
+import { resetOS, setOS } from '../../platform/os/double';
 import { KeyboardShift, keyboardOverlap } from './KeyboardShift';
-
-jest.mock('../../platform/keyboard', () => require('../../platform/keyboard/double'));
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 const KEYBOARD = 300;
 const KEYBOARD_TOP = WINDOW_HEIGHT - KEYBOARD;
-
-const setOS = (os: string) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-const originalOS = Platform.OS;
 
 /** Pretends an input 40 high has the focus with its bottom at `bottom`. */
 const focusInputEndingAt = (bottom: number) =>
@@ -51,7 +39,7 @@ describe('KeyboardShift on Android', () => {
     setOS('android');
   });
   afterEach(() => {
-    setOS(originalOS);
+    resetOS();
     jest.restoreAllMocks();
   });
 
@@ -121,7 +109,7 @@ describe('KeyboardShift on iOS', () => {
         keyboardVerticalOffset: 64,
       });
     } finally {
-      setOS(originalOS);
+      resetOS();
     }
   });
 });

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Dimensions, KeyboardAvoidingView, Platform, StyleSheet, TextInput } from 'react-native';
+import { Animated, Dimensions, KeyboardAvoidingView, StyleSheet, TextInput } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 import { keyboard } from '../../platform/keyboard';
+import { os } from '../../platform/os';
 
 export type KeyboardShiftProps = ViewProps & {
   children?: ReactNode;
@@ -34,7 +35,7 @@ function ShiftingView({ children, style, ...rest }: KeyboardShiftProps) {
       Animated.timing(offset, {
         toValue,
         duration: SHIFT_DURATION,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: !os.isWeb(),
       }).start();
 
     const shown = keyboard.addListener('keyboardDidShow', ({ height }) => {
@@ -59,7 +60,7 @@ function ShiftingView({ children, style, ...rest }: KeyboardShiftProps) {
 
 /** Keeps the focused input above the on-screen keyboard. */
 export function KeyboardShift({ children, headerOffset, style, ...rest }: KeyboardShiftProps) {
-  if (Platform.OS === 'ios') {
+  if (os.isIOS()) {
     return (
       <KeyboardAvoidingView
         {...rest}

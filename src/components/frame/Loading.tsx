@@ -1,6 +1,7 @@
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { themeSelector, useAppSelector } from '../../store';
+import { os } from '../../platform/os';
 
 export type LoadingProps = {
   visible?: boolean;
@@ -17,7 +18,7 @@ export function Loading({ visible, isClear = false }: LoadingProps) {
       testID="loading-overlay"
       style={[styles.overlay, { backgroundColor: isClear ? 'transparent' : theme.neutral[200] }]}
     >
-      <ActivityIndicator size={Platform.OS === 'ios' ? 'large' : 50} color={theme.primary[400]} />
+      <ActivityIndicator size={os.isIOS() ? 'large' : 50} color={theme.primary[400]} />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { themeSelector, themeTypeSelector, useAppSelector } from '../../store';
 import type { Palette } from '../../utils';
 import { Loading } from './Loading';
+import { os } from '../../platform/os';
 
 export type ScreenWrapperProps = {
   /** Accepted and ignored: the palette comes from the store. */
@@ -35,7 +36,7 @@ export function ScreenWrapper({
 }: ScreenWrapperProps) {
   const theme = useAppSelector(themeSelector);
   const themeType = useAppSelector(themeTypeSelector);
-  const paddingBottom = Platform.OS === 'ios' && safeAreaView ? 24 : 0;
+  const paddingBottom = os.isIOS() && safeAreaView ? 24 : 0;
   return (
     <View
       testID={testID}

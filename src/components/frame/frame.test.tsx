@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, Platform, StatusBar, Text } from 'react-native';
+import { Image, StatusBar, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { IconSet } from '../../icons';
+import { resetOS, setOS } from '../../platform/os/double';
 import { light, shadowLineBtn, shadowLineTop, WIDTH } from '../../utils';
-import { hostParent, flatStyle, renderKit } from '../renderKit';
+import { hostParent, flatStyle, renderKit } from '../../testing/render';
 import { Badge } from '../tags/Badge';
 import { ActionPanel, actionPanelLook } from './ActionPanel';
 import { Background, BG } from './Background';
@@ -62,14 +63,13 @@ describe('ScreenWrapper and Loading', () => {
   test.each([
     ['ios', 24],
     ['android', 0],
-  ])('safeAreaView on %s gives bottom padding %p', (os, padding) => {
-    const original = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  ] as const)('safeAreaView on %s gives bottom padding %p', (os, padding) => {
+    setOS(os);
     try {
       renderKit(<ScreenWrapper safeAreaView />);
       expect(rootStyle().paddingBottom).toBe(padding);
     } finally {
-      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+      resetOS();
     }
   });
 });

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { DismissKeyboard, SIZES } from '../../utils';
+import { SIZES } from '../../utils';
+import { DismissKeyboard } from '../basics/DismissKeyboard';
+import { os } from '../../platform/os';
 
 export type KeyboardAvoidProps = {
   children?: ReactNode;
@@ -28,9 +30,7 @@ export function KeyboardAvoid({
     <KeyboardAvoidingView
       testID="keyboard-avoid"
       behavior="padding"
-      keyboardVerticalOffset={
-        Platform.OS === 'ios' ? keyboardVerticalOffsetIOS : keyboardVerticalOffsetAndroid
-      }
+      keyboardVerticalOffset={os.isIOS() ? keyboardVerticalOffsetIOS : keyboardVerticalOffsetAndroid}
       style={[styles.column, { height: SIZES.HEIGHT - delta }]}
     >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={contentContainerStyle}>

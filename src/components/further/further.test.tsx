@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { CardBrandLogos, IconSet } from '../../icons';
 import { light, SIZES } from '../../utils';
-import { flatStyle, hostParent, renderKit } from '../renderKit';
+import { flatStyle, hostParent, renderKit } from '../../testing/render';
 import { AddButton, ItemElement, ItemPayElement } from '../sheet/items';
 import {
   CreditCard,

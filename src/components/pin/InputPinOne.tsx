@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { shadowCard, SIZES, type Palette } from '../../utils';
 import { fontSize } from '../typography';
+import { os } from '../../platform/os';
 
 export const SMS_CODE_LENGTH = 6;
 
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
   shadow: { marginHorizontal: 4 },
   box: { borderRadius: 12, height: 44, width: SIZES.WIDTH23, justifyContent: 'center' },
   // The spacing after the last digit is balanced on iOS by the same padding on the left.
-  field: { letterSpacing: 20, textAlign: 'center', paddingLeft: Platform.OS === 'ios' ? 20 : 0 },
+  field: { letterSpacing: 20, textAlign: 'center', paddingLeft: os.isIOS() ? 20 : 0 },
 });

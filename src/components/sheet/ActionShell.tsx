@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconSet } from '../../icons';
 import { themeSelector, useAppSelector } from '../../store';
 import { logger, SIZES } from '../../utils';
 import { Textual } from '../Textual';
+import { os } from '../../platform/os';
 
 /** The handle a screen keeps for one sheet; `ActionShell` binds it. */
 export type SheetHandle = {
@@ -32,7 +33,7 @@ export type ActionShellProps = {
 type Phase = 'closed' | 'opening' | 'open' | 'closing';
 
 // Transform and opacity run on the native driver; react-native-web has none.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !os.isWeb();
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
 /** A drag past this distance, or a quick flick down, closes the sheet. */

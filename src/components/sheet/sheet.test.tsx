@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { IconSet } from '../../icons';
 import { light } from '../../utils';
-import { flatStyle, renderKit } from '../renderKit';
+import { flatStyle, renderKit } from '../../testing/render';
 import { Emails, ExitPasses, Listed, Selector, SheetMenu } from './lists';
 import { ActionShell } from './ActionShell';
 import type { SheetHandle } from './ActionShell';

@@ -4,7 +4,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { IconSet } from '../../icons';
 import { light } from '../../utils';
-import { flatStyle, renderKit } from '../renderKit';
+import { flatStyle, renderKit } from '../../testing/render';
 import { Alert } from './Alert';
 import { Badge, badgeAmount } from './Badge';
 import { Chip } from './Chip';

@@ -2,13 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fileUploadingProgress, fileUploadingReset, fileUploadingResult, store } from '../../store';
 import { light } from '../../utils';
-import { flatStyle, renderKit } from '../renderKit';
+import { flatStyle, renderKit } from '../../testing/render';
 import { ImageLoader } from './ImageLoader';
 import type { ImageLoaderProps } from './ImageLoader';
 import { uploadOutcome } from './outcome';
 import { ProgressBar } from './ProgressBar';
-
-jest.mock('../../platform/imagePicker', () => require('../../platform/imagePicker/double'));
 
 type Reply = { status: number; body: unknown };
 

@@ -3,7 +3,7 @@ import type { NotificationTaskPayload } from 'expo-notifications';
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 
 describe('background push payloads', () => {
-  const { backgroundMessage } = require('./index') as typeof import('./index');
+  const { backgroundMessage } = jest.requireActual('./index') as typeof import('./index');
 
   test.each<[string, NotificationTaskPayload, ReturnType<typeof backgroundMessage>]>([
     [

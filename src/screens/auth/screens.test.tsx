@@ -11,17 +11,12 @@ import {
   pinPrimary,
 } from '../../store';
 import { createAppStore } from '../../store/configure';
+import { pass, probe, renderScreens } from '../../testing/render';
+import { refusal, serveSignIn, success } from '../../testing/serve';
 import { Confirmation } from './Confirmation';
 import { maskedText } from './phoneMask';
 import { PinSecondary } from './PinSecondary';
 import { SignIn } from './SignIn';
-import { pass, probe, refusal, renderScreens, serve, success } from './__fixtures__/stack';
-
-jest.mock('../../platform/biometrics', () => require('../../platform/biometrics/double'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const LOGIN = '79161234567';
 const DEVICE = 'device-1';
@@ -59,8 +54,8 @@ test.each([
 describe('SignIn', () => {
   test('a stored sensor kind and choice start the biometric login at once and sign in', async () => {
     biometricsDouble.setSensor({ available: true, biometryType: 'FaceID' });
-    const server = serve({ sendPublicKey: success({ message: 'challenge' }) });
-    const { store } = renderScreens({ SignIn }, knownDevice('FaceID', true));
+    const server = serveSignIn({ sendPublicKey: success({ message: 'challenge' }) });
+    const { store } = renderScreens({ SignIn }, { store: knownDevice('FaceID', true) });
     await pass();
 
     expect(server.seen).toEqual([
@@ -79,8 +74,8 @@ describe('SignIn', () => {
 
   test('without the choice made, the biometric key offers biometrics; "Использовать" stores it and signs in', async () => {
     biometricsDouble.setSensor({ available: true, biometryType: 'TouchID' });
-    const server = serve({ sendPublicKey: success({ message: 'm' }) });
-    const { store } = renderScreens({ SignIn }, knownDevice('TouchID'));
+    const server = serveSignIn({ sendPublicKey: success({ message: 'm' }) });
+    const { store } = renderScreens({ SignIn }, { store: knownDevice('TouchID') });
     await pass();
     expect(server.seen).toHaveLength(0);
 
@@ -97,8 +92,8 @@ describe('SignIn', () => {
   test('a cancelled biometric prompt ends the attempt quietly; the PIN still signs in', async () => {
     biometricsDouble.setSensor({ available: true, biometryType: 'FaceID' });
     biometricsDouble.setSigning({ success: false, error: 'UserCancel' });
-    const server = serve({ sendPublicKey: success({ message: 'm' }) });
-    const { store } = renderScreens({ SignIn }, knownDevice('FaceID', true));
+    const server = serveSignIn({ sendPublicKey: success({ message: 'm' }) });
+    const { store } = renderScreens({ SignIn }, { store: knownDevice('FaceID', true) });
     await pass();
     expect(server.paths()).toEqual(['sendPublicKey']);
     expect(store.getState().status.auth.isSignedIn).toBe(false);
@@ -113,8 +108,8 @@ describe('SignIn', () => {
   });
 
   test('a wrong PIN shows the error line for 1000 ms, then the pad takes a new PIN', async () => {
-    const server = serve({ login: refusal() });
-    renderScreens({ SignIn }, knownDevice());
+    const server = serveSignIn({ login: refusal() });
+    renderScreens({ SignIn }, { store: knownDevice() });
     expect(screen.getByText('Введите пин')).toBeTruthy();
 
     typePin('0000');
@@ -135,17 +130,17 @@ describe('SignIn', () => {
 
   test('"Сменить пользователя" clears the session but keeps the device, and opens "SignUp"', async () => {
     biometricsDouble.setSensor({ available: true, biometryType: 'FaceID' });
-    const server = serve();
+    const server = serveSignIn();
     const store = knownDevice('FaceID', false);
     store.dispatch(authToken({ accessToken: 'a', refreshToken: 'r', deviceId: DEVICE }));
-    renderScreens({ SignIn, SignUp: probe('SignUp') }, store);
+    renderScreens({ SignIn, SignUp: probe('SignUp') }, { store });
     await pass();
 
     fireEvent.press(screen.getByTestId('change-user'));
     fireEvent.press(screen.getByText('Сменить пользователя'));
     await pass();
 
-    expect(screen.getByText('probe SignUp')).toBeTruthy();
+    expect(screen.getByText('SignUp {}')).toBeTruthy();
     expect(store.getState().status.auth.token.accessToken).toBeNull();
     expect(store.getState().user.auth).toMatchObject({
       phoneNumber: null,
@@ -166,11 +161,11 @@ describe('PinSecondary', () => {
         authToken({ accessToken: null, refreshToken: null, deviceId: null, passwordResetToken: resetToken }),
       );
     }
-    return renderScreens({ PinSecondary }, store);
+    return renderScreens({ PinSecondary }, { store });
   };
 
   test('a PIN that differs shows the error line for 1600 ms, then empties the dots; nothing is sent', async () => {
-    const server = serve();
+    const server = serveSignIn();
     open(false);
     typePin('2469');
     await pass();
@@ -181,7 +176,7 @@ describe('PinSecondary', () => {
   });
 
   test('without a sensor the same PIN sets the PIN with the reset token and signs in, 100 ms later', async () => {
-    const server = serve();
+    const server = serveSignIn();
     const { store } = open(false, 'reset-1');
     typePin('2468');
     await pass(99);
@@ -205,7 +200,7 @@ describe('PinSecondary', () => {
   });
 
   test('"Не использовать" leads to the requests 200 ms after the sheet closes and keeps the choice', async () => {
-    const server = serve();
+    const server = serveSignIn();
     const { store } = open('TouchID');
     typePin('2468');
     await pass();
@@ -219,7 +214,7 @@ describe('PinSecondary', () => {
 
   test('a refused prompt after "Использовать" stores false and still sets the PIN', async () => {
     biometricsDouble.setPrompt({ success: false });
-    const server = serve();
+    const server = serveSignIn();
     const { store } = open('FaceID');
     typePin('2468');
     await pass();
@@ -241,11 +236,11 @@ describe('Confirmation', () => {
         tryResetPassword: false,
       }),
     );
-    return renderScreens({ Confirmation, Agreement: probe('Agreement') }, store);
+    return renderScreens({ Confirmation, Agreement: probe('Agreement') }, { store });
   };
 
   test('the countdown runs from 45 to the resend link; a resend starts it again', async () => {
-    const server = serve();
+    const server = serveSignIn();
     open();
     expect(screen.getByText('Отправить повторно через 45 сек.')).toBeTruthy();
     expect(screen.getByText('Код отправлен на номер: +7 (916) 123 45 67')).toBeTruthy();
@@ -257,7 +252,7 @@ describe('Confirmation', () => {
   });
 
   test('five digits send nothing; the sixth checks the code and 500 ms after success the screen moves on', async () => {
-    const server = serve();
+    const server = serveSignIn();
     open();
     fireEvent.changeText(screen.getByTestId('sms-code'), '12345');
     await pass();
@@ -273,13 +268,13 @@ describe('Confirmation', () => {
     ]);
     expect(screen.getByText('Код введен верно')).toBeTruthy();
     await pass(499);
-    expect(screen.queryByText('probe Agreement')).toBeNull();
+    expect(screen.queryByText('Agreement {}')).toBeNull();
     await pass(1);
-    expect(screen.getByText('probe Agreement')).toBeTruthy();
+    expect(screen.getByText('Agreement {}')).toBeTruthy();
   });
 
   test('a wrong code says so; deleting a digit brings the countdown back', async () => {
-    serve({ sendTemporaryCode: refusal() });
+    serveSignIn({ sendTemporaryCode: refusal() });
     open();
     fireEvent.changeText(screen.getByTestId('sms-code'), '000000');
     await pass();

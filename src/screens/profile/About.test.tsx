@@ -3,16 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { appLink } from '../../config';
 import { openedLinks, resetLinks, setCanOpen } from '../../platform/links/double';
 import { resetShare, sharedContents } from '../../platform/share/double';
-import { pass, renderScreens } from './__fixtures__/screens';
+import { pass, renderScreens } from '../../testing/render';
 import { About, aboutLines } from './About';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo/double'));
-jest.mock('../../platform/links', () => require('../../platform/links/double'));
-jest.mock('../../platform/share', () => require('../../platform/share/double'));
 
 const facts = {
   applicationVersion: '1.4.0',

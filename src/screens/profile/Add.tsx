@@ -5,7 +5,16 @@ import { Controller, useForm } from 'react-hook-form';
 import type { Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionPanel, Button, Checkbox, Header, Input, KeyboardShift, ScreenWrapper } from '../../components';
+import {
+  ActionPanel,
+  Button,
+  Checkbox,
+  DismissKeyboard,
+  Header,
+  Input,
+  KeyboardShift,
+  ScreenWrapper,
+} from '../../components';
 import { AcceptanceIcon } from '../../components/SheetContents';
 import { ActionShell } from '../../components/sheet';
 import type { SheetHandle } from '../../components/sheet';
@@ -21,7 +30,6 @@ import {
   usePhoneNumbersPostMutation,
 } from '../../store';
 import {
-  DismissKeyboard,
   DismissKeyboardFunction,
   logger,
   validationSchemaEmail,

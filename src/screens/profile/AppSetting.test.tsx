@@ -2,13 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { isBiometricUpdate } from '../../store';
 import { createAppStore } from '../../store/configure';
-import { pass, renderScreens } from './__fixtures__/screens';
+import { pass, renderScreens } from '../../testing/render';
 import { AppSetting } from './AppSetting';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const open = async (sensor: string | false) => {
   const store = createAppStore();

@@ -1,14 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Passport } from '../../store';
-import { ok, pass, probe, renderScreens, serve } from './__fixtures__/screens';
-import type { Routes } from './__fixtures__/screens';
+import { pass, probe, renderScreens } from '../../testing/render';
+import { ok, serve } from '../../testing/serve';
+import type { Routes } from '../../testing/serve';
 import { PassportInformation } from './PassportInformation';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const realFetch = globalThis.fetch;
 

@@ -4,13 +4,9 @@ import { Text } from 'react-native';
 
 import { person } from '../../store';
 import { createAppStore } from '../../store/configure';
-import { pass, probe, renderScreens, serve } from './__fixtures__/screens';
+import { pass, probe, renderScreens } from '../../testing/render';
+import { serve } from '../../testing/serve';
 import { PersonInformation } from './PersonInformation';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const realFetch = globalThis.fetch;
 

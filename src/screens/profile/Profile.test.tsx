@@ -12,14 +12,9 @@ import {
 import { createAppStore } from '../../store/configure';
 import { statusInitialState } from '../../store/slices/status';
 import { userInitialState } from '../../store/slices/user';
-import { pass, probe, renderScreens, serve } from './__fixtures__/screens';
+import { pass, probe, renderScreens } from '../../testing/render';
+import { serve } from '../../testing/serve';
 import { Profile } from './Profile';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../platform/localNotifications', () => require('../../platform/localNotifications/double'));
 
 const realFetch = globalThis.fetch;
 

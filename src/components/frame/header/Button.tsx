@@ -1,10 +1,11 @@
 import { cloneElement, isValidElement, useState } from 'react';
 import type { ReactElement } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconProps } from '../../../icons';
 import type { Palette } from '../../../utils';
 import { Badge } from '../../tags/Badge';
+import { os } from '../../../platform/os';
 
 export type HeaderButtonProps = {
   onPress?: () => void;
@@ -28,7 +29,7 @@ export function Button({ onPress, size = 44, icon, iconSize = 24, badge, theme, 
       toValue,
       velocity,
       bounciness: 0,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: !os.isWeb(),
     }).start();
 
   const drawn = isValidElement(icon)

@@ -1,13 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ok, pass, probe, renderScreens, serve } from '../__fixtures__/screens';
-import type { Routes } from '../__fixtures__/screens';
+import { pass, probe, renderScreens } from '../../../testing/render';
+import { ok, serve } from '../../../testing/serve';
+import type { Routes } from '../../../testing/serve';
 import { PushSettingsScreen } from '.';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const realFetch = globalThis.fetch;
 

@@ -1,4 +1,4 @@
-// A loopback server that records what reaches the wire, and a small store around the API.
+// A loopback server that records what reaches the wire, and the API loaded in a small store against it.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -26,7 +26,8 @@ export interface Loopback {
   close: () => Promise<void>;
 }
 
-export const startLoopback = async (): Promise<Loopback> => {
+/** Listens on a free port of 127.0.0.1, or on `port` for code that reads a fixed address at load. */
+export const startLoopback = async (port = 0): Promise<Loopback> => {
   const seen: SeenRequest[] = [];
   let reply: (request: SeenRequest) => Answer = () => ({ body: {} });
   const server = http.createServer((req, res) => {
@@ -50,10 +51,10 @@ export const startLoopback = async (): Promise<Loopback> => {
       res.end(text);
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const address = server.address() as AddressInfo;
   return {
-    base: `http://127.0.0.1:${port}/`,
+    base: `http://127.0.0.1:${address.port}/`,
     seen,
     answer: (next) => {
       reply = next;
@@ -66,7 +67,7 @@ export const startLoopback = async (): Promise<Loopback> => {
   };
 };
 
-type Api = typeof import('../index');
+type Api = typeof import('../api');
 
 const setToken = (accessToken: string | null) => ({ type: 'test/token', payload: accessToken });
 
@@ -87,15 +88,15 @@ export const loadApi = (base: string) => {
   let api: Api | undefined;
   let toolkit: typeof import('@reduxjs/toolkit') | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../config', () => ({ URL: base }));
+    jest.doMock('../config', () => ({ URL: base }));
     // Loaded here so that they see the server's address as the configured one.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     toolkit = require('@reduxjs/toolkit');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    api = require('../index');
+    api = require('../api');
     // The client's diagnostic lines are read by the tests.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../utils').logger.setEnabled(true);
+    require('../utils').logger.setEnabled(true);
   });
   const { emptyApi } = api!;
   const store = toolkit!.configureStore({

@@ -1,0 +1,4 @@
+export type SystemToastApi = {
+  /** A short system notice with the text. */
+  show: (text: string) => void;
+};

@@ -1,0 +1,90 @@
+// Drawing in tests: kit pieces inside a store, hooks with a store, screens in a stack of their own.
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { store as appStore } from '../store';
+import type { AppStore } from '../store';
+import { createAppStore } from '../store/configure';
+
+/** A wrapper that provides `store` (for `render` and `renderHook`). */
+export const storeWrapper = (store: AppStore = appStore) =>
+  function WithStore({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
+
+/** Draws kit components inside the app's store, or the one given; re-renders keep it. */
+export const renderKit = (ui: ReactElement, store: AppStore = appStore) =>
+  render(ui, { wrapper: storeWrapper(store) });
+
+type Instance = { type: unknown; parent: Instance | null; props: Record<string, unknown> };
+
+/** The nearest enclosing host view of a drawn element. */
+export const hostParent = (element: Instance | null | undefined): Instance | null => {
+  let parent = element?.parent ?? null;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+};
+
+/** A drawn element's style as one flat record. */
+export const flatStyle = (style: unknown): TextStyle =>
+  StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
+
+const Stack = createNativeStackNavigator();
+
+/** A screen that shows which route it is and the parameters it was given: `Name {"id":1}`. */
+export const probe = (name: string) => {
+  function Probe() {
+    const route = useRoute();
+    return <Text>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  }
+  Probe.displayName = name;
+  return Probe;
+};
+
+export type RenderScreensOptions = {
+  store?: AppStore;
+  initialRoute?: string;
+  params?: object;
+  below?: string;
+};
+
+/**
+ * Draws the first screen of `screens` (or `initialRoute`) in a stack holding all of them, in a new store
+ * unless one is given; with `below` the screen opens over that route, so that going back has somewhere to go.
+ */
+export const renderScreens = (screens: Record<string, ComponentType>, options: RenderScreensOptions = {}) => {
+  const store = options.store ?? createAppStore();
+  const names = Object.keys(screens);
+  const initial = options.initialRoute ?? names[0];
+  const history = options.below
+    ? { index: 1, routes: [{ name: options.below }, { name: initial, params: options.params }] }
+    : undefined;
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer initialState={history}>
+        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
+          {names.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screens[name]}
+              initialParams={name === initial ? options.params : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...utils, store };
+};
+
+/** Lets timers and answers run for `ms` of fake time. */
+export const pass = (ms = 0) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
