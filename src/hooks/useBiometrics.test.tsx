@@ -1,15 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { biometricsDouble } from '../platform/biometrics/double';
 import { isUseBiometrics, signature } from '../store';
 import { createAppStore } from '../store/configure';
+import { storeWrapper } from '../testing/render';
 import { useBiometrics } from './useBiometrics';
 
 const setup = () => {
   const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const { result } = renderHook(() => useBiometrics(), { wrapper });
   return { store, unit: () => result.current, auth: () => store.getState().user.auth };
 };

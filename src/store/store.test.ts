@@ -1,7 +1,6 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { authorization, land } from '../api';
+import { startLoopback } from '../testing/loopback';
+import type { Answer, Loopback } from '../testing/loopback';
 import { createAppStore } from './configure';
 import type { AppStore } from './configure';
 import { reset } from './slices/status';
@@ -9,31 +8,25 @@ import { activePassesUpdate, deviceIdUpdate, resetUserState, resetUserStateDevic
 import { netInformationUpdate, showStateUpdate } from './slices/netInfo';
 import { TAB_HEIGHT } from '../utils';
 
+// The store reads the server address at load, so the server listens on the port named here.
 jest.mock('../config', () => ({ ...jest.requireActual('../config'), URL: 'http://127.0.0.1:18452/' }));
 
-type Route = { status: number; body: unknown; headers?: Record<string, string> };
-let routes: Record<string, Route> = {};
-
-const server = http.createServer((request, response) => {
-  const path = (request.url ?? '').split('?')[0];
-  const route = routes[path] ?? { status: 404, body: { message: 'not found' } };
-  response.writeHead(route.status, { 'Content-Type': 'application/json', ...route.headers });
-  response.end(JSON.stringify(route.body));
-});
+let routes: Record<string, Answer> = {};
+let server: Loopback;
 
 const realFetch = globalThis.fetch;
 
 beforeAll(async () => {
   globalThis.fetch = nodeFetch;
-  await new Promise<void>((resolve) => server.listen(18452, '127.0.0.1', resolve));
-  expect((server.address() as AddressInfo).port).toBe(18452);
+  server = await startLoopback(18452);
+  server.answer(({ url }) => routes[url.split('?')[0]] ?? { status: 404, body: { message: 'not found' } });
 });
 
 afterAll(async () => {
   // The server cache batches its notifications and subscription updates; let the last ones go out.
   await new Promise((resolve) => setTimeout(resolve, 600));
   globalThis.fetch = realFetch;
-  await new Promise((resolve) => server.close(resolve));
+  await server.close();
 });
 
 beforeEach(() => {

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, useState, type ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { setClipboardContent } from '../../platform/clipboard/double';
 import { clearDialogs, openedDialogs, pressDialogButton } from '../../platform/dialog/double';
 import { dismissCount } from '../../platform/keyboard/double';
-import { store } from '../../store';
+import { renderKit } from '../../testing/render';
 import { light } from '../../utils';
 import { Hint } from './Hint';
 import { Input, type InputProps } from './Input';
@@ -19,7 +18,6 @@ import { Testing } from './Testing';
 // The status bar follows navigation focus, which the showcase has none of here.
 jest.mock('../../hooks', () => ({ UseStatusBar: () => null }));
 
-const draw = (ui: ReactElement) => render(<Provider store={store}>{ui}</Provider>);
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const field = () => screen.getByTestId('input-field');
 
@@ -51,7 +49,7 @@ beforeEach(() => {
 describe('Input masks', () => {
   test('a phone field shows the owner’s digits formatted and reports 11 digits', () => {
     const onReport = jest.fn();
-    draw(<Owned type="phone" onReport={onReport} />);
+    renderKit(<Owned type="phone" onReport={onReport} />);
     expect(onReport).not.toHaveBeenCalled();
     fireEvent.changeText(field(), '9261234567');
     expect(onReport).toHaveBeenLastCalledWith('79261234567');
@@ -64,7 +62,7 @@ describe('Input masks', () => {
     ['card', '4111111111111111', '4111 1111 1111 1111'],
     ['currency', '123456', '1,234.56'],
   ])('%s shows %s as %s', (type, digits, shown) => {
-    draw(<Input type={type} value={digits} onChangeText={jest.fn()} />);
+    renderKit(<Input type={type} value={digits} onChangeText={jest.fn()} />);
     expect(field().props.value).toBe(shown);
   });
 
@@ -82,7 +80,7 @@ describe('Input paste offer', () => {
   ])('pasting the placeholder number into %s reports %s', async (type, reported) => {
     const onReport = jest.fn();
     setClipboardContent('+7 (123) 123 45 67');
-    draw(<Owned type={type} onReport={onReport} />);
+    renderKit(<Owned type={type} onReport={onReport} />);
     await longPressAndSettle();
     const [offer] = openedDialogs();
     expect(offer.title).toBe('Вставить данные?');
@@ -98,7 +96,7 @@ describe('Input paste offer', () => {
     ['regular', { isSecurity: true }],
   ])('a %s field never shows the clipboard text', async (type, extra) => {
     setClipboardContent('1234');
-    draw(<Owned type={type} onReport={jest.fn()} {...extra} />);
+    renderKit(<Owned type={type} onReport={jest.fn()} {...extra} />);
     await longPressAndSettle();
     expect(openedDialogs()[0].message).toBeUndefined();
   });
@@ -108,14 +106,14 @@ describe('Input paste offer', () => {
     ['no onChangeText', 'текст', false],
   ])('nothing is offered with %s', async (_name, content, withHandler) => {
     setClipboardContent(content);
-    draw(<Input onChangeText={withHandler ? jest.fn() : undefined} />);
+    renderKit(<Input onChangeText={withHandler ? jest.fn() : undefined} />);
     await longPressAndSettle();
     expect(openedDialogs()).toHaveLength(0);
   });
 
   test('a disabled field is dimmed and offers nothing', async () => {
     setClipboardContent('текст');
-    const { toJSON } = draw(<Input disabled onChangeText={jest.fn()} />);
+    const { toJSON } = renderKit(<Input disabled onChangeText={jest.fn()} />);
     expect(JSON.stringify(toJSON())).toContain('"opacity":0.3');
     await longPressAndSettle();
     expect(openedDialogs()).toHaveLength(0);
@@ -134,27 +132,27 @@ describe('Input message line', () => {
   });
 
   test('an error at the path draws the message and turns the text red', () => {
-    draw(<Input name="passUsers[0].phone" errors={errors} value="79" onChangeText={jest.fn()} />);
+    renderKit(<Input name="passUsers[0].phone" errors={errors} value="79" onChangeText={jest.fn()} />);
     expect(flat(screen.getByText('Неверный номер').props.style).color).toBe(light.alerterror[500]);
     expect(flat(field().props.style).color).toBe(light.alerterror[500]);
   });
 
   test('Hint prefers its own text over the error entry', () => {
-    draw(<Hint theme={light} errors={errors} name="passUsers[0].phone" hint="Заполните поле" />);
+    renderKit(<Hint theme={light} errors={errors} name="passUsers[0].phone" hint="Заполните поле" />);
     expect(screen.getByText('Заполните поле')).toBeTruthy();
   });
 });
 
 describe('Input addons', () => {
   test('the counter shows 12 / 10 and the field keeps all 12 characters', () => {
-    draw(<Input maxLength={10} value="123456789012" onChangeText={jest.fn()} />);
+    renderKit(<Input maxLength={10} value="123456789012" onChangeText={jest.fn()} />);
     expect(screen.getByText('12 / 10')).toBeTruthy();
     expect(field().props.value).toBe('123456789012');
   });
 
   test('a password is hidden behind the open eye until the eye is tapped', () => {
     const onReport = jest.fn();
-    draw(<Owned type="password" onReport={onReport} />);
+    renderKit(<Owned type="password" onReport={onReport} />);
     expect(screen.queryByTestId('input-eye')).toBeNull();
     fireEvent.changeText(field(), 'secret');
     expect(field().props.secureTextEntry).toBe(true);
@@ -170,14 +168,14 @@ describe('Input addons', () => {
     ['pin', { isClean: true }, true],
     ['regular', {}, true],
   ])('a %s field %j shows the clear cross: %s', (type, extra, shown) => {
-    draw(<Input type={type} value="12" onChangeText={jest.fn()} {...extra} />);
+    renderKit(<Input type={type} value="12" onChangeText={jest.fn()} {...extra} />);
     expect(!!screen.queryByTestId('input-clean')).toBe(shown);
   });
 
   test('the clear cross empties the field, then calls onClean', () => {
     const onChangeText = jest.fn();
     const onClean = jest.fn();
-    draw(<Input value="abc" onChangeText={onChangeText} onClean={onClean} />);
+    renderKit(<Input value="abc" onChangeText={onChangeText} onClean={onClean} />);
     fireEvent.press(screen.getByTestId('input-clean'));
     expect(onChangeText).toHaveBeenCalledWith('');
     expect(onClean).toHaveBeenCalledTimes(1);
@@ -189,7 +187,7 @@ describe('Input addons', () => {
   ])('a dropdown tap %s', (_name, withPress) => {
     const onPress = jest.fn();
     const handle = createRef<TextInput>();
-    draw(<Input ref={handle} type="dropdown" onPress={withPress ? onPress : undefined} />);
+    renderKit(<Input ref={handle} type="dropdown" onPress={withPress ? onPress : undefined} />);
     const focus = jest.spyOn(handle.current as TextInput, 'focus');
     focus.mockClear();
     fireEvent.press(screen.getByTestId('input-box'));
@@ -205,7 +203,7 @@ describe('Input addons', () => {
     ['bottom', [0, 0, 12, 12]],
     ['center', [0, 0, 0, 0]],
   ])('formType %s rounds corners %j', (formType, radii) => {
-    draw(<Input formType={formType} />);
+    renderKit(<Input formType={formType} />);
     const box = flat(screen.getByTestId('input-box').props.style);
     expect([
       box.borderTopLeftRadius,
@@ -216,13 +214,13 @@ describe('Input addons', () => {
   });
 
   test('a list field is 120 high', () => {
-    draw(<Input type="list" value="строка" onChangeText={jest.fn()} />);
+    renderKit(<Input type="list" value="строка" onChangeText={jest.fn()} />);
     expect(flat(screen.getByTestId('input-box').props.style).height).toBe(120);
   });
 
   test('an unknown type is a bare field', () => {
     expect(propertys({ type: 'unknown' }, light, '')).toBeUndefined();
-    draw(<Input type="unknown" value="abc" onChangeText={jest.fn()} />);
+    renderKit(<Input type="unknown" value="abc" onChangeText={jest.fn()} />);
     expect(screen.queryByTestId('input-clean')).toBeNull();
   });
 });
@@ -230,7 +228,7 @@ describe('Input addons', () => {
 describe('SearchLine', () => {
   test('"Отмена" shows while focused and empties the text, closing the keyboard', () => {
     const onChange = jest.fn();
-    draw(<SearchLine value="кпп" onChange={onChange} color={light.neutral[800]} />);
+    renderKit(<SearchLine value="кпп" onChange={onChange} color={light.neutral[800]} />);
     expect(screen.queryByText('Отмена')).toBeNull();
     fireEvent(field(), 'focus');
     const dismissed = dismissCount();
@@ -243,7 +241,7 @@ describe('SearchLine', () => {
 
 describe('Testing showcase', () => {
   test('draws the twelve labelled fields, each keeping its own text', () => {
-    draw(<Testing />);
+    renderKit(<Testing />);
     expect(screen.getByText('Testing')).toBeTruthy();
     expect(screen.getAllByTestId('input-field')).toHaveLength(12);
     fireEvent.changeText(screen.getAllByTestId('input-field')[0], 'привет');

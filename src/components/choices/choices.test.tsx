@@ -1,17 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useCallback, useState, type ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { IconSet } from '../../icons';
-import { store } from '../../store';
+import { renderKit } from '../../testing/render';
 import { light } from '../../utils';
 import { Element, SelectNew, selectOption } from './SelectNew';
 import { SettingsWrapper } from './SettingsWrapper';
 import { StepperMemo, Stepper, stepDown, stepUp } from './Stepper';
 import { Checkbox, Switcher } from './Toggles';
 
-const draw = (ui: ReactElement) => render(<Provider store={store}>{ui}</Provider>);
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 /** A stepper whose owner stores every report. */
@@ -50,7 +48,7 @@ describe('Stepper', () => {
 
   test('from 1 the minus is faded and four presses on plus report 2, 3, 4, 5', () => {
     const onReport = jest.fn();
-    draw(<OwnedStepper initial={1} onReport={onReport} />);
+    renderKit(<OwnedStepper initial={1} onReport={onReport} />);
     expect(JSON.stringify(screen.toJSON())).toContain('"opacity":0.3');
     onReport.mockClear();
     fireEvent.press(screen.getByTestId('stepper-minus'));
@@ -67,13 +65,13 @@ describe('Stepper', () => {
     [9, 10, false],
   ])('value %s with max %s reports onMaximum(%s)', (value, max, reached) => {
     const onMaximum = jest.fn();
-    draw(<Stepper value={value} max={max} onChange={jest.fn()} onMaximum={onMaximum} />);
+    renderKit(<Stepper value={value} max={max} onChange={jest.fn()} onMaximum={onMaximum} />);
     expect(onMaximum).toHaveBeenLastCalledWith(reached);
   });
 
   test('a value of 0 shows the warning and the minus still reports 0', () => {
     const onChange = jest.fn();
-    draw(<Stepper value={0} onChange={onChange} />);
+    renderKit(<Stepper value={0} onChange={onChange} />);
     expect(screen.getByText('Введите колличество дней или въездов')).toBeTruthy();
     onChange.mockClear();
     fireEvent.press(screen.getByTestId('stepper-minus'));
@@ -82,7 +80,7 @@ describe('Stepper', () => {
 
   test('a null value shows 1, reports 1 and drops the warning once the owner stores it', () => {
     const onReport = jest.fn();
-    draw(<OwnedStepper initial={null} onReport={onReport} />);
+    renderKit(<OwnedStepper initial={null} onReport={onReport} />);
     expect(onReport).toHaveBeenCalledWith(1);
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.queryByText('Введите колличество дней или въездов')).toBeNull();
@@ -105,7 +103,7 @@ describe('SelectNew', () => {
 
   test('segment: the selected option sits light in the grey track; a tap reports the moved selection', () => {
     const onChange = jest.fn();
-    draw(<SelectNew type="segment" value={options} onChange={onChange} />);
+    renderKit(<SelectNew type="segment" value={options} onChange={onChange} />);
     expect(flat(screen.getByTestId('select-option-a').props.style).backgroundColor).toBe(light.neutral[100]);
     expect(flat(screen.getByTestId('select-option-b').props.style).backgroundColor).toBe(light.neutral[400]);
     expect(flat(screen.getByText('Временный').props.style).color).toBe(light.neutral[800]);
@@ -119,7 +117,7 @@ describe('SelectNew', () => {
   ])('disabling %s ignores its taps', (_name, disable, ignored) => {
     const onChange = jest.fn();
     const value = [options[0], { ...options[1], disable: true }];
-    draw(<SelectNew value={value} disable={disable} onChange={onChange} />);
+    renderKit(<SelectNew value={value} disable={disable} onChange={onChange} />);
     fireEvent.press(screen.getByText('Временный'));
     fireEvent.press(screen.getByText('Постоянный'));
     expect(onChange).toHaveBeenCalledTimes(ignored.filter((skip) => !skip).length);
@@ -127,7 +125,7 @@ describe('SelectNew', () => {
 
   test('an empty list draws three placeholders, the first selected', () => {
     const onChange = jest.fn();
-    draw(<SelectNew type="widget" value={[]} onChange={onChange} />);
+    renderKit(<SelectNew type="widget" value={[]} onChange={onChange} />);
     expect(screen.getAllByTestId('select-icon')).toHaveLength(3);
     fireEvent.press(screen.getByTestId('select-option-2'));
     expect(onChange.mock.calls[0][0].map((option: Element) => [option.id, option.select])).toEqual([
@@ -149,7 +147,7 @@ describe('toggles and the amount card', () => {
     [{ value: false }, 'CheckboxUnselectSvg', { color: light.primary[500], background: 'transparent' }],
   ] as const)('Checkbox %j draws %s', (props, glyph, colours) => {
     const onPress = jest.fn();
-    draw(<Checkbox {...props} title="Согласен" onPress={onPress} />);
+    renderKit(<Checkbox {...props} title="Согласен" onPress={onPress} />);
     expect(screen.UNSAFE_getByType(IconSet[glyph]).props).toEqual(colours);
     fireEvent.press(screen.getByText('Согласен'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -157,7 +155,7 @@ describe('toggles and the amount card', () => {
 
   test('Switcher reports a row tap and a flip, and shows the caller’s value', () => {
     const onPress = jest.fn();
-    draw(<Switcher value={false} title="Push" onPress={onPress} />);
+    renderKit(<Switcher value={false} title="Push" onPress={onPress} />);
     fireEvent.press(screen.getByText('Push'));
     fireEvent(screen.getByRole('switch'), 'valueChange', true);
     expect(onPress).toHaveBeenCalledTimes(2);
@@ -166,7 +164,7 @@ describe('toggles and the amount card', () => {
 
   test('SettingsWrapper: "от 0,01", no clear cross, each text reaches onChangeValue', () => {
     const onChangeValue = jest.fn();
-    draw(<SettingsWrapper value="15" onChangeValue={onChangeValue} />);
+    renderKit(<SettingsWrapper value="15" onChangeValue={onChangeValue} />);
     expect(screen.getByText('Сумма пополнения')).toBeTruthy();
     expect(screen.getByText('₽')).toBeTruthy();
     expect(screen.queryByTestId('input-clean')).toBeNull();

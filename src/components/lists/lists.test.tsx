@@ -1,10 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Switch, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderKit } from '../../testing/render';
 import { light } from '../../utils';
-import { store } from '../../store';
 import { Avatar, AvatarComponent } from './Avatar';
 import { Container } from './Container';
 import { CreditCardName } from './CreditCardName';
@@ -17,12 +15,11 @@ import { Menu } from './Menu';
 import { MenuAction } from './MenuAction';
 import { cardBrand, TypeCard } from './TypeCard';
 
-const draw = (ui: ReactElement) => render(<Provider store={store}>{ui}</Provider>);
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 describe('Menu', () => {
   test('the right member decides between chevron, nothing and the given element', () => {
-    draw(
+    renderKit(
       <Menu
         items={[
           { element: ['Мои данные'], key: 'a' },
@@ -37,7 +34,7 @@ describe('Menu', () => {
   });
 
   test('hidden entries draw nothing but still count for the dividers', () => {
-    draw(
+    renderKit(
       <Menu
         items={[
           { element: ['Один'] },
@@ -55,7 +52,7 @@ describe('Menu', () => {
   test('a disabled row ignores taps, an enabled one reports them', () => {
     const onFirst = jest.fn();
     const onSecond = jest.fn();
-    draw(
+    renderKit(
       <Menu
         items={[
           { element: ['Первый'], onPress: onFirst, disabled: true },
@@ -70,7 +67,7 @@ describe('Menu', () => {
   });
 
   test('rows lose their side padding for "empty" and their fill with isNotBackgroundColor', () => {
-    draw(<Menu isNotBackgroundColor items={[{ element: ['Поле'], type: 'empty' }]} />);
+    renderKit(<Menu isNotBackgroundColor items={[{ element: ['Поле'], type: 'empty' }]} />);
     const row = flat(screen.getByTestId('menu-row').props.style);
     expect(row.paddingHorizontal).toBe(0);
     expect(row.backgroundColor).toBe('transparent');
@@ -79,7 +76,7 @@ describe('Menu', () => {
 
 describe('MenuAction and Info', () => {
   test('MenuAction drops false entries and divides only between drawn rows', () => {
-    draw(<MenuAction items={[{ title: 'A', key: 1 }, false, { title: 'B', key: 2 }]} />);
+    renderKit(<MenuAction items={[{ title: 'A', key: 1 }, false, { title: 'B', key: 2 }]} />);
     expect(screen.getByText('A')).toBeTruthy();
     expect(screen.getByText('B')).toBeTruthy();
     expect(screen.getAllByTestId('divider')).toHaveLength(1);
@@ -93,14 +90,14 @@ describe('MenuAction and Info', () => {
       ['Счёт', '№ 1', 'Участок'],
     ],
   ])('Info %s', (_name, elements, texts) => {
-    draw(<Info elements={elements} title="Детали" />);
+    renderKit(<Info elements={elements} title="Детали" />);
     texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
   });
 });
 
 describe('titles, avatar and fallback picture', () => {
   test('FormTitle writes Cyrillic capitals; FormAnnotation falls back to "subtitle"', () => {
-    draw(
+    renderKit(
       <>
         <FormTitle theme={light} title="личные данные" />
         <FormAnnotation theme={light} />
@@ -115,7 +112,7 @@ describe('titles, avatar and fallback picture', () => {
     [false, '#00000000'],
     [true, light.neutral[400]],
   ])('Avatar with isNotBG %s draws its disc in %s', (isNotBG, colour) => {
-    draw(<Avatar isNotBG={isNotBG} />);
+    renderKit(<Avatar isNotBG={isNotBG} />);
     expect(screen.getByText('NN')).toBeTruthy();
     expect(flat(screen.getByTestId('avatar').props.style).backgroundColor).toBe(colour);
   });
@@ -135,21 +132,21 @@ describe('titles, avatar and fallback picture', () => {
     ['Avatar image', () => <Avatar type="image" size="M" />, null],
     ['Avatar with an address', () => <Avatar type="avatar" size="S" image="" />, null],
   ])('%s draws', (_name, ui, text) => {
-    draw(ui());
+    renderKit(ui());
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.getByTestId('avatar')).toBeTruthy();
   });
 
   test('AvatarComponent reports taps', () => {
     const onPress = jest.fn();
-    draw(<AvatarComponent title="Иван" onPress={onPress} />);
+    renderKit(<AvatarComponent title="Иван" onPress={onPress} />);
     fireEvent.press(screen.getByText('Иван'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('info')).toBeTruthy();
   });
 
   test('DefaultSvg without address or icon draws the placeholder at the given size', () => {
-    const { toJSON } = draw(<DefaultSvg width={40} height={30} />);
+    const { toJSON } = renderKit(<DefaultSvg width={40} height={30} />);
     const tree = JSON.stringify(toJSON());
     expect(tree).toContain('"width":40');
     expect(tree).toContain('"height":30');
@@ -164,7 +161,7 @@ describe('LandLine', () => {
     [null, '№'],
   ])('plot %j reads %s', (landData, text) => {
     expect(landNumberText(landData)).toBe(text);
-    draw(<LandLine landData={landData} />);
+    renderKit(<LandLine landData={landData} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
@@ -172,7 +169,7 @@ describe('LandLine', () => {
     [1, null],
     [3, '3'],
   ])('badge %s shows %s', (badge, shown) => {
-    draw(
+    renderKit(
       <LandLine
         landData={{ number: '5', village: { name: 'Сосны' } }}
         badge={badge}
@@ -200,7 +197,7 @@ describe('bank cards', () => {
     [undefined, null],
   ])('TypeCard %s → %s', (number, brand) => {
     expect(cardBrand(number)).toBe(brand);
-    draw(<TypeCard number={number} />);
+    renderKit(<TypeCard number={number} />);
     expect(screen.getByTestId(`card-brand-${brand ?? 'none'}`)).toBeTruthy();
   });
 
@@ -208,7 +205,7 @@ describe('bank cards', () => {
     [false, '•••• 1111'],
     [true, '•• 1111'],
   ])('CreditCardName with isShort %s shows %s', (isShort, text) => {
-    draw(<CreditCardName number="4111111111111111" isShort={isShort} />);
+    renderKit(<CreditCardName number="4111111111111111" isShort={isShort} />);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('card-brand-visa')).toBeTruthy();
   });

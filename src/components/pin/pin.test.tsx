@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { IconSet } from '../../icons';
-import { store } from '../../store';
+import { renderKit } from '../../testing/render';
 import { light } from '../../utils';
 import { InputPinOne, smsCodeColor } from './InputPinOne';
 import { NumPad } from './NumPad';
@@ -16,7 +15,6 @@ import { pointColor } from './PinPoint';
 // The dots animate on timers; fake ones keep every frame inside the test that drew it.
 jest.useFakeTimers();
 
-const draw = (ui: ReactElement) => render(<Provider store={store}>{ui}</Provider>);
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 /** The sign-in screens' way of holding the PIN: the block hands over updater functions. */
@@ -52,7 +50,7 @@ describe('PIN updaters', () => {
     const onChange = (update: PinUpdater) => {
       value = update(value);
     };
-    draw(<NumPinCode theme={light} value="1" onChange={onChange} />);
+    renderKit(<NumPinCode theme={light} value="1" onChange={onChange} />);
     fireEvent.press(screen.getByText('2'));
     fireEvent.press(screen.getByText('3'));
     expect(value).toBe('123');
@@ -60,7 +58,7 @@ describe('PIN updaters', () => {
 
   test('a fifth digit is refused and backspace then removes the fourth', () => {
     const onValue = jest.fn();
-    draw(<OwnedPin onValue={onValue} />);
+    renderKit(<OwnedPin onValue={onValue} />);
     ['1', '2', '3', '4', '5'].forEach((digit) => fireEvent.press(screen.getByText(digit)));
     expect(onValue).toHaveBeenLastCalledWith('1234');
     fireEvent.press(screen.getByTestId('pad-backspace-key'));
@@ -83,14 +81,14 @@ describe('NumPinCode texts', () => {
       'Неверный PIN-код',
     ],
   ])('%j shows its title and error line', (props, title, error) => {
-    draw(<NumPinCode theme={light} value="12" onChange={jest.fn()} {...props} />);
+    renderKit(<NumPinCode theme={light} value="12" onChange={jest.fn()} {...props} />);
     expect(screen.getByText(title)).toBeTruthy();
     if (error) expect(flat(screen.getByText(error).props.style).color).toBe(light.alerterror[500]);
     else expect(screen.queryByText('Ошибка. Попробуйте ввести ещё раз')).toBeNull();
   });
 
   test('an empty titleStr draws an empty title, not the default', () => {
-    draw(<NumPinCode theme={light} titleStr="" onChange={jest.fn()} />);
+    renderKit(<NumPinCode theme={light} titleStr="" onChange={jest.fn()} />);
     expect(screen.queryByText('Создайте PIN-код для быстрого доступа в приложение')).toBeNull();
   });
 });
@@ -104,7 +102,9 @@ describe('keypad biometric key', () => {
     ['Iris', null],
   ] as const)('biometric %s shows %s', (biometric, icon) => {
     const onPressBio = jest.fn();
-    draw(<NumPinCode theme={light} biometric={biometric} onPressBio={onPressBio} onChange={jest.fn()} />);
+    renderKit(
+      <NumPinCode theme={light} biometric={biometric} onPressBio={onPressBio} onChange={jest.fn()} />,
+    );
     if (icon) {
       expect(screen.UNSAFE_queryAllByType(IconSet[icon])).toHaveLength(1);
       fireEvent.press(screen.getByTestId('pad-bio-key'));
@@ -117,7 +117,7 @@ describe('keypad biometric key', () => {
 
   test('the keypad reports digits as numbers', () => {
     const onPressNumber = jest.fn();
-    draw(<NumPad theme={light} onPressNumber={onPressNumber} />);
+    renderKit(<NumPad theme={light} onPressNumber={onPressNumber} />);
     fireEvent.press(screen.getByText('0'));
     fireEvent.press(screen.getByText('9'));
     expect(onPressNumber.mock.calls).toEqual([[0], [9]]);
@@ -138,7 +138,7 @@ describe('PIN dots', () => {
     [undefined, [light.primary[500], light.primary[500], light.neutral[300], light.neutral[300]]],
     [true, [light.alerterror[500], light.alerterror[500], light.neutral[300], light.neutral[300]]],
   ])('two of four typed, error %s: colours and settled sizes', (error, colours) => {
-    draw(<NumPaginator theme={light} value="12" length={4} error={error} />);
+    renderKit(<NumPaginator theme={light} value="12" length={4} error={error} />);
     act(() => jest.advanceTimersByTime(1000));
     const dots = screen.getAllByTestId('pin-point').map((dot) => flat(dot.props.style));
     expect(dots.map((dot) => dot.backgroundColor)).toEqual(colours);
@@ -154,7 +154,7 @@ describe('InputPinOne', () => {
     ['123456', true, light.neutral[900]],
   ])('%s with isValid %s is drawn in %s', (value, isValid, colour) => {
     expect(smsCodeColor(light, value, isValid)).toBe(colour);
-    draw(<InputPinOne theme={light} value={value} isValid={isValid} onChange={jest.fn()} />);
+    renderKit(<InputPinOne theme={light} value={value} isValid={isValid} onChange={jest.fn()} />);
     const field = screen.getByTestId('sms-code');
     expect(flat(field.props.style).color).toBe(colour);
     expect(field.props.maxLength).toBe(6);
@@ -163,7 +163,7 @@ describe('InputPinOne', () => {
 
   test('every change is reported whole', () => {
     const onChange = jest.fn();
-    draw(<InputPinOne theme={light} value="" onChange={onChange} />);
+    renderKit(<InputPinOne theme={light} value="" onChange={onChange} />);
     fireEvent.changeText(screen.getByTestId('sms-code'), '12a');
     expect(onChange).toHaveBeenCalledWith('12a');
   });
@@ -172,7 +172,7 @@ describe('InputPinOne', () => {
 describe('PinConfirmation', () => {
   test('cells keep their first character, join into the code and back up on backspace', () => {
     const onChange = jest.fn();
-    draw(<PinConfirmation theme={light} length={3} isValid={null} time={30} onChange={onChange} />);
+    renderKit(<PinConfirmation theme={light} length={3} isValid={null} time={30} onChange={onChange} />);
     expect(onChange).toHaveBeenLastCalledWith('');
     fireEvent.changeText(screen.getByTestId('code-cell-0'), '19');
     fireEvent.changeText(screen.getByTestId('code-cell-1'), '2');
@@ -188,7 +188,7 @@ describe('PinConfirmation', () => {
     [{ isValid: false }, 'Код введен неверно'],
   ])('%j shows %s', (props, text) => {
     const onPressReSend = jest.fn();
-    draw(<PinConfirmation theme={light} onPressReSend={onPressReSend} {...props} />);
+    renderKit(<PinConfirmation theme={light} onPressReSend={onPressReSend} {...props} />);
     fireEvent.press(screen.getByText(text));
     expect(onPressReSend).toHaveBeenCalledTimes(text === 'Отправить повторно' ? 1 : 0);
   });
