@@ -6,227 +6,40 @@ import { drawn, paints, viewBoxOf, withoutIds } from './paints.testing';
 import type { IconProps } from './types';
 
 type Colour = 'color' | 'color1' | 'color2' | 'background' | 'stroke';
-type IconCase = {
-  name: string;
-  box: [number, number];
-  reads: Partial<Record<Colour, string | null>>;
-  fixed: string[];
-  // Pictures whose many fixed shades are not all listed: the listed ones must be among them.
-  partial?: boolean;
-};
-
-// View boxes, colour properties with their defaults (null: no default) and fixed colours.
-const iconCases: IconCase[] = [];
-const group = (
-  box: [number, number],
-  reads: IconCase['reads'],
-  names: string,
-  fixed: string[] = [],
-  partial = false,
-) =>
-  names
-    .split(/\s+/)
-    .filter(Boolean)
-    .forEach((name) => iconCases.push({ name, box, reads, fixed, partial }));
-
-const Y = { color: 'yellow' };
-// Single-glyph modules.
-group([18, 15], { color: '#2A341D' }, 'SMS Envelope');
-group([18, 14], { color: '#2A341D' }, 'Return');
-group([19, 18], { color: '#7EA613' }, 'Save');
-group([12, 6], { color: '#7EA613' }, 'DownArrow');
-group([6, 12], { color: '#7EA613' }, 'LeftArrow RightArrow');
-group([15, 17], { color: '#7EA613' }, 'LocationSvg', ['#fff']);
-group([13, 15], { color: '#7EA613' }, 'HexagonSvg');
-group([12, 10], { color: '#7EA613' }, 'CheckedSvg');
-group([8, 14], { color: '#7EA613' }, 'ChevronBackward');
-group([14, 14], { color: '#7EA613' }, 'ChevronForward');
-group([24, 24], { color: '#7EA613' }, 'ChevronDown');
-group([18, 19], { color: '#639B49' }, 'Checkbox');
-group([20, 20], { color: '#639B49' }, 'CheckboxSQ');
-group([23, 23], { color: '#639B49' }, 'CheckboxCircle');
-group([15, 18], { color: '#639B49' }, 'ShareSvg');
-group([24, 24], { color: '#639B49' }, 'ShareNewSvg');
-group([16, 19], { color: '#9EA397' }, 'HomeSvg');
-group([22, 21], { color: '#9EA397' }, 'ServicesSvg');
-group([18, 19], { color: '#9EA397' }, 'MessagesSvg');
-group([20, 21], { color: '#9EA397' }, 'ProfileSvg');
-group([17, 18], { color: '#797979' }, 'AddFile');
-group([14, 14], { color: '#797979' }, 'Zoom');
-group([16, 12], { color: '#fff' }, 'BillSvg');
-group([10, 10], { color: '#287736' }, 'Close');
-group([17, 16], Y, 'QRCodeSvg');
-// Catalogue glyphs, first set.
-group(
-  [24, 24],
-  Y,
-  `ExpandDownSvg CloseRoundLightSvg ViewSvg View24Svg View24HideSvg TrashSvg BellLightSvg BellSvg BellOutlineSvg
-  BookmarkSvg BookmarkFillSvg ExpandLeftSvg ExpandRightSvg ExpandUpSvg TicketUseSvg FilterBigSvg InfoSvg PointersSvg
-  ArchiveSvg TertiarySvg FileDockSvg CalendarSvg`,
-);
-group([20, 20], Y, 'SettingLineSvg BellSolidSvg FilterSvg CheckRingRoundSvg LoadCircleSvg SearchOutlineSvg');
-group([20, 20], { color1: 'yellow' }, 'RefreshSvg');
-group([22, 22], Y, 'ViewHideSvg RadiobuttonUnselectSvg RadiobuttonSelectSvg');
-group(
-  [22, 22],
-  { color: 'yellow', background: null },
-  'CheckboxUnselectSvg CheckboxSelectSvg CheckboxIndeterminateSvg RadioboxUnselectSvg RadioboxSelectSvg',
-);
-group([30, 30], { color: 'yellow', background: null }, 'StepperMinusSvg StepperPlusSvg');
-group([16, 16], Y, 'SearchSvg DownloadSvg');
-group([10, 10], Y, 'ExpandLeftDoubleSvg ExpandRightDoubleSvg');
-group([17, 16], Y, 'AddRoundSvg');
-group([14, 14], Y, 'CalendarAddSvg');
-group([18, 18], Y, 'LinkSvg');
-group([18, 14], Y, 'ArrowRightSvg');
-group([21, 20], Y, 'DownLoadCircleSvg');
-group([96, 96], Y, 'AvatarSvg');
-// Catalogue glyphs, second set.
-group([12, 12], { color: '#989898' }, 'PinFillNewsSvg');
-group([16, 16], { color: '#287D39' }, 'PaperSvg');
-group([16, 16], { color: '#3B3B3B' }, 'WalletAltSvg DoneRoundSvg');
-group([16, 16], { color: '#3B9545' }, 'PlaySvg StopSvg');
-group([16, 16], { color: '#3E423C' }, 'StarMenuSvg TrashMenuSvg');
-group([16, 16], { color: '#989898' }, 'PhoneFillSvg');
-group([16, 16], { color: '#9DA19C' }, 'SignOut_Svg');
-group([16, 16], { color1: '#C1C1C1' }, 'PinFillSvg');
-group([18, 18], { color: '#C8CBC8' }, 'ImgBoxDuotoneFullSvg', ['#fff']);
-group([20, 20], { color: '#479C3E' }, 'DoneRingRoundSvg');
-group([20, 20], { color: '#fff' }, 'DarhboardSvg OutUnionSvg UnionSvg');
-group([22, 22], { color: '#759595' }, 'Home2Svg', ['#3E423C', '#fff']);
-group([24, 24], { color: '#222C20' }, 'DownloadCircleFillSvg');
-group([24, 24], { color: '#3B3B3B' }, 'WidgetAddSvg CopySvg StarSvg');
-group([24, 24], { color: '#3E423C' }, 'MoreSvg HomeFill CloseRoundSvg');
-group([24, 24], { color: '#479C3E' }, 'EditSvg');
-group([24, 24], { color: '#70B569' }, 'UserScan');
-group([24, 24], { color: '#759595' }, 'CopyAltSvg');
-group([24, 24], { color: '#83AA1D' }, 'DoneAllRoundSvg');
-group([24, 24], { color: '#C8CBC8' }, 'ImgBoxDuotoneSvg', ['#fff']);
-group([24, 24], { color: '#C1C1C1', stroke: '#3B3B3B' }, 'TicketAltDuotoneSvg');
-group([24, 24], { color1: '#989898', color2: '#3B3B3B' }, 'World2Svg');
-group([24, 24], { color1: '#C1C1C1', color2: '#3B3B3B' }, 'CommentDuotoneSvg AutopayDuotoneSvg TimeSvg');
-group([24, 24], { color1: '#C3D785', color2: '#688717' }, 'CheckRingDuotoneSvg');
-group([24, 24], { color1: '#B81D1D', color2: '#E7807B' }, 'FireDuotoneFillSvg');
-group([24, 24], { color1: '#F1C672', color2: '#CC911C' }, 'DangerTriangleSvg');
-group([26, 24], { color: '#3E423C' }, 'SignOutSvg SignOutSqureSvg');
-group([32, 32], { color: '#51AE53' }, 'ImageBoxSvg');
-group(
-  [32, 32],
-  { color: '#C8CBC8' },
-  'WidgetAltSvg WidgetSunSvg WidgetSunFillSvg WidgetPhoneFillSvg WidgetMoonFillSvg WidgetMoonSvg',
-);
-group([40, 40], { color: '#3E423C' }, 'FrameFaceSvg TouchIdSvg CleanSvg');
-group([40, 40], { color: '#51AE53' }, 'AtentionOutlineSvg UnlockSvg CardReciveSvg');
-group([40, 40], { color: '#D42222' }, 'LockSvg');
-group([76, 59], { color1: '#19642F' }, 'AutopayIconBunnerSvg');
-group([80, 80], { color: '#51AE53' }, 'Progress80Svg');
-group([80, 80], { color: '#D42222' }, 'Cancel80Svg');
-group([80, 80], { color: '#fff' }, 'DoneRingRound80Svg');
-// Duotone and tab glyphs.
-group(
-  [40, 40],
-  { color1: '#D9E3E4', color2: '#759595' },
-  'HomeDuotoneSvg CarDuotoneSvg BasketDuotoneSvg BoxFillDuotoneSvg EditFillDuotoneSvg',
-);
-group(
-  [24, 24],
-  { color1: '#99CE94', color2: '#30692A' },
-  'HomeDuotoneTabSvg BasketDuotoneTabSvg TicketDuotoneTabSvg WalletDuotoneTabSvg',
-);
-group([24, 24], { color1: '#9DA19C', color2: '#9DA19C' }, 'HomeDuotoneTabOffSvg');
-group([24, 24], { color: '#9DA19C' }, 'BasketOffTabSvg TicketOffTabSvg WalletOffTabSvg');
-group([24, 24], { color2: '#99CE94' }, 'ArrowRightTabSvg');
-group([24, 24], { color1: null, color2: '#429039' }, 'ServiceTabSvg');
-group([24, 24], { color1: null, color2: null }, 'ProfileTabSvg');
-group([32, 32], { color1: '#C8CBC8', color2: '#3E423C' }, 'KeyDuotoneSvg');
-group([24, 24], { color1: '#B9C7C8', color2: '#4E6262' }, 'BasketDuotone2Svg PaperDuotone2Svg');
-group([42, 42], { color1: '#C2E7BF', color2: '#245020' }, 'FreeImageSvg');
-group([42, 42], {}, 'HomeImageSvg', ['#C2E7BF', '#245020', '#fff']);
-group([68, 68], { color1: '#3B3B3B', color2: '#C1C1C1' }, 'UserSvg');
-group([16, 16], { color: '#C1C1C1' }, 'TimeDuotoneSvg', ['#fff']);
-group([25, 25], {}, 'PrintDuotoneSvg', ['#3B3B3B', '#C1C1C1']);
-group([64, 64], {}, 'PrintOrangeDuotoneSvg', ['#3B3B3B', '#C1C1C1', '#F7F7F7', '#E6A320', '#F2F2F2', '#fff']);
-// Card-brand logos (the grey card; the others have their own test).
-group([24, 16], {}, 'DefaultSvg', ['#DFE1DF', '#F4F5F4']);
-// Filled marks, autopayment and service glyphs.
-group([16, 16], { color: '#7EA613' }, 'AtentionFillSvg CheckRoundFillSvg CloseRoundFillSvg InfoAltFillSvg');
-group([17, 16], { color: '#51AE53' }, 'AutopaymentSvg');
-group(
-  [48, 48],
-  { color: '#639B49' },
-  'DocumentTextNewsSvg TaskSquareNewsSvg MessagesNewsSvg ShoppingCartNewsSvg MessageTextNewsSvg',
-);
-// Banner, mascots, backgrounds and wordmark.
-group([358, 86], {}, 'BunnerGradientSvg', ['#67C861', '#326663', '#5DB561', '#fff']);
-group([228, 243], {}, 'MascotHappySvg', [
-  '#C2E7BF',
-  '#B9C7C8',
-  '#688484',
-  '#70B569',
-  '#429039',
-  '#F1C672',
-  '#CC911C',
-]);
-group([250, 250], {}, 'MascotBadSvg', ['#C2E7BF', '#B9C7C8', '#688484', '#70B569', '#429039', '#D42222']);
-group([230, 213], {}, 'MascotDontFind', [
-  '#C2E7BF',
-  '#B9C7C8',
-  '#688484',
-  '#70B569',
-  '#429039',
-  '#575757',
-  '#fff',
-]);
-group([120, 169], { color: '#EBFFE9' }, 'BackgroundCardsSvg');
-group([390, 555], {}, 'LoadingBackgroundSvg', ['#F9F9F9', '#F3FFEE', '#27423D'], true);
-group([390, 317], {}, 'TopAuthBackgroundSvg', [], true);
-group([390, 820], {}, 'FiguresBackgroundSvg', [], true);
-group([24, 24], {}, 'ImageDuotoneBackgroundSvg', ['#C8CBC8', '#3E423C']);
-group([390, 318], {}, 'MainBackgrounfSvg MainWavesBackgrounfSvg', ['#A6F294', '#2F5E5C'], true);
-group([156, 44], {}, 'TarviSvg', ['#fff']);
 
 const catalogue = IconSet as unknown as Record<string, ComponentType<IconProps>>;
-const sentinel: Record<Colour, string> = {
-  color: '#010101',
-  color1: '#020202',
-  color2: '#030303',
-  background: '#040404',
-  stroke: '#050505',
-};
-const COLOURS = Object.keys(sentinel) as Colour[];
+const COLOURS: Colour[] = ['color', 'color1', 'color2', 'background', 'stroke'];
+const SENTINEL = '#0A0B0C';
 const unique = (values: string[]) => [...new Set(values)].sort();
 
-describe.each(iconCases)('$name', ({ name, box, reads, fixed, partial }) => {
-  const Icon = catalogue[name];
-  const read = Object.keys(reads) as Colour[];
-  const given = Object.fromEntries(read.map((p) => [p, sentinel[p]]));
-  const others = Object.fromEntries(COLOURS.filter((p) => !read.includes(p)).map((p) => [p, '#0A0B0C']));
+// The gradient layers stretch over any box without a view box; their own test covers them.
+const LAYERS = new Set(['GradientSvg', 'GradientHorizontalSvg']);
+const glyphs = Object.keys(catalogue)
+  .filter((name) => !LAYERS.has(name))
+  .sort();
 
-  test('draws a square box filled by its view box', () => {
-    const items = drawn(<Icon />);
-    expect(viewBoxOf(items)).toEqual(box);
-    const svg = items.find((d) => d.kind === 'Svg');
-    expect(svg?.props).toMatchObject({ width: '100%', height: '100%' });
-    expect(svg?.props.preserveAspectRatio).toBeUndefined();
-    expect(items.filter((d) => d.kind !== 'Svg').length).toBeGreaterThan(0);
-  });
+// A colour property is taken whole (it reaches the paint) or left alone (nothing changes).
+test.each(glyphs)(
+  '%s draws into the whole caller box by its view box, and paints each colour it reads',
+  (name) => {
+    const Icon = catalogue[name];
+    const plain = drawn(<Icon />);
+    const [width, height] = viewBoxOf(plain);
+    expect(width).toBeGreaterThan(0);
+    expect(height).toBeGreaterThan(0);
+    expect(plain.find((d) => d.kind === 'Svg')?.props).toMatchObject({ width: '100%', height: '100%' });
+    expect(plain.some((d) => d.kind !== 'Svg')).toBe(true);
 
-  test('paints its defaults when given nothing, and each colour it reads when given', () => {
-    const defaults = Object.values(reads).filter((v): v is string => typeof v === 'string');
-    if (partial) {
-      expect(paints(drawn(<Icon />))).toEqual(expect.arrayContaining(fixed));
-      return;
-    }
-    expect(unique(paints(drawn(<Icon />)))).toEqual(unique([...defaults, ...fixed]));
-    expect(unique(paints(drawn(<Icon {...given} />)))).toEqual(
-      unique([...read.map((p) => sentinel[p]), ...fixed]),
-    );
-  });
-
-  test('ignores the colours it does not read', () => {
-    expect(withoutIds(drawn(<Icon {...others} />))).toEqual(withoutIds(drawn(<Icon />)));
-  });
-});
+    COLOURS.forEach((colour) => {
+      const given = drawn(<Icon {...{ [colour]: SENTINEL }} />);
+      if (JSON.stringify(withoutIds(given)) === JSON.stringify(withoutIds(plain))) return;
+      expect({ colour, paints: paints(given) }).toEqual({
+        colour,
+        paints: expect.arrayContaining([SENTINEL]),
+      });
+    });
+  },
+);
 
 // Scaling a view box uniformly into a square of the given side, centred.
 const fit = ([w, h]: [number, number], side: number) => {

@@ -46,16 +46,9 @@ describe('selectors', () => {
     expect(userNewThemeSelector(store.getState())).toBe(themeSelector(store.getState()));
   });
 
-  test('the index holds 96 selectors, each ending in Selector or Selrctor', () => {
-    const names = Object.keys(selectors);
-    expect(names).toHaveLength(96);
-    expect(names.filter((name) => !/Sel(ector|rctor)$/.test(name))).toEqual([]);
-    expect(names.filter((name) => name.endsWith('Selrctor')).sort()).toEqual([
-      'backStsFileIdSelrctor',
-      'backStsFileSelrctor',
-      'frontStsFileIdSelrctor',
-      'frontStsFileSelrctor',
-      'vehicleSelrctor',
-    ]);
+  // A selector that reads a path the state does not have throws on the first draw of its screen.
+  const initial = createAppStore().getState();
+  test.each(Object.entries(selectors))('%s reads the initial state', (_name, selector) => {
+    expect(() => (selector as (root: RootState) => unknown)(initial)).not.toThrow();
   });
 });

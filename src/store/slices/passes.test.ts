@@ -8,6 +8,7 @@ import {
   passesInitialState,
   passesReducer,
   passPersonAdd,
+  shareReset,
 } from './passes';
 import type { PassDurationEntry, PassesSliceState } from './passes';
 import { personInitialState, personReducer } from './person';
@@ -147,8 +148,11 @@ describe('passes slice', () => {
   });
 
   test('a share answer is kept until shareReset', () => {
-    const state = passesReducer(undefined, fulfilledAction('share', { url: 'https://x/s/1' }));
-    expect(state.share).toEqual({ url: 'https://x/s/1' });
+    const shared = passesReducer(undefined, fulfilledAction('share', { url: 'https://x/s/1' }));
+    expect(shared.share).toEqual({ url: 'https://x/s/1' });
+    const unrelated = passesReducer(shared, createPassDuration(shared.create.passDuration));
+    expect(unrelated.share).toEqual({ url: 'https://x/s/1' });
+    expect(passesReducer(unrelated, shareReset()).share).toEqual({});
   });
 });
 
