@@ -2,7 +2,7 @@ import type { ClipboardApi } from './types';
 
 let content = '';
 
-/** In-memory clipboard for tests: `jest.mock('…/platform/clipboard', () => require('…/platform/clipboard/double'))`. */
+/** In-memory clipboard for tests; `setClipboardContent` puts a text in it. */
 export const clipboard = {
   getText: async () => content,
   setText: async (text: string) => {

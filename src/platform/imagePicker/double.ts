@@ -2,7 +2,7 @@ import type { ImagePickerApi, PickerResult } from './types';
 
 let next: PickerResult = { didCancel: true, assets: [] };
 
-/** Photo library for tests: `jest.mock('…/platform/imagePicker', () => require('…/platform/imagePicker/double'))`. */
+/** Photo library for tests: each pick answers with the result set last. */
 export const imagePicker = {
   openLibrary: async (onResult) => {
     onResult?.(next);

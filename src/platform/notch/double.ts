@@ -2,7 +2,7 @@ import type { NotchApi } from './types';
 
 let facts = { hasNotch: false, hasDynamicIsland: false, statusBarHeight: 20 };
 
-/** Device cutout for tests: `jest.mock('…/platform/notch', () => require('…/platform/notch/double'))`. */
+/** Device cutout for tests; `setNotchFacts` says what the device has. */
 export const notch = {
   hasNotch: () => facts.hasNotch,
   hasDynamicIsland: () => facts.hasDynamicIsland,
