@@ -1,7 +1,7 @@
 import * as ComponentKit from './index';
 import * as SheetContents from './SheetContents';
 
-// Pieces that share a name with a kit component stay out of its index, so a screen asking the kit
+// Components that share a name with a kit component stay out of its index, so a screen asking the kit
 // for `Button`, `Menu` or `ProgressBar` gets the kit's own.
 describe('ComponentKit', () => {
   test.each([

@@ -1,4 +1,4 @@
-// Drawing in tests: kit pieces inside a store, hooks with a store, screens in a stack of their own.
+// Drawing in tests: kit components inside a store, hooks with a store, screens in a stack of their own.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
