@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { resetRestart, restartCount } from '../platform/restart/double';
 import { resetSplash, splashHides } from '../platform/splash/double';
 import App from './App';
+import { ROOT_TEXTS } from './errors';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -15,9 +17,24 @@ jest.mock('../platform/restart', () => require('../platform/restart/double'));
 jest.mock('../platform/uuid', () => require('../platform/uuid/double'));
 
 let mockFonts: [boolean, Error | null] = [false, null];
+let mockNavigationFails = false;
+jest.mock('./navigation/AppNavigation', () => {
+  const { AppNavigation } = jest.requireActual('./navigation/AppNavigation');
+  const { createElement } = jest.requireActual('react');
+  return {
+    AppNavigation: () => {
+      if (mockNavigationFails) throw new Error('navigation cannot draw');
+      return createElement(AppNavigation);
+    },
+  };
+});
 jest.mock('../components/fonts', () => ({ useKitFonts: () => mockFonts }));
 
-beforeEach(() => resetSplash());
+beforeEach(() => {
+  resetSplash();
+  resetRestart();
+  mockNavigationFails = false;
+});
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
@@ -37,6 +54,25 @@ describe('root component', () => {
     mockFonts = [...fonts];
     render(<App />);
     await settle();
+    expect(screen.queryByTestId('intro') ?? screen.queryByTestId('sign-up')).toBeTruthy();
+  });
+
+  test('what no area catches shows the root recovery view, whose restart reloads the app', async () => {
+    mockFonts = [true, null];
+    mockNavigationFails = true;
+    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<App />);
+    await settle();
+    expect(screen.getByText(ROOT_TEXTS.title)).toBeTruthy();
+    fireEvent.press(screen.getByText(ROOT_TEXTS.restart));
+    expect(restartCount()).toBe(1);
+
+    // Retry draws the frame again.
+    mockNavigationFails = false;
+    fireEvent.press(screen.getByText(ROOT_TEXTS.retry));
+    await settle();
+    errorSpy.mockRestore();
+    expect(screen.queryByText(ROOT_TEXTS.title)).toBeNull();
     expect(screen.queryByTestId('intro') ?? screen.queryByTestId('sign-up')).toBeTruthy();
   });
 });
