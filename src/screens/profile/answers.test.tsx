@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pass, probe, renderScreens, serve } from './__fixtures__/screens';
+import { ok, pass, probe, renderScreens, serve } from './__fixtures__/screens';
 import { PersonInformation } from './PersonInformation';
 import { Profile } from './Profile';
+import { PushSettingsScreen } from './pushSettings';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -114,5 +115,23 @@ describe('PersonInformation draws whatever its answers are', () => {
     expect(screen.getByText('+7(916)123-45-67')).toBeTruthy();
     expect(screen.getByText('Основной')).toBeTruthy();
     expect(screen.getByText('i.smirnov@mail.ru')).toBeTruthy();
+  });
+});
+
+describe('PushSettingsScreen takes only a record of settings', () => {
+  test.each([
+    ['a text', 'on'],
+    ['a list', [true, false]],
+    ['null', null],
+  ])('an answer that is %s: the master switch posts only itself', async (_case, answer) => {
+    const server = serve({ 'GET mobile/profile': () => answer, 'POST mobile/profile': () => ok() });
+    renderScreens({ PushSettingsScreen });
+    await pass();
+    fireEvent.press(screen.getByText('Push-уведомления'));
+    await pass();
+    expect(server.requests('POST', 'mobile/profile').map((item) => item.body)).toEqual([
+      { enablePushNotifications: true },
+    ]);
+    expect(renderErrors()).toEqual([]);
   });
 });
