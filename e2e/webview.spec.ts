@@ -47,7 +47,8 @@ test('the gateway page posted from the inline form binds a card, and the form ca
   const { payload } = (await order.json()) as { payload: Gateway };
 
   await page.goto('/');
-  await expect(page).toHaveTitle(/^(Intro|SignUp)$/, { timeout: 20_000 });
+  // Settled on its first screen, so nothing of the app takes the focus from the frame.
+  await expect(page).toHaveTitle('SignUp', { timeout: 20_000 });
   await page.evaluate(
     ({ html, sandbox }) => {
       const frame = document.createElement('iframe');
@@ -83,12 +84,9 @@ test('the gateway page posted from the inline form binds a card, and the form ca
     }),
   ).toEqual({ origin: 'null', parent: 'blocked', storage: 'blocked' });
 
-  await gateway.getByRole('textbox', { name: 'Номер карты' }).click();
-  await page.keyboard.type('4276380012341842');
-  await gateway.getByRole('textbox', { name: 'Срок действия' }).click();
-  await page.keyboard.type('12/30');
-  await gateway.getByRole('textbox', { name: 'CVC' }).click();
-  await page.keyboard.type('123');
+  await gateway.getByRole('textbox', { name: 'Номер карты' }).pressSequentially('4276380012341842');
+  await gateway.getByRole('textbox', { name: 'Срок действия' }).pressSequentially('12/30');
+  await gateway.getByRole('textbox', { name: 'CVC' }).pressSequentially('123');
   await gateway.getByRole('button', { name: 'Оплатить' }).click();
   await expect(gateway.getByRole('heading', { name: 'Оплата прошла успешно' })).toBeVisible();
 
