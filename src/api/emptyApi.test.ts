@@ -127,12 +127,38 @@ describe('answers and failures', () => {
     await expect(run('passCardsId', 3).unwrap()).rejects.toMatchObject({ status: 'FETCH_ERROR' });
   });
 
-  test('a body that is not JSON rejects as unreadable', async () => {
-    server.answer(() => ({ body: '<html>' }));
-    await expect(run('passCardsId', 3).unwrap()).rejects.toMatchObject({
-      status: 'PARSING_ERROR',
-      originalStatus: 200,
+  describe('an answer that is not JSON', () => {
+    const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI3OTE2In0.c2lnbmF0dXJl';
+    const cutShort = `{"result":{"isSuccess":true},"payload":{"token":{"accessToken":"${TOKEN}","refre`;
+    const pinBody = { login: '79161234567', pinCode: '1234', deviceId: 'd-1', usePhoneNumberAsLogin: true };
+    let warnSpy: jest.SpyInstance;
+
+    beforeEach(() => {
+      warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     });
+    afterEach(() => warnSpy.mockRestore());
+
+    test.each([
+      ['a sign-in answer cut short', cutShort, 401],
+      ['a page naming the token', `<html>${TOKEN}</html>`, 502],
+      ['a bare token', TOKEN, 200],
+    ])(
+      '%s rejects as unreadable, logged by endpoint and error, the body nowhere',
+      async (_case, body, status) => {
+        server.answer(() => ({ status, body }));
+        const outcome = await run('loginPinCode', pinBody, 'C');
+        expect(outcome.error).toMatchObject({ status: 'PARSING_ERROR', originalStatus: status, data: '' });
+        expect(warnSpy).toHaveBeenCalledWith('emptyApi -> unreadable answer:', {
+          endpoint: 'loginPinCode',
+          status,
+          error: expect.stringMatching(/^SyntaxError/),
+        });
+        const written = JSON.stringify([outcome, warnSpy.mock.calls]);
+        // Engines quote the start of the text they could not read.
+        expect(written).not.toContain(TOKEN.slice(0, 8));
+        expect(written).not.toContain('1234');
+      },
+    );
   });
 
   test('an empty body fulfils with null', async () => {

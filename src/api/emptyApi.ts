@@ -1,5 +1,10 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
-import type { FetchBaseQueryMeta } from '@reduxjs/toolkit/query/react';
+import type {
+  BaseQueryFn,
+  FetchArgs,
+  FetchBaseQueryError,
+  FetchBaseQueryMeta,
+} from '@reduxjs/toolkit/query/react';
 
 import { URL } from '../config';
 import { logger } from '../utils';
@@ -39,22 +44,58 @@ export const transformResponse = <T>(response: T, meta?: FetchBaseQueryMeta): Pa
   return { response };
 };
 
+/**
+ * What a JSON parse error says, without the piece of the body some engines quote in it
+ * ('Unexpected token 'a', "{"accessTok"... is not valid JSON').
+ */
+export const parseErrorText = (error: string): string => {
+  const first = error.indexOf('"');
+  const last = error.lastIndexOf('"');
+  if (first === -1 || last === first) return error;
+  return `${error.slice(0, first)}"…"${error.slice(last + 1).replace(/^\.\.\./, '')}`;
+};
+
+const fetchQuery = fetchBaseQuery({
+  baseUrl: URL,
+  credentials: 'include',
+  // Read at call time, so a fetch installed later (tests, polyfills) is the one used.
+  fetchFn: (input, init) => globalThis.fetch(input, init),
+  prepareHeaders: (headers, { getState, endpoint }) => {
+    const authorization = authorizationHeader(getState(), endpoint);
+    if (authorization !== undefined) headers.set('Authorization', authorization);
+    return headers;
+  },
+});
+
+/**
+ * An answer that is not JSON (cut short, or a proxy's page) can hold tokens: the failure keeps the
+ * status and the parser's words, never the body, and the log names the endpoint.
+ */
+const baseQuery: BaseQueryFn<
+  string | FetchArgs,
+  unknown,
+  FetchBaseQueryError,
+  object,
+  FetchBaseQueryMeta
+> = async (args, api, extraOptions) => {
+  const outcome = await fetchQuery(args, api, extraOptions);
+  const { error } = outcome;
+  if (error?.status !== 'PARSING_ERROR') return outcome;
+  const reason = parseErrorText(error.error);
+  logger.warn('emptyApi', 'unreadable answer', {
+    endpoint: api.endpoint,
+    status: error.originalStatus,
+    error: reason,
+  });
+  return { error: { ...error, data: '', error: reason }, meta: outcome.meta };
+};
+
 /** Kept for callers of the older client; it does nothing. */
 export const transformRequest = (_arg: unknown): void => undefined;
 
 export const emptyApi = createApi({
   reducerPath: 'mobile',
   tagTypes: tags,
-  baseQuery: fetchBaseQuery({
-    baseUrl: URL,
-    credentials: 'include',
-    // Read at call time, so a fetch installed later (tests, polyfills) is the one used.
-    fetchFn: (input, init) => globalThis.fetch(input, init),
-    prepareHeaders: (headers, { getState, endpoint }) => {
-      const authorization = authorizationHeader(getState(), endpoint);
-      if (authorization !== undefined) headers.set('Authorization', authorization);
-      return headers;
-    },
-  }),
+  baseQuery,
   endpoints: () => ({}),
 });

@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { useKitFonts } from '../components/fonts';
 import { splash } from '../platform/splash';
 import { persistor, store } from '../store';
+import { RootBoundary } from './errors';
 import { ModalManger } from './modal/ModalManger';
 import { AppNavigation } from './navigation/AppNavigation';
 
@@ -27,14 +28,16 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
-      {fontsLoaded || fontError ? (
-        <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            <AppNavigation />
-            <ModalManger />
-          </PersistGate>
-        </Provider>
-      ) : null}
+      <RootBoundary>
+        {fontsLoaded || fontError ? (
+          <Provider store={store}>
+            <PersistGate loading={null} persistor={persistor}>
+              <AppNavigation />
+              <ModalManger />
+            </PersistGate>
+          </Provider>
+        ) : null}
+      </RootBoundary>
     </GestureHandlerRootView>
   );
 }

@@ -7,3 +7,4 @@ export * from './keyboard';
 export * from './helpers';
 export * from './vocabulary';
 export * from './validation';
+export * from './shape';

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { areaOf, guardScreen } from '../errors';
 import type { RegistryName } from './names';
 import { REGISTRY_NAMES } from './names';
 import { UnderConstruction } from './UnderConstruction';
@@ -49,7 +50,8 @@ const built: Partial<Record<RegistryName, ScreenGetter>> = {
 
 /** Every screen and sheet content by its registry name. */
 export const screenRegistry: Record<RegistryName, ScreenGetter> = Object.fromEntries(
-  REGISTRY_NAMES.map((name) => [name, built[name] ?? notBuiltYet]),
+  // Each screen comes inside its area's error boundary.
+  REGISTRY_NAMES.map((name) => [name, guardScreen(built[name] ?? notBuiltYet, areaOf(name))]),
 ) as Record<RegistryName, ScreenGetter>;
 
 export const isRegistryName = (name: string): name is RegistryName =>

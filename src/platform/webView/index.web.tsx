@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { INLINE_SANDBOX, PAGE_SANDBOX } from './sandbox';
 import type { WebViewApi, WebViewProps } from './types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
@@ -32,8 +33,9 @@ const WebView = ({ source, style, onLoadStart, onLoad, onMessage, testID }: WebV
       {createElement('iframe', {
         ref: frame,
         style: frameStyle,
-        ...(uri !== undefined ? { src: uri } : { srcDoc: html }),
-        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+        ...(uri !== undefined
+          ? { src: uri, sandbox: PAGE_SANDBOX }
+          : { srcDoc: html, sandbox: INLINE_SANDBOX }),
         onLoad: () => onLoad?.(),
       })}
     </View>

@@ -3,6 +3,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { autopayment } from '../../api';
 import type { AutoPaymentSetting } from '../../api';
+import { asRecord } from '../../utils';
 import { isSessionEnd } from '../sessionEnd';
 
 /** The autopayment last opened, whole; the empty record before the first. */
@@ -24,7 +25,7 @@ const autopaymentCardSlice = createSlice({
     builder
       .addMatcher(
         autopayment.endpoints.getAutoPaymentCard.matchFulfilled,
-        (_state, action) => action.payload ?? {},
+        (_state, action) => asRecord(action.payload) as AutopaymentCardSliceState,
       )
       .addMatcher(isSessionEnd, () => autopaymentCardInitialState());
   },

@@ -3,6 +3,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { bankCards as bankCardsApi } from '../../api';
 import type { BankCard } from '../../api';
+import { asList, asRecord, isRecord } from '../../utils';
 import { isSessionEnd } from '../sessionEnd';
 
 export interface BankCardsSliceState {
@@ -30,7 +31,9 @@ const bankCardsSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addMatcher(bankCardsApi.endpoints.getBankCards.matchFulfilled, (state, action) => {
-        const list = action.payload?.response ?? [];
+        const list = asList(asRecord(action.payload).response, (card) =>
+          isRecord(card) ? (card as unknown as BankCard) : undefined,
+        );
         // The main card is the first one marked exactly true.
         const main = list.find((card) => card.isMain === true);
         state.list = list;

@@ -3,6 +3,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { land } from '../../api';
 import type { Land } from '../../api';
+import { asList, asRecord, isRecord } from '../../utils';
 import { isSessionEnd } from '../sessionEnd';
 
 export interface LandsSliceState {
@@ -24,7 +25,9 @@ const landsSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addMatcher(land.endpoints.lands.matchFulfilled, (state, action) => {
-        state.response = action.payload?.response ?? [];
+        state.response = asList(asRecord(action.payload).response, (plot) =>
+          isRecord(plot) ? (plot as unknown as Land) : undefined,
+        );
       })
       .addMatcher(isSessionEnd, () => landsInitialState());
   },

@@ -3,6 +3,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { land, news as newsApi } from '../../api';
 import type { NewsArticle } from '../../api';
+import { asList, asNumber, asRecord } from '../../utils';
 import { isSessionEnd } from '../sessionEnd';
 
 export interface NewsSliceState {
@@ -36,10 +37,13 @@ const newsSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addMatcher(newsApi.endpoints.getNewsIdCard.matchFulfilled, (state, action) => {
-        state.response = action.payload?.response ?? {};
+        state.response = asRecord(asRecord(action.payload).response) as NewsSliceState['response'];
       })
       .addMatcher(land.endpoints.lands.matchFulfilled, (state, action) => {
-        state.landIds = (action.payload?.response ?? []).map((plot) => plot.id);
+        state.landIds = asList(
+          asRecord(action.payload).response,
+          (plot) => asNumber(asRecord(plot).id) ?? undefined,
+        );
       })
       .addMatcher(isSessionEnd, () => newsInitialState());
   },

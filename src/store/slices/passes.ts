@@ -11,6 +11,7 @@ import type {
   PassUserContact,
   VehicleInfo,
 } from '../../api';
+import { asRecord, asText } from '../../utils';
 import { isSessionEnd } from '../sessionEnd';
 
 export type PassUser = PassCardOrder['aggregatePass']['passUser'];
@@ -318,7 +319,7 @@ const passesSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addMatcher(passesApi.endpoints.checkpointGroupsIdSettings.matchFulfilled, (state, action) => {
-        const settings = action.payload;
+        const settings = asRecord(action.payload) as CheckpointGroupSettings | Record<string, never>;
         const [permanent, temporary] = state.create.passDuration;
         state.create.checkpointGroups.settings = settings;
         permanent.select = Boolean(settings?.permanentPass);
@@ -339,7 +340,8 @@ const passesSlice = createSlice({
         state.create.checkpointGroups.checkLimit = action.payload;
       })
       .addMatcher(passesApi.endpoints.share.matchFulfilled, (state, action) => {
-        state.share = action.payload;
+        const url = asText(asRecord(action.payload).url);
+        state.share = url === null ? {} : { url };
       })
       .addMatcher(isSessionEnd, () => passesInitialState());
   },

@@ -2,8 +2,8 @@ import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { autopayment, bankCards as bankCardsApi, payments, psb } from '../../api';
-import type { GatewayPayload, PaymentRequest, PaymentSettingsBody, ResultEnvelope } from '../../api';
-import { stringFormCreator } from '../../utils';
+import type { GatewayPayload, PaymentRequest, PaymentSettingsBody } from '../../api';
+import { asList, asNumber, asRecord, asText, isRecord, stringFormCreator } from '../../utils';
 import { isSessionEnd } from '../sessionEnd';
 
 export interface PaymentLink {
@@ -108,8 +108,7 @@ const gatewayAnswered = isAnyOf(
   bankCardsApi.endpoints.postBankCardsV2.matchFulfilled,
 );
 
-const isEmptyRecord = (value: unknown): boolean =>
-  value == null || (typeof value === 'object' && Object.keys(value).length === 0);
+const isEmptyRecord = (value: object): boolean => Object.keys(value).length === 0;
 
 const paymentSlice = createSlice({
   name: 'payment',
@@ -176,19 +175,29 @@ const paymentSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addMatcher(gatewayAnswered, (state, action) => {
-        const payload = (action.payload as ResultEnvelope<GatewayPayload> | null)?.payload;
-        if (payload == null || isEmptyRecord(payload)) {
+        const payload = asRecord(asRecord(action.payload).payload);
+        if (isEmptyRecord(payload)) {
           state.paymentLink = initialPaymentLink();
           return;
         }
+        const inputs = asList(payload.inputs, (input) => (isRecord(input) ? input : undefined));
+        const paymentGenerationLink = asText(payload.paymentGenerationLink);
+        // Members the payload leaves out keep their earlier values.
+        const known = {
+          ...('paymentGenerationLink' in payload ? { paymentGenerationLink } : {}),
+          ...('inputs' in payload ? { inputs } : {}),
+          ...('nextAction' in payload ? { nextAction: asText(payload.nextAction) } : {}),
+        };
         state.paymentLink = {
           ...state.paymentLink,
           ...payload,
-          form: stringFormCreator(payload.inputs, payload.paymentGenerationLink),
+          ...known,
+          form: stringFormCreator(inputs, paymentGenerationLink),
         };
       })
       .addMatcher(autopayment.endpoints.getAutoPaymentCard.matchFulfilled, (state, action) => {
-        if (action.payload) state.autopaymentId = action.payload.id;
+        const id = asNumber(asRecord(action.payload).id);
+        if (id !== null) state.autopaymentId = id;
       })
       .addMatcher(isSessionEnd, () => paymentInitialState());
   },

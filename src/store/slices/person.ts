@@ -2,10 +2,11 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { person as personApi } from '../../api';
 import type { Passport, PersonContact, PersonName } from '../../api';
+import { asList, asNumber, asRecord, asText, isRecord } from '../../utils';
 import { isSessionEnd } from '../sessionEnd';
 
 export interface PersonSliceState {
-  name: PersonName | Record<string, never>;
+  name: Partial<PersonName>;
   phoneNumbers: PersonContact[];
   emails: PersonContact[];
   passport: Passport | Record<string, never>;
@@ -18,6 +19,23 @@ export const personInitialState = (): PersonSliceState => ({
   passport: {},
 });
 
+const NAME_KEYS = ['firstName', 'middleName', 'lastName'] as const;
+
+// The parts of the name the answer gives, each a text or null.
+const readName = (answer: unknown): Partial<PersonName> => {
+  const name = asRecord(answer);
+  return Object.fromEntries(NAME_KEYS.filter((key) => key in name).map((key) => [key, asText(name[key])]));
+};
+
+// A contact without a numeric id or a text value is left out; the main mark is only a true one.
+const readContact = (item: unknown): PersonContact | undefined => {
+  if (!isRecord(item)) return undefined;
+  const id = asNumber(item.id);
+  const value = asText(item.value);
+  if (id === null || !value) return undefined;
+  return { id, value, isMain: item.isMain === true };
+};
+
 const personSlice = createSlice({
   name: 'person',
   initialState: personInitialState,
@@ -27,16 +45,16 @@ const personSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addMatcher(personApi.endpoints.name.matchFulfilled, (state, action) => {
-        state.name = action.payload;
+        state.name = readName(action.payload);
       })
       .addMatcher(personApi.endpoints.phoneNumbers.matchFulfilled, (state, action) => {
-        state.phoneNumbers = action.payload;
+        state.phoneNumbers = asList(action.payload, readContact);
       })
       .addMatcher(personApi.endpoints.emails.matchFulfilled, (state, action) => {
-        state.emails = action.payload?.response ?? [];
+        state.emails = asList(asRecord(action.payload).response, readContact);
       })
       .addMatcher(personApi.endpoints.passport.matchFulfilled, (state, action) => {
-        state.passport = action.payload;
+        state.passport = asRecord(action.payload) as Passport | Record<string, never>;
       })
       .addMatcher(isSessionEnd, () => personInitialState());
   },

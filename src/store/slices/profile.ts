@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { profile as profileApi } from '../../api';
+import { asRecord } from '../../utils';
 import { isSessionEnd } from '../sessionEnd';
 
 export interface PushSettingsState {
@@ -45,7 +46,7 @@ const profileSlice = createSlice({
     builder
       .addMatcher(profileApi.endpoints.getProfilePushSettings.matchFulfilled, (state, action) => {
         // The answer replaces all switches: one it lacks is then missing.
-        state.pushSettings = { ...(action.payload ?? {}) };
+        state.pushSettings = { ...asRecord(action.payload) };
       })
       .addMatcher(isSessionEnd, () => profileInitialState());
   },

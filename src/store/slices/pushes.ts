@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { pushes as pushesApi } from '../../api';
+import { asNumber, asRecord } from '../../utils';
 import { isSessionEnd } from '../sessionEnd';
 
 export interface PushesSliceState {
@@ -23,7 +24,8 @@ const pushesSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addMatcher(pushesApi.endpoints.getCountPushes.matchFulfilled, (state, action) => {
-        if (action.payload) state.count = action.payload.count;
+        const count = asNumber(asRecord(action.payload).count);
+        if (count !== null) state.count = count;
       })
       .addMatcher(isSessionEnd, () => pushesInitialState());
   },

@@ -2,8 +2,8 @@ import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { authorization } from '../../api';
-import type { PhoneCheckResult, ResultEnvelope, SignInPayload } from '../../api';
-import { logger } from '../../utils';
+import type { PhoneCheckResult } from '../../api';
+import { asRecord, isRecord, logger } from '../../utils';
 
 /** A hub event's payload, stored whole without looking inside. */
 export type HubEvent = Record<string, unknown>;
@@ -109,7 +109,7 @@ type IgnoredPayload = object | string | number | boolean | null | undefined;
 type HubSlot = Exclude<keyof SignalRState, 'state'>;
 
 const setSlot = (slot: HubSlot) => (state: StatusSliceState, action: PayloadAction<HubEvent>) => {
-  state.SignalR[slot] = action.payload;
+  state.SignalR[slot] = asRecord(action.payload);
 };
 
 // Reset actions ignore whatever payload a caller hands them.
@@ -214,21 +214,22 @@ const statusSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addMatcher(authorization.endpoints.login.matchFulfilled, (state, action) => {
-        const body: unknown = action.payload;
-        if (body !== null && typeof body === 'object') Object.assign(state.auth, body);
+        Object.assign(state.auth, asRecord(action.payload));
         state.auth.isSignedIn = true;
       })
       .addMatcher(authorization.endpoints.sendTemporaryCode.matchRejected, (_state, action) => {
         logger.log('sendTemporaryCode', 'Rejected', { error: action.payload ?? action.error });
       })
       .addMatcher(signInAnswered, (state, action) => {
-        const payload = (action.payload as ResultEnvelope<SignInPayload> | null)?.payload;
+        const envelope = asRecord(action.payload);
+        const payload = asRecord(envelope.payload);
         logger.log('agreementReducer', 'status, payload', {
-          agreementConfirmed: payload?.agreementConfirmed,
+          agreementConfirmed: payload.agreementConfirmed,
         });
-        if (payload == null) return;
-        state.auth.agreementConfirmed = payload.agreementConfirmed ?? null;
-        if (payload.token) Object.assign(state.auth.token, payload.token);
+        if (!isRecord(envelope.payload)) return;
+        const { agreementConfirmed } = payload;
+        state.auth.agreementConfirmed = typeof agreementConfirmed === 'boolean' ? agreementConfirmed : null;
+        if (isRecord(payload.token)) Object.assign(state.auth.token, payload.token);
       });
   },
 });

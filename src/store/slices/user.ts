@@ -2,8 +2,8 @@ import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { authorization } from '../../api';
-import type { AggregatePass, PassCardDetail, ResultEnvelope, SignInPayload } from '../../api';
-import { dark, light, logger } from '../../utils';
+import type { AggregatePass, PassCardDetail } from '../../api';
+import { asRecord, asText, dark, light, logger } from '../../utils';
 import type { Palette } from '../../utils';
 
 export type ThemeType = 'light' | 'dark';
@@ -79,6 +79,21 @@ const signInAnswered = isAnyOf(
   authorization.endpoints.sendDigitalSignature.matchFulfilled,
 );
 
+/** Copies the text members of an answer's record that it names; members it leaves out stay. */
+const mergeTexts = <K extends string>(
+  target: Record<K, string | null>,
+  answer: unknown,
+  keys: readonly K[],
+) => {
+  const record = asRecord(answer);
+  keys.forEach((key) => {
+    if (key in record) target[key] = asText(record[key]);
+  });
+};
+
+const PERSON_KEYS = ['firstName', 'middleName', 'lastName'] as const;
+const ORGANIZATION_KEYS = ['briefName', 'phoneNumber', 'address'] as const;
+
 const userSlice = createSlice({
   name: 'user',
   initialState: userInitialState,
@@ -137,14 +152,13 @@ const userSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addMatcher(signInAnswered, (state, action) => {
-      const payload = (action.payload as ResultEnvelope<SignInPayload> | null)?.payload;
+      const payload = asRecord(asRecord(action.payload).payload);
       logger.log('organizationReducer', 'user, payload', {
-        organization: payload?.organization,
-        person: payload?.person,
+        organization: payload.organization,
+        person: payload.person,
       });
-      if (payload == null) return;
-      if (payload.organization) Object.assign(state.auth.organization, payload.organization);
-      if (payload.person) Object.assign(state.auth.person, payload.person);
+      mergeTexts(state.auth.organization, payload.organization, ORGANIZATION_KEYS);
+      mergeTexts(state.auth.person, payload.person, PERSON_KEYS);
     });
   },
 });

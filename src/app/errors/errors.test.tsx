@@ -1,0 +1,101 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { resetRestart, restartCount } from '../../platform/restart/double';
+import { pass, probe, renderScreens } from '../../testing/render';
+import { logger } from '../../utils';
+import { screenRegistry } from '../registry/registry';
+import { AREA_TEXTS, guardScreen, withAreaBoundary } from './withAreaBoundary';
+
+// Every screen not built yet is this one; here it cannot draw.
+jest.mock('../registry/UnderConstruction', () => ({
+  UnderConstruction: () => {
+    throw new Error('cannot draw');
+  },
+}));
+
+let errorSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetRestart();
+  logger.setEnabled(true);
+  // React reports a caught error as well; only the boundary's own line is read.
+  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  logger.setEnabled(null);
+  errorSpy.mockRestore();
+});
+
+const boundaryLines = () => errorSpy.mock.calls.filter(([line]) => line === 'ErrorBoundary -> caught:');
+
+function Broken(): never {
+  throw new Error('cannot draw');
+}
+
+describe('a screen that throws while drawing', () => {
+  test('shows the recovery view with a way back, and logs the error with its area', async () => {
+    renderScreens(
+      { Broken: withAreaBoundary(Broken, 'profile'), Before: probe('Before') },
+      { initialRoute: 'Broken', below: 'Before' },
+    );
+    await pass();
+    expect(screen.getByText(AREA_TEXTS.title)).toBeTruthy();
+    expect(screen.getByText(AREA_TEXTS.text)).toBeTruthy();
+    expect(boundaryLines()).toEqual([
+      [
+        'ErrorBoundary -> caught:',
+        expect.objectContaining({ area: 'profile', error: { name: 'Error', message: 'cannot draw' } }),
+      ],
+    ]);
+
+    fireEvent.press(screen.getByText(AREA_TEXTS.back));
+    await pass();
+    expect(screen.getByText('Before {}')).toBeTruthy();
+    expect(screen.queryByText(AREA_TEXTS.title)).toBeNull();
+  });
+
+  test('a registry screen comes inside its area boundary', async () => {
+    renderScreens({ Home: screenRegistry.Home() as ComponentType });
+    await pass();
+    expect(screen.getByText(AREA_TEXTS.title)).toBeTruthy();
+    expect(boundaryLines()).toEqual([
+      ['ErrorBoundary -> caught:', expect.objectContaining({ area: 'home' })],
+    ]);
+  });
+
+  test('with nowhere to go back, the way out is a fresh start', async () => {
+    renderScreens({ Broken: withAreaBoundary(Broken, 'home') });
+    await pass();
+    expect(screen.queryByText(AREA_TEXTS.back)).toBeNull();
+    fireEvent.press(screen.getByText(AREA_TEXTS.start));
+    await pass();
+    expect(restartCount()).toBe(1);
+  });
+
+  test('retry draws the screen afresh', async () => {
+    let broken = true;
+    function Flaky() {
+      if (broken) throw new Error('not yet');
+      return <Text>Экран на месте</Text>;
+    }
+    renderScreens({ Flaky: withAreaBoundary(Flaky, 'passes') });
+    await pass();
+    expect(screen.getByText(AREA_TEXTS.title)).toBeTruthy();
+    broken = false;
+    fireEvent.press(screen.getByText(AREA_TEXTS.retry));
+    await pass();
+    expect(screen.getByText('Экран на месте')).toBeTruthy();
+    expect(screen.queryByText(AREA_TEXTS.title)).toBeNull();
+  });
+});
+
+test('a guarded registry getter gives one component, so the navigator keeps the screen mounted', () => {
+  const Screen = () => null;
+  const getter = guardScreen(() => Screen, 'profile');
+  expect(getter()).toBe(getter());
+  expect(getter()).not.toBe(Screen);
+});
