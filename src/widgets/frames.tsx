@@ -124,11 +124,14 @@ export type WrapperOneProps<I = unknown> = {
 /** A pressable titled block for one record; it dims while pressed only when it does something. */
 export function WrapperOne<I>({ title, subTitle, id, onPress, children, style }: WrapperOneProps<I>) {
   const theme = useAppSelector(themeSelector);
+  const [pressed, setPressed] = useState(false);
   return (
     <Pressable
       disabled={!onPress}
       onPress={onPress ? () => onPress(id as I) : undefined}
-      style={({ pressed }) => [styles.section, { opacity: onPress && pressed ? 0.6 : 1 }, style]}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      style={[styles.section, { opacity: onPress && pressed ? 0.6 : 1 }, style]}
     >
       <View style={[styles.headerLine, styles.baseline]}>
         <Title title={title} />
