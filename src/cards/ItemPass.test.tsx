@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { PassState } from '../api';
 import { flatStyle, renderKit } from '../components/renderKit';
 import { store } from '../store';
 import { ItemPass, ItemPassMemo } from './ItemPass';
@@ -8,7 +9,7 @@ import type { AggregatePassRecord } from './ItemPass';
 const theme = store.getState().user.theme.light;
 const { passStates, passDuration } = store.getState().passes.create;
 
-const zone = (number: string, passState = 'Activated') => ({
+const zone = (number: string, passState: PassState = 'Activated') => ({
   land: { number, villageName: 'Сосновый бор' },
   passState,
 });
@@ -55,8 +56,8 @@ describe('ItemPass', () => {
   });
 
   test.each([
-    ['Revoked', 'отозван', theme.alerterror[100]],
-    ['Created', 'создан', theme.warning[100]],
+    ['Revoked' as const, 'отозван', theme.alerterror[100]],
+    ['Created' as const, 'создан', theme.warning[100]],
   ])('the first zone in %s shows "%s" in the row’s own colours', (state, title, background) => {
     draw({ passZones: [zone('12', state), zone('14', 'Activated')] });
     const tag = screen.getByTestId('item-pass-state');

@@ -96,7 +96,8 @@ describe('WrapperSub', () => {
 });
 
 describe('WrapperOne', () => {
-  const opacity = () => flatStyle((screen.toJSON() as { props: { style: unknown } }).props.style).opacity;
+  const opacity = () =>
+    flatStyle((screen.toJSON() as unknown as { props: { style: unknown } }).props.style).opacity;
 
   test('a tap hands over the id and the block dims while pressed', () => {
     const onPress = jest.fn();
