@@ -79,7 +79,7 @@ export function WrapperAni<T>({ title, children, data, onPressShowAll, isShow = 
         <Title title={title} />
         <Textual type="T2" style={{ color: theme.neutral[600] }}>{`${list.length} шт.`}</Textual>
       </View>
-      {rows.length > 0 && isValidElement(children) && cloneElement(children, { data: rows })}
+      {isValidElement(children) && cloneElement(children, { data: rows })}
       {controls && (
         <View style={styles.controls}>
           {expanded && list.length > 10 && (
