@@ -65,7 +65,9 @@ export function withData<P extends object>(
       triggerLazy: triggerList as unknown as LazyTrigger<PagedAnswer<PassListItem>>,
       args: listArgs,
     });
-    const { data, refreshing, onRefresh, responseData } = paging;
+    // A repeated report of the list's end while a page is on its way asks nothing more: the
+    // client sends one request per page and arguments.
+    const { data, refreshing, onRefresh, handlePagination } = paging;
 
     // The first answers of the list and of the count are what the loading look waits for.
     const [listPhase, setListPhase] = useState<'waiting' | 'loading' | 'done'>('waiting');
@@ -88,14 +90,6 @@ export function withData<P extends object>(
         .catch((error: unknown) => logger.warn('PassesList', 'count', { error }))
         .finally(() => setCountSettled(true));
     }, [countKey, countRound, triggerCount]);
-
-    // Each page is asked once: a second report of the list's end before the page came changes nothing.
-    const askedAfter = useRef<unknown>(null);
-    const handlePagination = useCallback(() => {
-      if (askedAfter.current === responseData) return;
-      askedAfter.current = responseData;
-      paging.handlePagination();
-    }, [paging, responseData]);
 
     // Back in view after a pass was ordered, changed or revoked elsewhere: show the list afresh.
     const focused = useIsFocused();
