@@ -31,7 +31,7 @@ export function List({ items = [] }: ListProps) {
                   {right}
                 </Textual>
               ) : (
-                (right ?? null)
+                right != null && <View style={styles.view}>{right}</View>
               )}
             </View>
           </Fragment>
@@ -44,4 +44,5 @@ export function List({ items = [] }: ListProps) {
 const styles = StyleSheet.create({
   row: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   right: { flexShrink: 1, textAlign: 'right' },
+  view: { justifyContent: 'center' },
 });
