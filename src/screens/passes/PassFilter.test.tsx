@@ -34,7 +34,7 @@ describe('PassFilter', () => {
       <PassFilter
         {...handlers}
         states={{ ...initialStates, Created: true }}
-        dataGetCountPasses={count === null ? null : { response: { count }, xPagination: null }}
+        dataGetCountPasses={count === null ? null : { response: { count } }}
         isLoading={isLoading}
       />,
     );
