@@ -18,10 +18,10 @@ describe('list constants', () => {
   });
 
   test.each([
+    // Unlike the card's tag, the row's waiting state has no trailing blank.
     ['WaitApproval', { type: 'accent3', title: 'по заявке' }],
     ['Archived', {}],
     [null, { type: 'default', title: '' }],
-    // Unlike the card's tag, the row's waiting state has no trailing blank.
   ])('the tag of %p', (state, props) => {
     expect(tagProps(state)).toEqual(props);
   });
