@@ -10,8 +10,9 @@ export const servePasses = (routes: Record<string, Handler>) => {
   const seen: Seen[] = [];
   globalThis.fetch = jest.fn(async (input: RequestInfo | URL) => {
     // Pictures are fetched by address alone; they are not the server's business here.
-    if (typeof input === 'string' || input instanceof URL)
-      return new NodeResponse('', { status: 404 }) as unknown as Response;
+    if (typeof input === 'string' || input instanceof URL) {
+      return new NodeResponse('<svg xmlns="http://www.w3.org/2000/svg"/>') as unknown as Response;
+    }
     const request = input as Request;
     const [, path = '', search = ''] = /^[a-z]+:\/\/[^/]+\/([^?]*)\??(.*)$/i.exec(request.url) ?? [];
     const query = Object.fromEntries(
