@@ -100,6 +100,7 @@ export function Detail() {
     PAGE_ARGS,
   );
   const cards = paging.data;
+  const refreshCards = paging.onRefresh;
   const [postState, stateRequest] = usePassCardsStateMutation();
   const [triggerCard, cardRequest] = useLazyPassCardsIdQuery();
   const [triggerSettings, settingsRequest] = useLazyCheckpointGroupsIdSettingsQuery();
@@ -183,9 +184,9 @@ export function Detail() {
           logger.warn('Detail', 'passCardsState', { state, error });
         }
         logger.log('Detail', 'passCardsState', { state, ok });
-        if (ok || refreshOnFailure) await paging.onRefresh();
+        if (ok || refreshOnFailure) await refreshCards();
       }),
-    [once, postState, dispatch, paging],
+    [once, postState, dispatch, refreshCards],
   );
 
   const activatedHandle = useCallback(
