@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { HubBridge } from './context';
 import { HUB_NAMES } from './hubs';
 import { bodyOf, str } from './http';
+import { seedPasses } from './passes';
 import type { DemoState } from './state';
 
 export type Fault = { method?: string; path: string; status?: number; delayMs?: number; times: number };
@@ -84,6 +85,21 @@ export function registerControls(
       if (!resident) return reply.code(404).send({ message: 'Unknown resident' });
       hubs.send(resident.id, request.body.hub, request.body.event, request.body.payload ?? null);
       return { ok: true };
+    },
+  );
+
+  scope.post<{ Body: { login: string; passes: number } }>(
+    '/seed',
+    {
+      schema: {
+        body: bodyOf({ login: str, passes: { type: 'integer', minimum: 1, maximum: 5000 } }),
+      },
+    },
+    async (request, reply) => {
+      const resident = state.residentByLogin(request.body.login);
+      if (!resident) return reply.code(404).send({ message: 'Unknown resident' });
+      const ids = seedPasses(state.domainOf(resident), request.body.passes, state.nextId);
+      return { ok: true, passCards: ids.length };
     },
   );
 

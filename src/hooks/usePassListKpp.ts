@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { Checkpoint, CheckpointLand } from '../store';
 
@@ -19,19 +19,35 @@ export const checkpointPlots = (checkpoints: readonly Checkpoint[]): CheckpointP
     })),
   );
 
+const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** The search looks at the checkpoint's name, the village, and the plot's id and number, as text. */
 const matches = (entry: CheckpointPlotEntry, search: string) =>
-  [entry.name, entry.villageName, entry.landNumber, entry.landPrefix].some((text) =>
-    (text ?? '').toLowerCase().includes(search),
+  [entry.name, entry.villageName, entry.id, entry.landNumber].some((field) =>
+    asText(field).toLowerCase().includes(search),
   );
 
-/** The checkpoint plots filtered by a search text over checkpoint, village and plot number. */
+const NO_ENTRIES: CheckpointPlotEntry[] = [];
+
+type Filtered = { checkpoints: readonly Checkpoint[]; search: string; entries: CheckpointPlotEntry[] };
+
+/**
+ * The checkpoint plots filtered by a search text. While the checkpoint list is empty the last
+ * result stays, so a list that is being reloaded does not blank the choice.
+ */
 export const usePassListKpp = (checkpoints: readonly Checkpoint[] = []) => {
   const [value, setValue] = useState('');
-  const entries = useMemo(() => checkpointPlots(checkpoints), [checkpoints]);
-  const filtred = useMemo(() => {
-    const search = value.trim().toLowerCase();
-    return search ? entries.filter((entry) => matches(entry, search)) : entries;
-  }, [entries, value]);
+  const search = value.toLowerCase();
+  const [filtered, setFiltered] = useState<Filtered | null>(null);
+  if (checkpoints.length > 0 && (filtered?.checkpoints !== checkpoints || filtered.search !== search)) {
+    const entries = checkpointPlots(checkpoints);
+    setFiltered({
+      checkpoints,
+      search,
+      entries: search ? entries.filter((entry) => matches(entry, search)) : entries,
+    });
+  }
+  const filtred = filtered?.entries ?? NO_ENTRIES;
   const onChangeValue = useCallback((text: string) => setValue(text), []);
   return { filtred, value, onChangeValue, isOneElement: filtred.length === 1 };
 };

@@ -45,6 +45,8 @@ const built: Partial<Record<RegistryName, ScreenGetter>> = {
   About: () => require('../../screens/profile').About,
   NeedHelp: () => require('../../screens/profile').NeedHelp,
   Licence: () => require('../../screens/profile').Licence,
+  Detail: () => require('../../screens/passes').Detail,
+  PassesListScreen: () => require('../../screens/passes').PassesListScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

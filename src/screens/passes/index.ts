@@ -1,0 +1,3 @@
+// The pass screens by name; the registry takes them from here.
+export { Detail } from './Detail';
+export { PassesListScreen } from './PassesListScreen';

@@ -1,0 +1,97 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+
+import { themeSelector, useAppSelector } from '../store';
+import { OS } from '../utils';
+
+export type ShimmerProps = { width: number; height: number; style?: StyleProp<ViewStyle> };
+
+type GradientView = typeof LinearGradient;
+
+/** The sweep's progress: circular ease-in-out. */
+export const shimmerEasing = Easing.inOut(Easing.circle);
+
+const SWEEP_MS = 1000;
+
+/** A shimmer facility over a gradient view: a base-coloured block a highlight keeps sweeping over. */
+export const createShimmer = (Gradient: GradientView, easing: (t: number) => number) =>
+  function Shimmer({ width, height, style }: ShimmerProps) {
+    const theme = useAppSelector(themeSelector);
+    const progress = useRef(new Animated.Value(0)).current;
+    const [drawnWidth, setDrawnWidth] = useState(width);
+    useEffect(() => {
+      const sweep = Animated.loop(
+        Animated.timing(progress, {
+          toValue: 1,
+          duration: SWEEP_MS,
+          easing,
+          useNativeDriver: OS !== 'web',
+        }),
+      );
+      sweep.start();
+      return () => sweep.stop();
+    }, [progress]);
+    const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawnWidth, drawnWidth] });
+    const base = theme.neutral[400];
+    return (
+      <View
+        testID="shimmer"
+        onLayout={(event: LayoutChangeEvent) => setDrawnWidth(event.nativeEvent.layout.width || width)}
+        style={[styles.shimmer, { width, height, backgroundColor: base }, style]}
+      >
+        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+          <Gradient
+            colors={[base, theme.neutral[200], base]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      </View>
+    );
+  };
+
+export const Shimmer = createShimmer(LinearGradient, shimmerEasing);
+
+/** A grey widget skeleton: a title bar, a circle and two lines of text. */
+export function PlaceholderLoader() {
+  return (
+    <View style={styles.loader} testID="placeholder-loader">
+      <View style={styles.firstRow}>
+        <Shimmer width={200} height={20} style={styles.titleBar} />
+        <Shimmer width={40} height={20} style={styles.shortBar} />
+      </View>
+      <View style={styles.secondRow}>
+        <Shimmer width={50} height={50} style={styles.circle} />
+        <View style={styles.column}>
+          <View style={[styles.line, styles.firstLine]}>
+            <Shimmer width={150} height={16} style={styles.bar} />
+            <Shimmer width={60} height={16} style={styles.short} />
+          </View>
+          <View style={[styles.line, styles.secondLine]}>
+            <Shimmer width={150} height={16} style={styles.bar} />
+            <Shimmer width={60} height={16} style={styles.bar} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shimmer: { overflow: 'hidden' },
+  loader: { marginHorizontal: 16, marginTop: 8, overflow: 'hidden' },
+  firstRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 2 },
+  titleBar: { flex: 1, width: undefined, height: 20, borderRadius: 10, marginRight: 8 },
+  shortBar: { width: 60, height: 16, borderRadius: 8 },
+  secondRow: { flexDirection: 'row' },
+  circle: { width: 50, height: 50, borderRadius: 25, marginTop: 16 },
+  column: { flex: 1, marginLeft: 8 },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  firstLine: { marginTop: 24 },
+  secondLine: { marginTop: 2 },
+  bar: { width: 150, height: 16, borderRadius: 8 },
+  short: { width: 60, height: 16, borderRadius: 8 },
+});
