@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { PassState } from '../api';
-import { flatStyle, renderKit } from '../components/renderKit';
+import { flatStyle, renderKit } from '../testing/render';
 import { store } from '../store';
 import { ItemPass, ItemPassMemo } from './ItemPass';
 import type { AggregatePassRecord } from './ItemPass';

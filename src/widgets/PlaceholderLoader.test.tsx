@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { flatStyle, renderKit } from '../components/renderKit';
+import { flatStyle, renderKit } from '../testing/render';
 import { store } from '../store';
 import { shimmerEasing } from './PlaceholderLoader';
 import { PlacrholderWidget } from './PlacrholderWidget';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { flatStyle, renderKit } from '../components/renderKit';
+import { flatStyle, renderKit } from '../testing/render';
 import { store } from '../store';
 import { WidgetWrapper, WrapperAni, WrapperOne, WrapperSub } from './frames';
 

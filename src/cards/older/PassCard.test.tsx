@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { flatStyle, renderKit } from '../../components/renderKit';
+import { flatStyle, renderKit } from '../../testing/render';
 import { store } from '../../store';
 import type { PassCardRecord } from '../pass/PassCardNew';
 import { holderLine, PassCard, ValidityPeriod } from './PassCard';

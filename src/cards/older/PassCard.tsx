@@ -4,17 +4,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { formatWithMask } from 'react-native-mask-input';
 
-import { Alert, Divider, StateNumber, Tag, Textual } from '../../components';
+import { Alert, DefaultSvgImage, Divider, StateNumber, Tag, Textual } from '../../components';
 import { IconSet } from '../../icons';
 import type { PassStateEntry } from '../../store';
-import {
-  capitalize,
-  DefaultSvgImage,
-  firstToUpperCase,
-  FONTS,
-  generateBoxShadowStyle,
-  temporaryTypePass,
-} from '../../utils';
+import { capitalize, firstToUpperCase, FONTS, generateBoxShadowStyle, temporaryTypePass } from '../../utils';
 import type { Palette } from '../../utils';
 import type { PassCardRecord } from '../pass/PassCardNew';
 import { Qr } from '../pass/views';

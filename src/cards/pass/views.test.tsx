@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { flatStyle, renderKit } from '../../components/renderKit';
+import { flatStyle, renderKit } from '../../testing/render';
 import { logger } from '../../utils';
 import { List } from './List';
 import { Gsm, Pin, Qr, qrValueOf, Rfid } from './views';

@@ -4,17 +4,11 @@ import { Text } from 'react-native';
 
 import { resetShare, setShareOutcome, sharedContents } from '../../platform/share/double';
 import type { AppStore } from '../../store';
-import { pass, renderScreens } from '../profile/__fixtures__/screens';
-import { envelope, servePasses } from './__fixtures__/passServer';
-import type { Answer } from './__fixtures__/passServer';
+import { pass, renderScreens } from '../../testing/render';
+import { envelope, servePasses } from '../../testing/servePaged';
+import type { Answer } from '../../testing/servePaged';
 import { Detail } from './Detail';
 import { getExpanding, isEditPass } from './passMenu';
-
-jest.mock('../../platform/share', () => require('../../platform/share/double'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const realFetch = globalThis.fetch;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderKit } from '../../components/renderKit';
+import { renderKit } from '../../testing/render';
 import { store, themeSelector } from '../../store';
 import type { ExpandingCheckpoint } from '../../store';
 import { ExpandingPassAction } from './ExpandingPassAction';

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { LandLine, StateNumber, Tag, Textual } from '../../components';
+import { LandLine, StateNumber, SVGURI, Tag, Textual } from '../../components';
 import type { PassListItem } from '../../store';
 import { themeSelector, useAppSelector } from '../../store';
-import { isSafeFormAction, nameConstructor, SVGURI } from '../../utils';
+import { isSafeFormAction, nameConstructor } from '../../utils';
 import { WidgetWrapper } from '../../widgets';
 import { AddStatus } from './AddStatus';
 import { tagProps } from './listConstants';

@@ -2,15 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { pass, renderScreens } from '../profile/__fixtures__/screens';
-import { servePasses } from './__fixtures__/passServer';
-import type { Seen } from './__fixtures__/passServer';
+import { pass, renderScreens } from '../../testing/render';
+import { servePasses } from '../../testing/servePaged';
+import type { Seen } from '../../testing/servePaged';
 import { PassesListScreen } from './PassesListScreen';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const realFetch = globalThis.fetch;
 beforeEach(() => jest.useFakeTimers());

@@ -1,4 +1,4 @@
-// A stand-in for the passes endpoints behind the global fetch, with paged answers.
+// A stand-in server behind the global fetch whose answers may carry paging headers (the passes lists).
 export type Seen = { method: string; path: string; query: Record<string, string>; body: unknown };
 
 export type Answer = { status?: number; body?: unknown; page?: { currentPage: number; hasNext: boolean } };
