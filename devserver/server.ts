@@ -13,9 +13,13 @@ import { registerHome } from './home';
 import { attachHubs } from './hubs';
 import { bearerToken, originOf, setResident, withOrigin } from './http';
 import { legalPage } from './legal';
+import { registerLands } from './lands';
 import { registerMedia } from './media';
+import { registerNews } from './news';
+import { registerNotifications } from './notifications';
 import { registerPasses } from './passes';
 import { registerPayments } from './payments';
+import { registerPerson } from './person';
 import { createDemoState, type DemoState } from './state';
 
 export type ServerOptions = {
@@ -131,7 +135,11 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
     });
     registerPasses(scope, context);
     gatewayHooks = registerPayments(scope, context);
+    registerLands(scope, context);
+    registerPerson(scope, context);
+    registerNotifications(scope, context);
     registerHome(scope, context);
+    registerNews(scope, context);
   });
   await app.after();
 
