@@ -26,6 +26,8 @@ export type ServerOptions = {
   /** Folder of the web build; when absent only the API is served. */
   distDir?: string;
   logger?: boolean;
+  /** The clock of tokens, codes and pauses; tests move it. */
+  clock?: () => Date;
 };
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -60,7 +62,7 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
     resetHandlers.push(handler);
   });
 
-  const state = createDemoState();
+  const state = createDemoState(options.clock);
   const faults = createFaults();
   const timers = new Set<NodeJS.Timeout>();
   const clearTimers = () => {
