@@ -1,6 +1,7 @@
 import type { LightMyRequestResponse } from 'fastify';
 
 import { WIDGET_KEYS } from './home';
+import { BYTES_PER_RESIDENT, FILES_PER_RESIDENT } from './passes';
 import { createServer, type DevServer } from './server';
 import { call, signIn } from './testkit';
 
@@ -706,7 +707,7 @@ describe('REST contract', () => {
       ['FileUploadingResult', { id, result: true }],
     ]);
     expect(send.mock.calls.every(([residentId]) => residentId === 'resident-1')).toBe(true);
-    const stored = await call(server, 'GET', `/media/files/${id}`);
+    const stored = await call(server, 'GET', `/media/files/${id}`, { token });
     expect(stored.body).toBe('JPEGDATA');
     send.mockRestore();
   });
@@ -726,5 +727,66 @@ describe('REST contract', () => {
     });
     expect(reply.statusCode).toBe(400);
     expect(reply.json().message).toContain('file');
+  });
+});
+
+describe('uploaded files', () => {
+  let server: DevServer;
+  let token: string;
+
+  const upload = (content: string, as = token) => {
+    const { boundary, payload } = multipart('file', content);
+    return server.inject({
+      method: 'POST',
+      url: '/mobile/files/upload',
+      payload,
+      headers: { authorization: `Bearer ${as}`, 'content-type': `multipart/form-data; boundary=${boundary}` },
+    });
+  };
+  const otherToken = () => {
+    const other = server.demo.residentByLogin('79162345678')!;
+    return server.demo.openSession(other, 'other-device').accessToken;
+  };
+
+  beforeAll(async () => {
+    server = await createServer();
+  });
+  beforeEach(async () => {
+    await call(server, 'POST', '/__test/reset');
+    token = await signIn(server);
+  });
+  afterAll(() => server.close());
+
+  test("a file is read back only with its owner's token", async () => {
+    const id = (await upload('JPEGDATA')).json().result.entityId;
+    expect((await call(server, 'GET', `/media/files/${id}`, { token })).body).toBe('JPEGDATA');
+    expect((await call(server, 'GET', `/media/files/${id}`)).statusCode).toBe(401);
+    expect((await call(server, 'GET', `/media/files/${id}`, { token: otherToken() })).statusCode).toBe(404);
+  });
+
+  test('file ids cannot be counted', async () => {
+    const ids: number[] = [];
+    for (let i = 0; i < 3; i += 1) ids.push((await upload(`DATA${i}`)).json().result.entityId);
+    ids.forEach((id) => {
+      expect(Number.isSafeInteger(id)).toBe(true);
+      expect(id).toBeGreaterThan(2 ** 40);
+    });
+    expect(Math.abs(ids[1] - ids[0])).toBeGreaterThan(1000);
+    expect(Math.abs(ids[2] - ids[1])).toBeGreaterThan(1000);
+  });
+
+  test('uploads are capped per resident in count and bytes; a reset frees them', async () => {
+    for (let i = 0; i < FILES_PER_RESIDENT; i += 1) expect((await upload('x')).statusCode).toBe(200);
+    expect((await upload('x')).statusCode).toBe(413);
+    // Another resident still has room.
+    expect((await upload('x', otherToken())).statusCode).toBe(200);
+
+    await call(server, 'POST', '/__test/reset');
+    token = await signIn(server);
+    const big = 'b'.repeat(9 * 1024 * 1024);
+    const fits = Math.floor(BYTES_PER_RESIDENT / big.length);
+    for (let i = 0; i < fits; i += 1) expect((await upload(big)).statusCode).toBe(200);
+    expect((await upload(big)).statusCode).toBe(413);
+    expect(server.demo.files.size).toBe(fits);
   });
 });

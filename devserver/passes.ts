@@ -43,6 +43,9 @@ const PERSON_GROUP_ICONS: Record<number, string> = {
 };
 
 const UPLOAD_LIMIT = 10 * 1024 * 1024;
+// What one resident may keep uploaded until the next reset.
+export const FILES_PER_RESIDENT = 20;
+export const BYTES_PER_RESIDENT = 40 * 1024 * 1024;
 
 type IdParams = { Params: { id: number } };
 
@@ -765,6 +768,15 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
         return badRequest('body must be multipart/form-data with the part "file"');
       }
       if (!part || part.fieldname !== 'file') return badRequest('body must have the part "file"');
+      const tooMuch = () =>
+        reply
+          .code(413)
+          .send({ statusCode: 413, error: 'Payload Too Large', message: 'Загружено слишком много файлов' });
+      const own = [...state.files.values()].filter((file) => file.ownerId === resident.id);
+      if (own.length >= FILES_PER_RESIDENT) {
+        part.file.resume();
+        return tooMuch();
+      }
       let data: Buffer;
       try {
         data = await part.toBuffer();
@@ -773,8 +785,16 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
           .code(413)
           .send({ statusCode: 413, error: 'Payload Too Large', message: 'Файл слишком большой' });
       }
-      const id = state.nextId();
-      state.files.set(id, { id, name: part.filename || `file-${id}`, type: part.mimetype, data });
+      const used = own.reduce((sum, file) => sum + file.data.length, 0);
+      if (used + data.length > BYTES_PER_RESIDENT) return tooMuch();
+      const id = state.newFileId();
+      state.files.set(id, {
+        id,
+        ownerId: resident.id,
+        name: part.filename || `file-${id}`,
+        type: part.mimetype,
+        data,
+      });
       const stored = data.length > 0;
       const { hubs, later } = context;
       later(50, () => hubs.send(resident.id, 'filesHubV2', 'FileUploadingStart', { id }));

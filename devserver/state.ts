@@ -53,6 +53,8 @@ export type DemoState = {
   residentByLogin(login: string): Resident | undefined;
   domainOf(resident: Resident): Domain;
   nextId(): number;
+  /** A random id for an uploaded file, so files cannot be found by counting. */
+  newFileId(): number;
   /** A new random SMS code for the number, remembered as its last one; undefined past the send limit. */
   issueSmsCode(login: string): string | undefined;
   openSession(resident: Resident, deviceId: string): Session;
@@ -111,6 +113,12 @@ export function createDemoState(clock: () => Date = () => new Date()): DemoState
     nextId() {
       idCounter += 1;
       return idCounter;
+    },
+    newFileId() {
+      let id: number;
+      do id = randomInt(2 ** 40, 2 ** 48);
+      while (state.files.has(id));
+      return id;
     },
     issueSmsCode(login) {
       const now = state.now();
