@@ -54,7 +54,7 @@ const list =
   };
 
 const gateway = {
-  paymentGenerationLink: expect.stringMatching(/^http:\/\/localhost:80\/gateway\/pay\?paymentId=\w+$/),
+  paymentGenerationLink: expect.stringMatching(/^http:\/\/localhost:8080\/gateway\/pay\?paymentId=\w+$/),
   inputs: expect.arrayContaining([{ name: 'paymentId', value: expect.any(String) }]),
 };
 const autoPaymentBody = {
@@ -131,7 +131,7 @@ const endpoints: [method: 'GET' | 'POST' | 'DELETE', url: string, body: unknown,
     list({
       id: 111,
       name: 'Гости',
-      icon: expect.stringMatching(/^http:\/\/localhost:80\/media\/icons\/guest\.svg$/),
+      icon: expect.stringMatching(/^http:\/\/localhost:8080\/media\/icons\/guest\.svg$/),
       identificationType: 'QR',
     }),
   ],
@@ -226,7 +226,7 @@ const endpoints: [method: 'GET' | 'POST' | 'DELETE', url: string, body: unknown,
     'GET',
     '/mobile/passCards/701/share',
     undefined,
-    shaped({ url: expect.stringMatching(/^http:\/\/localhost:80\/share\/passes\//) }),
+    shaped({ url: expect.stringMatching(/^http:\/\/localhost:8080\/share\/passes\//) }),
   ],
   [
     'GET',
@@ -668,13 +668,21 @@ describe('REST contract', () => {
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
   });
 
-  test('answers are written for the origin the client used', async () => {
+  test('addresses in answers come from the configured origin, never the Host header', async () => {
     const reply = await server.inject({
       method: 'GET',
       url: '/mobile/checkpoints/11/groups',
-      headers: { authorization: `Bearer ${token}`, host: '192.168.1.5:8080' },
+      headers: { authorization: `Bearer ${token}`, host: 'evil.example:8080' },
     });
-    expect(reply.json()[0].icon).toBe('http://192.168.1.5:8080/media/icons/guest.svg');
+    expect(reply.json()[0].icon).toBe('http://localhost:8080/media/icons/guest.svg');
+    const configured = await createServer({ origin: 'https://demo.example/app/' });
+    const other = await configured.inject({
+      method: 'GET',
+      url: '/mobile/checkpoints/11/groups',
+      headers: { authorization: `Bearer ${await signIn(configured)}`, host: 'evil.example' },
+    });
+    expect(other.json()[0].icon).toBe('https://demo.example/media/icons/guest.svg');
+    await configured.close();
     const icon = await call(server, 'GET', '/media/icons/guest.svg');
     expect(icon.headers['content-type']).toContain('image/svg+xml');
   });

@@ -181,7 +181,7 @@ describe('commands change the demo state', () => {
         (input: { name: string }) => input.name === 'paymentId',
       ).value;
       expect(answer.payload.paymentGenerationLink).toBe(
-        `http://localhost:80/gateway/pay?paymentId=${paymentId}`,
+        `http://localhost:8080/gateway/pay?paymentId=${paymentId}`,
       );
 
       expect((await confirm(paymentId, card)).statusCode).toBe(200);

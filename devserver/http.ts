@@ -63,8 +63,15 @@ export function sendSingle(reply: FastifyReply): void {
 export const notFound = (reply: FastifyReply, what = 'Запись') =>
   reply.code(404).send({ statusCode: 404, error: 'Not Found', message: `${what} не найдена` });
 
-/** "http://host:port/", from the request itself. */
-export const originOf = (request: FastifyRequest): string => `${request.protocol}://${request.headers.host}/`;
+/** "http://host:port/" of an address, or undefined when it is not an http(s) address. */
+export const originOf = (address: string): string | undefined => {
+  try {
+    const url = new URL(address);
+    return /^https?:$/.test(url.protocol) ? `${url.origin}/` : undefined;
+  } catch {
+    return undefined;
+  }
+};
 
 /** Writes the request's origin into every server address held in a JSON answer. */
 export const withOrigin = (payload: string, origin: string): string =>

@@ -135,7 +135,9 @@ export function registerMedia(app: FastifyInstance, state: DemoState): void {
   app.get<{ Params: { id: string } }>('/media/files/:id', async (request, reply) => {
     const resident = state.residentByToken(bearerToken(request) ?? '');
     if (!resident) return reply.code(401).send({ message: 'Unauthorized' });
-    const file = /^\d{1,16}$/.test(request.params.id) ? state.files.get(Number(request.params.id)) : undefined;
+    const file = /^\d{1,16}$/.test(request.params.id)
+      ? state.files.get(Number(request.params.id))
+      : undefined;
     // Another resident's file is answered as a missing one.
     if (!file || file.ownerId !== resident.id) return reply.code(404).send({ message: 'Not found' });
     // Served as a download of its own type; never as HTML from this origin.

@@ -26,6 +26,8 @@ export type ServerOptions = {
   /** Folder of the web build; when absent only the API is served. */
   distDir?: string;
   logger?: boolean;
+  /** The address the app is served from; server addresses inside answers use it. */
+  origin?: string;
   /** The clock of tokens, codes and pauses; tests move it. */
   clock?: () => Date;
 };
@@ -46,7 +48,11 @@ declare module 'fastify' {
 
 export type DevServer = FastifyInstance & { demo: DemoState; hubs: HubBridge };
 
+export const DEFAULT_ORIGIN = 'http://localhost:8080/';
+
 export async function createServer(options: ServerOptions = {}): Promise<DevServer> {
+  const origin = originOf(options.origin ?? DEFAULT_ORIGIN);
+  if (!origin) throw new Error(`not an http(s) origin: ${options.origin}`);
   // The logger stays off by default: bodies of the sign-in road carry PINs, codes and keys.
   const app = Fastify({ logger: options.logger ?? false });
 
@@ -118,9 +124,9 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
     if (API_PATH.test(request.url)) return applyFault(faults, request, reply);
   });
 
-  // Server addresses inside answers are written for the origin the client used.
-  app.addHook('onSend', async (request, _reply, payload) =>
-    typeof payload === 'string' ? withOrigin(payload, originOf(request)) : payload,
+  // Server addresses inside answers are written for the configured origin, whatever the Host header says.
+  app.addHook('onSend', async (_request, _reply, payload) =>
+    typeof payload === 'string' ? withOrigin(payload, origin) : payload,
   );
 
   // The sign-in road needs no token.
