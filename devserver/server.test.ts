@@ -29,8 +29,17 @@ describe('stand-in server skeleton', () => {
     ['/', 200, 'id="root"'],
     ['/SignIn', 200, 'id="root"'],
     ['/some/deep/route', 200, 'id="root"'],
+    ['/Profile/PersonInformation?from=push', 200, 'id="root"'],
     ['/app.js', 200, 'console.log(1)'],
     ['/mobile/unknown', 404, 'Not found'],
+    ['/docs/constructor', 404, 'Not found'],
+    ['/docs/__proto__', 404, 'Not found'],
+    ['/media/unknown', 404, 'Not found'],
+    ['/receipts/1', 404, 'Not found'],
+    ['/missing.js', 404, 'Not found'],
+    ['/_expo/static/js/web/gone.js', 404, 'Not found'],
+    ['/wp-login.php', 404, 'Not found'],
+    ['/..%2f..%2fetc/passwd', 404, 'Not found'],
   ])('GET %s → %i', async (url, status, text) => {
     const reply = await server.inject({ method: 'GET', url });
     expect(reply.statusCode).toBe(status);

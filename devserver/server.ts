@@ -38,6 +38,17 @@ export const isLoopback = (request: FastifyRequest): boolean =>
   LOOPBACK.has(request.socket.remoteAddress ?? '');
 
 const API_PATH = /^\/(mobile|psb|integration)(\/|$)/;
+// Paths the server answers itself; a miss under them is 404, never the web app.
+const SERVER_PATH =
+  /^\/(mobile|psb|integration|hub|__test|media|docs|receipts|share|gateway|generate_204)(\/|$)/;
+// The web app's own routes: plain segments without a file extension.
+const APP_ROUTE = /^(\/[\w-]+)*\/?$/;
+
+/** True for a GET the web app answers with its index page. */
+export const isAppRoute = (url: string): boolean => {
+  const pathname = url.split('?')[0];
+  return APP_ROUTE.test(pathname) && !SERVER_PATH.test(pathname);
+};
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -160,16 +171,16 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
 
   const distDir = options.distDir;
   const indexFile = distDir ? path.join(distDir, 'index.html') : undefined;
-  if (distDir && indexFile && fs.existsSync(indexFile)) {
+  const servesApp = Boolean(distDir && indexFile && fs.existsSync(indexFile));
+  if (distDir && servesApp) {
     await app.register(fastifyStatic, { root: distDir, wildcard: false, index: ['index.html'] });
-    app.setNotFoundHandler((request, reply) => {
-      const apiPath = /^\/(mobile|psb|integration|hub|__test)(\/|$)/.test(request.url);
-      if (request.method === 'GET' && !apiPath) {
-        return reply.type('text/html; charset=utf-8').send(fs.readFileSync(indexFile));
-      }
-      return reply.code(404).send({ message: 'Not found' });
-    });
   }
+  app.setNotFoundHandler((request, reply) => {
+    if (servesApp && indexFile && request.method === 'GET' && isAppRoute(request.url)) {
+      return reply.type('text/html; charset=utf-8').send(fs.readFileSync(indexFile));
+    }
+    return reply.code(404).send({ message: 'Not found' });
+  });
 
   const server: DevServer = Object.assign(app as FastifyInstance, { demo: state, hubs });
   return server;
