@@ -46,6 +46,22 @@ describe('stand-in server skeleton', () => {
     expect(reply.body).toContain(text);
   });
 
+  test.each(['/', '/index.html', '/SignIn'])('the web app at %s carries its content policy', async (url) => {
+    const reply = await server.inject({ method: 'GET', url });
+    expect(reply.statusCode).toBe(200);
+    const policy = Object.fromEntries(
+      String(reply.headers['content-security-policy'])
+        .split(';')
+        .map((part) => part.trim().split(/\s+/))
+        .map(([name, ...sources]) => [name, sources]),
+    );
+    expect(policy['script-src'][0]).toBe("'self'");
+    expect(policy['script-src']).not.toContain("'unsafe-inline'");
+    expect(policy['script-src']).not.toContain("'unsafe-eval'");
+    expect(policy['frame-src']).toEqual(["'self'", 'https:']);
+    expect(policy['default-src']).toEqual(["'self'"]);
+  });
+
   test('reset runs every registered handler, for loopback callers only', async () => {
     const handler = jest.fn();
     server.onReset(handler);

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -43,6 +44,25 @@ const SERVER_PATH =
   /^\/(mobile|psb|integration|hub|__test|media|docs|receipts|share|gateway|generate_204)(\/|$)/;
 // The web app's own routes: plain segments without a file extension.
 const APP_ROUTE = /^(\/[\w-]+)*\/?$/;
+
+// The payment page's inline form posts itself from this one handler; no other inline script runs.
+const AUTO_POST = 'document.forms[0].submit()';
+const autoPostHash = `'sha256-${createHash('sha256').update(AUTO_POST).digest('base64')}'`;
+
+/** The policy of the web app's documents (inline pages framed by the app inherit it). */
+export const APP_POLICY = [
+  "default-src 'self'",
+  `script-src 'self' 'unsafe-hashes' ${autoPostHash}`,
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "frame-src 'self' https:",
+  "form-action 'self' https:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
 
 /** True for a GET the web app answers with its index page. */
 export const isAppRoute = (url: string): boolean => {
@@ -173,11 +193,21 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
   const indexFile = distDir ? path.join(distDir, 'index.html') : undefined;
   const servesApp = Boolean(distDir && indexFile && fs.existsSync(indexFile));
   if (distDir && servesApp) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: false,
+      index: ['index.html'],
+      setHeaders: (reply, file) => {
+        if (file.endsWith('.html')) reply.header('content-security-policy', APP_POLICY);
+      },
+    });
   }
   app.setNotFoundHandler((request, reply) => {
     if (servesApp && indexFile && request.method === 'GET' && isAppRoute(request.url)) {
-      return reply.type('text/html; charset=utf-8').send(fs.readFileSync(indexFile));
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('content-security-policy', APP_POLICY)
+        .send(fs.readFileSync(indexFile));
     }
     return reply.code(404).send({ message: 'Not found' });
   });
