@@ -25,9 +25,17 @@ export const refused = <P>(errorCode: string, errorDescription: string, payload?
 
 export type PageQuery = { pageNumber?: number; pageSize?: number };
 
-/** Answers one page of a list and its "x-pagination" header. */
-export function sendPage<T>(reply: FastifyReply, items: T[], query: PageQuery, defaultSize = 20): T[] {
-  const pageSize = query.pageSize ?? defaultSize;
+/**
+ * Answers one page of a list and its "x-pagination" header; `view` draws the rows of that page only,
+ * so a page costs what it holds.
+ */
+export function sendPage<T, V = T>(
+  reply: FastifyReply,
+  items: T[],
+  query: PageQuery,
+  options: { view?: (item: T) => V; pageSize?: number } = {},
+): V[] {
+  const pageSize = query.pageSize ?? options.pageSize ?? 20;
   const totalCount = items.length;
   const totalPages = Math.max(1, Math.ceil(totalCount / pageSize));
   const currentPage = query.pageNumber ?? 1;
@@ -42,7 +50,9 @@ export function sendPage<T>(reply: FastifyReply, items: T[], query: PageQuery, d
       hasPrevious: currentPage > 1,
     }),
   );
-  return items.slice((currentPage - 1) * pageSize, currentPage * pageSize);
+  const page = items.slice((currentPage - 1) * pageSize, currentPage * pageSize);
+  const view = options.view;
+  return view ? page.map((item) => view(item)) : (page as unknown as V[]);
 }
 
 /** The header for answers that are one record but still go through the paged-result transform. */

@@ -65,9 +65,8 @@ export function registerNews(app: FastifyInstance, context: Context): void {
         .filter((item) => !landIds.length || item.landIds.some((id) => landIds.includes(id)))
         .sort(
           (a, b) => (Date.parse(a.publicationDate) - Date.parse(b.publicationDate)) * (ascending ? 1 : -1),
-        )
-        .map((item) => articleView(domain, item));
-      return sendPage(reply, rows, request.query);
+        );
+      return sendPage(reply, rows, request.query, { view: (item) => articleView(domain, item) });
     },
   );
 

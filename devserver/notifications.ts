@@ -108,7 +108,7 @@ export function registerNotifications(app: FastifyInstance, context: Context): v
         .pushes.filter((item) => !request.query.onlyUnread || !item.read)
         .sort((a, b) => Date.parse(b.creationDate) - Date.parse(a.creationDate))
         .map((item) => ({ ...item }));
-      return sendPage(reply, rows, request.query, 10);
+      return sendPage(reply, rows, request.query, { pageSize: 10 });
     },
   );
 

@@ -27,6 +27,7 @@ import {
   str,
   strOrNull,
 } from './http';
+import { byId, groupBy, lazy } from './indexes';
 import { ORIGIN } from './seed';
 import type { Contact, Domain, Group, PassCard, PassState, Person, Vehicle, VehicleType } from './types';
 import { brandSuggestions, modelSuggestion } from './vehicles';
@@ -57,14 +58,15 @@ const matches = (term: string | undefined, ...texts: (string | null | undefined)
 
 /** Views of the stored records, as the app reads them. */
 export function passViews(domain: Domain) {
-  const plot = (id: number) => domain.plots.find((item) => item.id === id);
-  const villageName = (id: number) => domain.villages.find((item) => item.id === id)?.name ?? null;
-  const group = (id: number) => domain.groups.find((item) => item.id === id);
-  const checkpoint = (id: number) => domain.checkpoints.find((item) => item.id === id);
-  const person = (id: number) => domain.people.find((item) => item.id === id);
-  const vehicle = (id: number | null) =>
-    id === null ? undefined : domain.vehicles.find((item) => item.id === id);
-  const aggregate = (id: number) => domain.aggregatePasses.find((item) => item.id === id);
+  const plot = (id: number) => byId(domain.plots, id);
+  const villageName = (id: number) => byId(domain.villages, id)?.name ?? null;
+  const group = (id: number) => byId(domain.groups, id);
+  const checkpoint = (id: number) => byId(domain.checkpoints, id);
+  const person = (id: number) => byId(domain.people, id);
+  const vehicle = (id: number | null) => (id === null ? undefined : byId(domain.vehicles, id));
+  const aggregate = (id: number) => byId(domain.aggregatePasses, id);
+  const cardsOf = lazy(() => groupBy(domain.passCards, (card) => card.aggregatePassId));
+  const vehiclesOf = lazy(() => groupBy(domain.vehicles, (item) => item.personId));
 
   const landRef = (id: number) => {
     const land = plot(id);
@@ -201,7 +203,7 @@ export function passViews(domain: Domain) {
 
   const aggregateView = (id: number) => {
     const pass = aggregate(id)!;
-    const cards = domain.passCards.filter((card) => card.aggregatePassId === id);
+    const cards = cardsOf().get(id) ?? [];
     return {
       id: pass.id,
       passZones: cards.map((card) => ({ land: landShort(card.landId), passState: card.state })),
@@ -218,7 +220,7 @@ export function passViews(domain: Domain) {
     lastName: item.lastName,
     contacts: item.contacts.map((contact) => ({ ...contact })),
     editable: item.editable,
-    vehicleCount: domain.vehicles.filter((entry) => entry.personId === item.id).length,
+    vehicleCount: vehiclesOf().get(item.id)?.length ?? 0,
     groups: item.personGroupIds.map((id) => ({
       id,
       name: domain.personGroups.find((entry) => entry.id === id)?.name ?? '',
@@ -447,9 +449,8 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
             `${item.lastName} ${item.firstName} ${item.middleName}`,
             ...item.contacts.map((contact) => contact.value),
           ),
-        )
-        .map(passViews(domain).personView);
-      return sendPage(reply, rows, request.query);
+        );
+      return sendPage(reply, rows, request.query, { view: passViews(domain).personView });
     },
   );
 
@@ -463,14 +464,13 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
     },
     async (request, reply) => {
       const domain = domainOf(request);
-      if (!domain.people.some((item) => item.id === request.params.id)) return notFound(reply, 'Человек');
+      if (!byId(domain.people, request.params.id)) return notFound(reply, 'Человек');
       const types = splitList(request.query.vehicleTypes);
       const rows = domain.vehicles
         .filter((item) => item.personId === request.params.id)
         .filter((item) => !types.length || types.includes(item.vehicleType))
-        .filter((item) => matches(request.query.searchTerm, item.stateNumber, item.brand, item.model))
-        .map((item) => passViews(domain).vehicleView(item));
-      return sendPage(reply, rows, request.query);
+        .filter((item) => matches(request.query.searchTerm, item.stateNumber, item.brand, item.model));
+      return sendPage(reply, rows, request.query, { view: passViews(domain).vehicleView });
     },
   );
 
@@ -481,17 +481,18 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
       const domain = domainOf(request);
       const states = splitList(request.query.states);
       const landIds = splitIds(request.query.landIds);
-      const rows = domain.aggregatePasses
-        .filter((pass) =>
-          domain.passCards.some(
+      const shown = new Set(
+        domain.passCards
+          .filter(
             (card) =>
-              card.aggregatePassId === pass.id &&
               (!states.length || states.includes(card.state)) &&
               (!landIds.length || landIds.includes(card.landId)),
-          ),
-        )
-        .map((pass) => passViews(domain).aggregateView(pass.id));
-      return sendPage(reply, rows, request.query);
+          )
+          .map((card) => card.aggregatePassId),
+      );
+      const rows = domain.aggregatePasses.filter((pass) => shown.has(pass.id));
+      const views = passViews(domain);
+      return sendPage(reply, rows, request.query, { view: (pass) => views.aggregateView(pass.id) });
     },
   );
 
@@ -500,13 +501,9 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
     { schema: { params: idParams, querystring: queryOf(paging) } },
     async (request, reply) => {
       const domain = domainOf(request);
-      if (!domain.aggregatePasses.some((pass) => pass.id === request.params.id))
-        return notFound(reply, 'Пропуск');
-      const views = passViews(domain);
-      const rows = domain.passCards
-        .filter((card) => card.aggregatePassId === request.params.id)
-        .map(views.cardDetail);
-      return sendPage(reply, rows, request.query);
+      if (!byId(domain.aggregatePasses, request.params.id)) return notFound(reply, 'Пропуск');
+      const rows = domain.passCards.filter((card) => card.aggregatePassId === request.params.id);
+      return sendPage(reply, rows, request.query, { view: passViews(domain).cardDetail });
     },
   );
 
@@ -523,7 +520,7 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
       frontStsFileId: order.frontStsFileId ?? null,
       backStsFileId: order.backStsFileId ?? null,
     };
-    const known = order.id ? domain.vehicles.find((item) => item.id === order.id) : undefined;
+    const known = order.id ? byId(domain.vehicles, order.id) : undefined;
     if (known) {
       Object.assign(known, fields, { personId });
       return known.id;
@@ -547,7 +544,7 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
       lastName: (order.lastName ?? '').trim(),
       contacts,
     };
-    const known = order.id ? domain.people.find((item) => item.id === order.id) : undefined;
+    const known = order.id ? byId(domain.people, order.id) : undefined;
     if (known) {
       if (known.editable) Object.assign(known, fields);
       return known.id;
@@ -597,21 +594,22 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
       const initialState: PassState = group.mobileIndividualCreation ? 'Created' : 'WaitApproval';
 
       if (order.id !== null && !order.isExpanding) {
-        const card = domain.passCards.find((item) => item.id === order.id);
+        const card = byId(domain.passCards, order.id);
         if (!card) return refused('PassCardNotFound', 'Пропуск не найден');
         if (!['Created', 'WaitApproval'].includes(card.state)) {
           return refused('PassCardNotEditable', 'Этот пропуск нельзя изменить');
         }
-        const pass = domain.aggregatePasses.find((item) => item.id === card.aggregatePassId)!;
+        const pass = byId(domain.aggregatePasses, card.aggregatePassId)!;
         pass.personId = upsertPerson(domain, { ...user, id: user.id ?? pass.personId });
         pass.vehicleId = upsertVehicle(domain, pass.personId, order.aggregatePass.vehicle) ?? pass.vehicleId;
         Object.assign(card, terms);
         return ok(card.id);
       }
 
-      let pass = order.isExpanding
-        ? domain.aggregatePasses.find((item) => item.id === order.aggregatePass.id)
-        : undefined;
+      let pass =
+        order.isExpanding && order.aggregatePass.id != null
+          ? byId(domain.aggregatePasses, order.aggregatePass.id)
+          : undefined;
       if (order.isExpanding) {
         if (!pass) return refused('AggregatePassNotFound', 'Пропуск не найден');
         const taken = domain.passCards.some(
@@ -629,7 +627,8 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
         };
         domain.aggregatePasses.push(pass);
       }
-      const plate = domain.vehicles.find((item) => item.id === pass!.vehicleId)?.stateNumber ?? '';
+      const plate =
+        (pass.vehicleId === null ? undefined : byId(domain.vehicles, pass.vehicleId))?.stateNumber ?? '';
       const card: PassCard = {
         id: state.nextId(),
         aggregatePassId: pass.id,
@@ -647,7 +646,7 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
 
   app.get<IdParams>('/mobile/passCards/:id', { schema: { params: idParams } }, async (request, reply) => {
     const domain = domainOf(request);
-    const card = domain.passCards.find((item) => item.id === request.params.id);
+    const card = byId(domain.passCards, request.params.id);
     if (!card) return notFound(reply, 'Пропуск');
     return passViews(domain).cardDetail(card);
   });
@@ -662,7 +661,7 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
     { schema: { body: bodyOf({ id: int, state: { enum: Object.keys(TRANSITIONS) } }) } },
     async (request) => {
       const domain = domainOf(request);
-      const card = domain.passCards.find((item) => item.id === request.body.id);
+      const card = byId(domain.passCards, request.body.id);
       if (!card) return refused('PassCardNotFound', 'Пропуск не найден');
       if (!TRANSITIONS[request.body.state].includes(card.state)) {
         return refused('InvalidStateTransition', 'Нельзя перевести пропуск в это состояние');
@@ -678,7 +677,7 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
     async (request, reply) => {
       const domain = domainOf(request);
       const views = passViews(domain);
-      const card = domain.passCards.find((item) => item.id === request.params.id);
+      const card = byId(domain.passCards, request.params.id);
       if (!card) return notFound(reply, 'Пропуск');
       const used = domain.passCards
         .filter((item) => item.aggregatePassId === card.aggregatePassId)
@@ -703,7 +702,7 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
     '/mobile/passCards/:id/share',
     { schema: { params: idParams } },
     async (request, reply) => {
-      const card = domainOf(request).passCards.find((item) => item.id === request.params.id);
+      const card = byId(domainOf(request).passCards, request.params.id);
       if (!card) return notFound(reply, 'Пропуск');
       return { url: `${ORIGIN}share/passes/${card.shareKey}` };
     },
@@ -726,7 +725,7 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
     async (request, reply) => {
       const domain = domainOf(request);
       const views = passViews(domain);
-      return sendPage(reply, listRows(domain, request.query).map(views.listItem), request.query);
+      return sendPage(reply, listRows(domain, request.query), request.query, { view: views.listItem });
     },
   );
 
