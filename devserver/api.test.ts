@@ -1,6 +1,7 @@
 import type { LightMyRequestResponse } from 'fastify';
 
 import { WIDGET_KEYS } from './home';
+import { isIsoDate } from './http';
 import { BYTES_PER_RESIDENT, FILES_PER_RESIDENT } from './passes';
 import { createServer, type DevServer } from './server';
 import { call, signIn } from './testkit';
@@ -91,6 +92,15 @@ const order = {
   entryDateStart: null,
   entryDateEnd: null,
   comment: null,
+};
+const paymentSettings = {
+  contractId: 801,
+  productId: null,
+  amount: '1000.50',
+  psbCardId: null,
+  sendCheck: false,
+  emailNotification: null,
+  phoneNumberNotification: null,
 };
 const passport = {
   id: 1801,
@@ -641,6 +651,85 @@ describe('REST contract', () => {
     ['GET', '/mobile/pushes?onlyUnread=maybe', undefined, 'querystring/onlyUnread must be boolean'],
     ['GET', '/mobile/startScreen?landIds=abc', undefined, 'querystring/landIds must match pattern'],
     ['GET', '/mobile/passCards/abc', undefined, 'params/id must be integer'],
+    // Strict values: numbers as decimal digits within the safe range, real dates, no unknown fields.
+    ['GET', '/mobile/passCards/1e3', undefined, 'params/id must be integer'],
+    ['GET', '/mobile/passCards/0x10', undefined, 'params/id must be integer'],
+    ['GET', '/mobile/passCards/0b11', undefined, 'params/id must be integer'],
+    ['GET', '/mobile/passCards/9007199254740993', undefined, 'params/id must be <= 9007199254740991'],
+    ['GET', '/mobile/passes/v2?pageNumber=%2B1', undefined, 'querystring/pageNumber must be integer'],
+    ['GET', '/mobile/passes/v2?pageSize=1e1', undefined, 'querystring/pageSize must be integer'],
+    [
+      'GET',
+      '/mobile/contracts/801/payments?dateTimeFrom=2024-13-45',
+      undefined,
+      'querystring/dateTimeFrom must match format "iso-date"',
+    ],
+    [
+      'POST',
+      '/mobile/person/passport',
+      { ...passport, issueDate: '2015-02-31T00:00:00.000Z' },
+      'body/issueDate must match format "iso-date"',
+    ],
+    [
+      'POST',
+      '/mobile/person/passport',
+      { ...passport, birthDate: 'вчера' },
+      'body/birthDate must match format "iso-date"',
+    ],
+    ['POST', '/mobile/person/passport', { ...passport, issueDate: '' }, 'body/issueDate must match format'],
+    [
+      'POST',
+      '/mobile/passCards',
+      { ...order, entryDateStart: '2026-02-30' },
+      'body/entryDateStart must match format "iso-date"',
+    ],
+    ['POST', '/mobile/passCards', { ...order, landId: 2 ** 53 }, 'body/landId must be <= 9007199254740991'],
+    ['POST', '/mobile/passCards/state', { id: 1e300, state: 'Blocked' }, 'body/id must be <='],
+    [
+      'POST',
+      '/mobile/payment/v3',
+      {
+        pay: true,
+        saveNewCard: false,
+        createAutoPayment: false,
+        paymentSettings: { ...paymentSettings, amount: '0x10' },
+      },
+      'body/paymentSettings/amount',
+    ],
+    [
+      'POST',
+      '/mobile/payment/v3',
+      {
+        pay: true,
+        saveNewCard: false,
+        createAutoPayment: false,
+        paymentSettings: { ...paymentSettings, amount: '1e3' },
+      },
+      'body/paymentSettings/amount',
+    ],
+    [
+      'POST',
+      '/mobile/payment/v3',
+      {
+        pay: true,
+        saveNewCard: false,
+        createAutoPayment: false,
+        paymentSettings: { ...paymentSettings, amount: '0b11' },
+      },
+      'body/paymentSettings/amount',
+    ],
+    [
+      'POST',
+      '/mobile/person/emails',
+      { value: 'a@b.ru', isMain: true, admin: true },
+      'must NOT have additional properties',
+    ],
+    [
+      'POST',
+      '/mobile/passCards',
+      { ...order, aggregatePass: { ...order.aggregatePass, owner: 'resident-2' } },
+      'body/aggregatePass must NOT have additional properties',
+    ],
   ])('%s %s with a bad request answers 400 naming the field', async (method, url, body, message) => {
     const reply = await call(server, method as 'GET' | 'POST', url, { token, body });
     expect(reply.statusCode).toBe(400);
@@ -796,5 +885,22 @@ describe('uploaded files', () => {
     for (let i = 0; i < fits; i += 1) expect((await upload(big)).statusCode).toBe(200);
     expect((await upload(big)).statusCode).toBe(413);
     expect(server.demo.files.size).toBe(fits);
+  });
+});
+
+describe('isIsoDate', () => {
+  test.each([
+    ['2024-02-29', true],
+    ['2023-02-29', false],
+    ['2015-02-31T00:00:00.000Z', false],
+    ['2026-03-10T20:59:59.999Z', true],
+    ['2026-03-10T21:00:00+03:00', true],
+    ['2026-03-10T24:00:00Z', false],
+    ['2026-13-01', false],
+    ['2026-03-10 10:00', false],
+    ['10.03.2026', false],
+    ['', false],
+  ])('%p → %p', (text, valid) => {
+    expect(isIsoDate(text)).toBe(valid);
   });
 });

@@ -432,7 +432,9 @@ describe('guessing is slowed and old proofs stop working', () => {
     for (let i = 0; i < 5; i += 1) await post('resendSMS', { login: KNOWN.login, deviceId: KNOWN.deviceId });
     await call(server, 'POST', '/__test/reset');
     expect((await pinLogin(KNOWN.pinCode)).result.isSuccess).toBe(true);
-    expect((await post('resendSMS', KNOWN)).result.isSuccess).toBe(true);
+    expect((await post('resendSMS', { login: KNOWN.login, deviceId: KNOWN.deviceId })).result.isSuccess).toBe(
+      true,
+    );
   });
 
   test('a PIN reset ends the sessions opened before it', async () => {

@@ -272,7 +272,6 @@ describe('commands change the demo state', () => {
 
     test.each([
       ['a zero amount', settings({ amount: '0' }), 'InvalidAmount'],
-      ['an amount that is no number', settings({ amount: '1e' }), 'InvalidAmount'],
       ['an unknown account', settings({ contractId: 9 }), 'ContractNotFound'],
       ['a closed account', settings({ contractId: 804 }), 'ContractNotFound'],
       ['a card that is not saved', settings({ psbCardId: 'psb-card-0000' }), 'BankCardNotFound'],

@@ -116,6 +116,30 @@ export const bearerToken = (request: FastifyRequest): string | undefined => {
   return match ? match[1] : undefined;
 };
 
+const ISO_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-](\d{2}):?(\d{2}))?)?$/;
+
+/** An ISO 8601 day or moment that names a real calendar day and clock time ("2015-02-31" does not). */
+export const isIsoDate = (text: string): boolean => {
+  const match = ISO_DATE.exec(text);
+  if (!match) return false;
+  const [year, month, day, hour, minute, second, zoneHour, zoneMinute] = match
+    .slice(1)
+    .map((part) => (part === undefined ? 0 : Number(part)));
+  const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return (
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= days &&
+    hour < 24 &&
+    minute < 60 &&
+    second < 60 &&
+    zoneHour < 24 &&
+    zoneMinute < 60
+  );
+};
+
 // JSON schema pieces.
 export const str = { type: 'string' } as const;
 export const strOrNull = { type: ['string', 'null'] } as const;
@@ -124,6 +148,9 @@ export const intOrNull = { type: ['integer', 'null'] } as const;
 export const num = { type: 'number' } as const;
 export const bool = { type: 'boolean' } as const;
 export const boolOrNull = { type: ['boolean', 'null'] } as const;
+/** The "iso-date" format is registered with the server's validators. */
+export const date = { type: 'string', format: 'iso-date' } as const;
+export const dateOrNull = { type: ['string', 'null'], format: 'iso-date' } as const;
 
 export const listOf = (words: readonly string[]) =>
   ({ type: 'string', pattern: `^$|^(${words.join('|')})(,(${words.join('|')}))*$` }) as const;

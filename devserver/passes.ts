@@ -8,6 +8,7 @@ import {
   bodyOf,
   bool,
   boolOrNull,
+  dateOrNull,
   idList,
   idParams,
   int,
@@ -303,8 +304,13 @@ const vehicleSchema = {
     fullNameInSTS: strOrNull,
     frontStsFileId: intOrNull,
     backStsFileId: intOrNull,
+    // The stored pictures the app read with the vehicle; ignored.
+    frontStsFile: { type: ['object', 'null'] },
+    backStsFile: { type: ['object', 'null'] },
   },
 };
+// Fields of the records the app read (a person row, a card), sent back with an edit or an extension; ignored.
+const readBack = (names: string[]) => Object.fromEntries(names.map((name) => [name, {}]));
 const orderSchema = bodyOf(
   {
     id: intOrNull,
@@ -319,6 +325,7 @@ const orderSchema = bodyOf(
             middleName: strOrNull,
             lastName: strOrNull,
             contacts: { type: 'array', items: contactSchema },
+            ...readBack(['editable', 'groups', 'vehicleCount']),
           },
           ['firstName', 'lastName'],
         ),
@@ -331,9 +338,18 @@ const orderSchema = bodyOf(
     passDuration: { enum: DURATIONS },
     validityDaysFromFirstEntry: { type: ['integer', 'null'], minimum: 0 },
     entryLimit: { type: ['integer', 'null'], minimum: 0 },
-    entryDateStart: strOrNull,
-    entryDateEnd: strOrNull,
+    entryDateStart: dateOrNull,
+    entryDateEnd: dateOrNull,
     comment: strOrNull,
+    ...readBack([
+      'state',
+      'passCode',
+      'rfidTag',
+      'passIdentificationType',
+      'checkpoint',
+      'checkpointGroup',
+      'land',
+    ]),
   },
   ['id', 'aggregatePass', 'checkpointGroupId', 'landId', 'passDuration'],
 );

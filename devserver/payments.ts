@@ -7,12 +7,14 @@ import type { GatewayOptions } from './gateway';
 import {
   bodyOf,
   bool,
+  date,
   idList,
   idParams,
   int,
   intOrNull,
   listOf,
   notFound,
+  num,
   ok,
   type PageQuery,
   paging,
@@ -168,7 +170,8 @@ const paymentSettingsSchema = {
   properties: {
     contractId: int,
     productId: intOrNull,
-    amount: { type: ['string', 'number'] },
+    // A typed amount: decimal digits with at most two after "." or ",".
+    amount: { anyOf: [num, { type: 'string', pattern: '^\\s*\\d{1,7}([.,]\\d{1,2})?\\s*$' }] },
     psbCardId: { type: ['string', 'integer', 'null'] },
     sendCheck: bool,
     emailNotification: strOrNull,
@@ -284,10 +287,6 @@ export function registerPayments(
     },
   );
 
-  const isoDate = {
-    type: 'string',
-    pattern: '^\\d{4}-\\d{2}-\\d{2}(T[0-9:.]+(Z|[+-]\\d{2}:?\\d{2})?)?$',
-  } as const;
   app.get<
     IdParams & { Querystring: PageQuery & { orderBy?: string; dateTimeFrom?: string; dateTimeTill?: string } }
   >(
@@ -298,8 +297,8 @@ export function registerPayments(
         querystring: queryOf({
           ...paging,
           orderBy: { type: 'string', pattern: '^createdAt( (asc|desc))?$' },
-          dateTimeFrom: isoDate,
-          dateTimeTill: isoDate,
+          dateTimeFrom: date,
+          dateTimeTill: date,
         }),
       },
     },

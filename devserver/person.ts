@@ -5,6 +5,7 @@ import {
   bodyOf,
   bool,
   boolOrNull,
+  dateOrNull,
   idParams,
   ok,
   type PageQuery,
@@ -97,10 +98,10 @@ export function registerPerson(app: FastifyInstance, context: Context): void {
       number: strOrNull,
       issuer: strOrNull,
       departmentCode: strOrNull,
-      issueDate: strOrNull,
+      issueDate: dateOrNull,
       sex: { enum: ['Male', 'Female', null] },
       birthPlace: strOrNull,
-      birthDate: strOrNull,
+      birthDate: dateOrNull,
       registrationAddress: strOrNull,
       sameAddress: boolOrNull,
       residenceAddress: strOrNull,
@@ -114,9 +115,6 @@ export function registerPerson(app: FastifyInstance, context: Context): void {
       const { id, ...fields } = request.body;
       if (id && domain.passport.id && id !== domain.passport.id)
         return refused('PassportNotFound', 'Паспорт не найден');
-      const dates = [fields.issueDate, fields.birthDate].filter(Boolean) as string[];
-      if (dates.some((date) => Number.isNaN(Date.parse(date))))
-        return refused('InvalidDate', 'Неверная дата');
       const passportId = domain.passport.id || state.nextId();
       domain.passport = { ...domain.passport, ...fields, id: passportId };
       if (domain.passport.sameAddress) domain.passport.residenceAddress = domain.passport.registrationAddress;
