@@ -88,4 +88,28 @@ describe(`lists with ${ORDERS} orders`, () => {
     const count = (await call(server, 'GET', '/mobile/passes/v2/count?states=Created', { token })).json();
     expect(count.count).toBeGreaterThanOrEqual(ORDERS);
   });
+
+  test('a card changed or added shows in the lists at once', async () => {
+    const activated = async () =>
+      (await call(server, 'GET', '/mobile/passes/v2?states=Activated&pageSize=1000', { token }))
+        .json()
+        .map((card: { id: number }) => card.id);
+    const before = await activated();
+    expect(before).not.toContain(lastCard);
+    const changed = await call(server, 'POST', '/mobile/passCards/state', {
+      token,
+      body: { id: lastCard, state: 'Activated' },
+    });
+    expect(changed.json().result.isSuccess).toBe(true);
+    expect(await activated()).toEqual([lastCard, ...before]);
+    const count = async () =>
+      (await call(server, 'GET', '/mobile/passes/v2/count', { token })).json().count as number;
+    const total = await count();
+    placeOrders(server, 1);
+    expect(await count()).toBe(total + 1);
+    await call(server, 'POST', '/mobile/passCards/state', {
+      token,
+      body: { id: lastCard, state: 'Revoked' },
+    });
+  });
 });

@@ -356,6 +356,14 @@ const orderSchema = bodyOf(
 
 const blank = (text: string | null | undefined) => !text || !text.trim();
 
+// The pass list of each filter, newest first, kept until a card is added or one changes its state or
+// terms: whoever changes a card in place calls `cardsChanged`.
+let cardVersion = 0;
+export const cardsChanged = (): void => {
+  cardVersion += 1;
+};
+const passLists = new WeakMap<PassCard[], { size: number; version: number; rows: Map<string, PassCard[]> }>();
+
 export function registerPasses(app: FastifyInstance, context: Context): void {
   const { state } = context;
   const domainOf = (request: Parameters<typeof residentOf>[0]) => state.domainOf(residentOf(request));
@@ -619,6 +627,7 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
         pass.personId = upsertPerson(domain, { ...user, id: user.id ?? pass.personId });
         pass.vehicleId = upsertVehicle(domain, pass.personId, order.aggregatePass.vehicle) ?? pass.vehicleId;
         Object.assign(card, terms);
+        cardsChanged();
         return ok(card.id);
       }
 
@@ -683,6 +692,7 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
         return refused('InvalidStateTransition', 'Нельзя перевести пропуск в это состояние');
       }
       card.state = request.body.state;
+      cardsChanged();
       return ok(card.id);
     },
   );
@@ -727,12 +737,27 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
   const listFilter = { states: listOf(STATES), passDurations: listOf(DURATIONS) };
   type ListQuery = PageQuery & { states?: string; passDurations?: string };
   const listRows = (domain: Domain, query: ListQuery) => {
+    const cards = domain.passCards;
+    let lists = passLists.get(cards);
+    if (!lists || lists.size !== cards.length || lists.version !== cardVersion) {
+      lists = { size: cards.length, version: cardVersion, rows: new Map() };
+      passLists.set(cards, lists);
+    }
+    const key = `${query.states ?? ''}|${query.passDurations ?? ''}`;
+    const known = lists.rows.get(key);
+    if (known) return known;
     const states = splitList(query.states);
     const durations = splitList(query.passDurations);
-    return domain.passCards
-      .filter((card) => !states.length || states.includes(card.state))
-      .filter((card) => !durations.length || durations.includes(card.passDuration))
-      .sort((a, b) => b.id - a.id);
+    const rows = domain.passCards.filter(
+      (card) =>
+        (!states.length || states.includes(card.state)) &&
+        (!durations.length || durations.includes(card.passDuration)),
+    );
+    // Cards are added with rising ids: newest first is then the list turned round, without a sort.
+    const rising = rows.every((card, index) => index === 0 || rows[index - 1].id < card.id);
+    const ordered = rising ? rows.reverse() : rows.sort((a, b) => b.id - a.id);
+    lists.rows.set(key, ordered);
+    return ordered;
   };
 
   app.get<{ Querystring: ListQuery }>(
