@@ -326,7 +326,7 @@ describe('hostile hub traffic', () => {
     const { socket, closed } = await openSocket();
     const piece = 'y'.repeat(256 * 1024);
     for (let i = 0; i < 5; i += 1) socket.send(piece);
-    expect(await closed).not.toBe(1006);
+    expect(await closed).toBe(1009);
     await waitFor(() => hubs.connectionCount('anna') === 0);
   });
 
