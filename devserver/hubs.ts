@@ -221,10 +221,12 @@ export function attachHubs(app: FastifyInstance, options: HubOptions): Hubs {
 
   return {
     send(residentId, hub, event, payload) {
-      const record = { type: MessageType.Invocation, target: event, arguments: [payload] };
+      // Written once for every connection it goes to.
+      const text = JSON.stringify({ type: MessageType.Invocation, target: event, arguments: [payload] }) + RS;
       for (const connection of connections) {
+        const { socket } = connection;
         if (connection.ready && connection.residentId === residentId && connection.hub === hub) {
-          write(connection.socket, record);
+          if (socket.readyState === WebSocket.OPEN) socket.send(text);
         }
       }
     },
