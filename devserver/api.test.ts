@@ -1,6 +1,8 @@
 import type { LightMyRequestResponse } from 'fastify';
 
 import { WIDGET_KEYS } from './home';
+import { isIsoDate } from './http';
+import { BYTES_PER_RESIDENT, FILES_PER_RESIDENT } from './passes';
 import { createServer, type DevServer } from './server';
 import { call, signIn } from './testkit';
 
@@ -53,7 +55,7 @@ const list =
   };
 
 const gateway = {
-  paymentGenerationLink: expect.stringMatching(/^http:\/\/localhost:80\/gateway\/pay\?paymentId=\w+$/),
+  paymentGenerationLink: expect.stringMatching(/^http:\/\/localhost:8080\/gateway\/pay\?paymentId=\w+$/),
   inputs: expect.arrayContaining([{ name: 'paymentId', value: expect.any(String) }]),
 };
 const autoPaymentBody = {
@@ -90,6 +92,15 @@ const order = {
   entryDateStart: null,
   entryDateEnd: null,
   comment: null,
+};
+const paymentSettings = {
+  contractId: 801,
+  productId: null,
+  amount: '1000.50',
+  psbCardId: null,
+  sendCheck: false,
+  emailNotification: null,
+  phoneNumberNotification: null,
 };
 const passport = {
   id: 1801,
@@ -130,7 +141,7 @@ const endpoints: [method: 'GET' | 'POST' | 'DELETE', url: string, body: unknown,
     list({
       id: 111,
       name: 'Гости',
-      icon: expect.stringMatching(/^http:\/\/localhost:80\/media\/icons\/guest\.svg$/),
+      icon: expect.stringMatching(/^http:\/\/localhost:8080\/media\/icons\/guest\.svg$/),
       identificationType: 'QR',
     }),
   ],
@@ -225,7 +236,7 @@ const endpoints: [method: 'GET' | 'POST' | 'DELETE', url: string, body: unknown,
     'GET',
     '/mobile/passCards/701/share',
     undefined,
-    shaped({ url: expect.stringMatching(/^http:\/\/localhost:80\/share\/passes\//) }),
+    shaped({ url: expect.stringMatching(/^http:\/\/localhost:8080\/share\/passes\//) }),
   ],
   [
     'GET',
@@ -640,6 +651,85 @@ describe('REST contract', () => {
     ['GET', '/mobile/pushes?onlyUnread=maybe', undefined, 'querystring/onlyUnread must be boolean'],
     ['GET', '/mobile/startScreen?landIds=abc', undefined, 'querystring/landIds must match pattern'],
     ['GET', '/mobile/passCards/abc', undefined, 'params/id must be integer'],
+    // Strict values: numbers as decimal digits within the safe range, real dates, no unknown fields.
+    ['GET', '/mobile/passCards/1e3', undefined, 'params/id must be integer'],
+    ['GET', '/mobile/passCards/0x10', undefined, 'params/id must be integer'],
+    ['GET', '/mobile/passCards/0b11', undefined, 'params/id must be integer'],
+    ['GET', '/mobile/passCards/9007199254740993', undefined, 'params/id must be <= 9007199254740991'],
+    ['GET', '/mobile/passes/v2?pageNumber=%2B1', undefined, 'querystring/pageNumber must be integer'],
+    ['GET', '/mobile/passes/v2?pageSize=1e1', undefined, 'querystring/pageSize must be integer'],
+    [
+      'GET',
+      '/mobile/contracts/801/payments?dateTimeFrom=2024-13-45',
+      undefined,
+      'querystring/dateTimeFrom must match format "iso-date"',
+    ],
+    [
+      'POST',
+      '/mobile/person/passport',
+      { ...passport, issueDate: '2015-02-31T00:00:00.000Z' },
+      'body/issueDate must match format "iso-date"',
+    ],
+    [
+      'POST',
+      '/mobile/person/passport',
+      { ...passport, birthDate: 'вчера' },
+      'body/birthDate must match format "iso-date"',
+    ],
+    ['POST', '/mobile/person/passport', { ...passport, issueDate: '' }, 'body/issueDate must match format'],
+    [
+      'POST',
+      '/mobile/passCards',
+      { ...order, entryDateStart: '2026-02-30' },
+      'body/entryDateStart must match format "iso-date"',
+    ],
+    ['POST', '/mobile/passCards', { ...order, landId: 2 ** 53 }, 'body/landId must be <= 9007199254740991'],
+    ['POST', '/mobile/passCards/state', { id: 1e300, state: 'Blocked' }, 'body/id must be <='],
+    [
+      'POST',
+      '/mobile/payment/v3',
+      {
+        pay: true,
+        saveNewCard: false,
+        createAutoPayment: false,
+        paymentSettings: { ...paymentSettings, amount: '0x10' },
+      },
+      'body/paymentSettings/amount',
+    ],
+    [
+      'POST',
+      '/mobile/payment/v3',
+      {
+        pay: true,
+        saveNewCard: false,
+        createAutoPayment: false,
+        paymentSettings: { ...paymentSettings, amount: '1e3' },
+      },
+      'body/paymentSettings/amount',
+    ],
+    [
+      'POST',
+      '/mobile/payment/v3',
+      {
+        pay: true,
+        saveNewCard: false,
+        createAutoPayment: false,
+        paymentSettings: { ...paymentSettings, amount: '0b11' },
+      },
+      'body/paymentSettings/amount',
+    ],
+    [
+      'POST',
+      '/mobile/person/emails',
+      { value: 'a@b.ru', isMain: true, admin: true },
+      'must NOT have additional properties',
+    ],
+    [
+      'POST',
+      '/mobile/passCards',
+      { ...order, aggregatePass: { ...order.aggregatePass, owner: 'resident-2' } },
+      'body/aggregatePass must NOT have additional properties',
+    ],
   ])('%s %s with a bad request answers 400 naming the field', async (method, url, body, message) => {
     const reply = await call(server, method as 'GET' | 'POST', url, { token, body });
     expect(reply.statusCode).toBe(400);
@@ -667,13 +757,21 @@ describe('REST contract', () => {
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
   });
 
-  test('answers are written for the origin the client used', async () => {
+  test('addresses in answers come from the configured origin, never the Host header', async () => {
     const reply = await server.inject({
       method: 'GET',
       url: '/mobile/checkpoints/11/groups',
-      headers: { authorization: `Bearer ${token}`, host: '192.168.1.5:8080' },
+      headers: { authorization: `Bearer ${token}`, host: 'evil.example:8080' },
     });
-    expect(reply.json()[0].icon).toBe('http://192.168.1.5:8080/media/icons/guest.svg');
+    expect(reply.json()[0].icon).toBe('http://localhost:8080/media/icons/guest.svg');
+    const configured = await createServer({ origin: 'https://demo.example/app/' });
+    const other = await configured.inject({
+      method: 'GET',
+      url: '/mobile/checkpoints/11/groups',
+      headers: { authorization: `Bearer ${await signIn(configured)}`, host: 'evil.example' },
+    });
+    expect(other.json()[0].icon).toBe('https://demo.example/media/icons/guest.svg');
+    await configured.close();
     const icon = await call(server, 'GET', '/media/icons/guest.svg');
     expect(icon.headers['content-type']).toContain('image/svg+xml');
   });
@@ -706,7 +804,7 @@ describe('REST contract', () => {
       ['FileUploadingResult', { id, result: true }],
     ]);
     expect(send.mock.calls.every(([residentId]) => residentId === 'resident-1')).toBe(true);
-    const stored = await call(server, 'GET', `/media/files/${id}`);
+    const stored = await call(server, 'GET', `/media/files/${id}`, { token });
     expect(stored.body).toBe('JPEGDATA');
     send.mockRestore();
   });
@@ -726,5 +824,83 @@ describe('REST contract', () => {
     });
     expect(reply.statusCode).toBe(400);
     expect(reply.json().message).toContain('file');
+  });
+});
+
+describe('uploaded files', () => {
+  let server: DevServer;
+  let token: string;
+
+  const upload = (content: string, as = token) => {
+    const { boundary, payload } = multipart('file', content);
+    return server.inject({
+      method: 'POST',
+      url: '/mobile/files/upload',
+      payload,
+      headers: { authorization: `Bearer ${as}`, 'content-type': `multipart/form-data; boundary=${boundary}` },
+    });
+  };
+  const otherToken = () => {
+    const other = server.demo.residentByLogin('79162345678')!;
+    return server.demo.openSession(other, 'other-device').accessToken;
+  };
+
+  beforeAll(async () => {
+    server = await createServer();
+  });
+  beforeEach(async () => {
+    await call(server, 'POST', '/__test/reset');
+    token = await signIn(server);
+  });
+  afterAll(() => server.close());
+
+  test("a file is read back only with its owner's token", async () => {
+    const id = (await upload('JPEGDATA')).json().result.entityId;
+    expect((await call(server, 'GET', `/media/files/${id}`, { token })).body).toBe('JPEGDATA');
+    expect((await call(server, 'GET', `/media/files/${id}`)).statusCode).toBe(401);
+    expect((await call(server, 'GET', `/media/files/${id}`, { token: otherToken() })).statusCode).toBe(404);
+  });
+
+  test('file ids cannot be counted', async () => {
+    const ids: number[] = [];
+    for (let i = 0; i < 3; i += 1) ids.push((await upload(`DATA${i}`)).json().result.entityId);
+    ids.forEach((id) => {
+      expect(Number.isSafeInteger(id)).toBe(true);
+      expect(id).toBeGreaterThan(2 ** 40);
+    });
+    expect(Math.abs(ids[1] - ids[0])).toBeGreaterThan(1000);
+    expect(Math.abs(ids[2] - ids[1])).toBeGreaterThan(1000);
+  });
+
+  test('uploads are capped per resident in count and bytes; a reset frees them', async () => {
+    for (let i = 0; i < FILES_PER_RESIDENT; i += 1) expect((await upload('x')).statusCode).toBe(200);
+    expect((await upload('x')).statusCode).toBe(413);
+    // Another resident still has room.
+    expect((await upload('x', otherToken())).statusCode).toBe(200);
+
+    await call(server, 'POST', '/__test/reset');
+    token = await signIn(server);
+    const big = 'b'.repeat(9 * 1024 * 1024);
+    const fits = Math.floor(BYTES_PER_RESIDENT / big.length);
+    for (let i = 0; i < fits; i += 1) expect((await upload(big)).statusCode).toBe(200);
+    expect((await upload(big)).statusCode).toBe(413);
+    expect(server.demo.files.size).toBe(fits);
+  });
+});
+
+describe('isIsoDate', () => {
+  test.each([
+    ['2024-02-29', true],
+    ['2023-02-29', false],
+    ['2015-02-31T00:00:00.000Z', false],
+    ['2026-03-10T20:59:59.999Z', true],
+    ['2026-03-10T21:00:00+03:00', true],
+    ['2026-03-10T24:00:00Z', false],
+    ['2026-13-01', false],
+    ['2026-03-10 10:00', false],
+    ['10.03.2026', false],
+    ['', false],
+  ])('%p → %p', (text, valid) => {
+    expect(isIsoDate(text)).toBe(valid);
   });
 });

@@ -308,3 +308,189 @@ describe('sign-in road', () => {
     expect(reply.json().message).toContain(message);
   });
 });
+
+describe('guessing is slowed and old proofs stop working', () => {
+  let server: DevServer;
+  let now = Date.parse('2026-03-01T09:00:00Z');
+  const later = (ms: number) => (now += ms);
+  const post = async (path: string, body: object) =>
+    (await call(server, 'POST', auth(path), { body })).json();
+  const pinLogin = (pinCode: string, deviceId = KNOWN.deviceId, login = KNOWN.login) =>
+    post('login', { login, pinCode, deviceId, usePhoneNumberAsLogin: true });
+
+  beforeAll(async () => {
+    server = await createServer({ clock: () => new Date(now) });
+  });
+  beforeEach(async () => {
+    await call(server, 'POST', '/__test/reset');
+  });
+  afterAll(() => server.close());
+
+  test('five wrong PINs pause the number: even the right PIN then answers as a wrong one', async () => {
+    for (let i = 0; i < 5; i += 1) {
+      expect((await pinLogin('0000')).result).toMatchObject({
+        errorCode: 'InvalidPinCode',
+        errorDescription: 'Неверный ПИН-код',
+      });
+    }
+    const locked = await pinLogin(KNOWN.pinCode);
+    expect(locked.result).toMatchObject({ isSuccess: false, errorCode: 'InvalidPinCode' });
+    expect(locked.payload).toBeUndefined();
+
+    later(31_000);
+    expect((await pinLogin(KNOWN.pinCode)).result.isSuccess).toBe(true);
+  });
+
+  test('the pause grows with each wrong try after it', async () => {
+    for (let i = 0; i < 5; i += 1) await pinLogin('0000');
+    later(31_000);
+    await pinLogin('0000');
+    later(31_000);
+    expect((await pinLogin(KNOWN.pinCode)).result.isSuccess).toBe(false);
+    later(30_000);
+    expect((await pinLogin(KNOWN.pinCode)).result.isSuccess).toBe(true);
+  });
+
+  test('one device guessing codes across numbers is paused too', async () => {
+    const deviceId = '11111111-2222-11ee-8000-000000000042';
+    const numbers = ['79162345678', '79163456789'];
+    for (const login of numbers) await post('requestConfirmation', { login, deviceId });
+    const codes = await Promise.all(numbers.map((login) => lastSmsCode(server, login)));
+    const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
+    for (let i = 0; i < 3; i += 1) {
+      await post('confirmDevice', { login: numbers[0], deviceId, temporaryCode: wrong(codes[0]) });
+    }
+    for (let i = 0; i < 2; i += 1) {
+      await post('confirmDevice', { login: numbers[1], deviceId, temporaryCode: wrong(codes[1]) });
+    }
+    const right = await post('confirmDevice', { login: numbers[1], deviceId, temporaryCode: codes[1] });
+    expect(right.result).toMatchObject({ isSuccess: false, errorCode: 'InvalidCode' });
+  });
+
+  test('a right PIN before the fifth wrong one clears the count', async () => {
+    for (let i = 0; i < 4; i += 1) await pinLogin('0000');
+    expect((await pinLogin(KNOWN.pinCode)).result.isSuccess).toBe(true);
+    for (let i = 0; i < 4; i += 1) await pinLogin('0000');
+    expect((await pinLogin(KNOWN.pinCode)).result.isSuccess).toBe(true);
+  });
+
+  test('five wrong SMS codes pause the number, and the code answers as a wrong one', async () => {
+    const login = '79162345678';
+    const deviceId = '11111111-2222-11ee-8000-000000000042';
+    await post('requestConfirmation', { login, deviceId });
+    const code = await lastSmsCode(server, login);
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i += 1) {
+      expect((await post('confirmDevice', { login, deviceId, temporaryCode: wrong })).result).toMatchObject({
+        errorCode: 'InvalidCode',
+        errorDescription: 'Неверный код подтверждения',
+      });
+    }
+    expect((await post('confirmDevice', { login, deviceId, temporaryCode: code })).result).toMatchObject({
+      isSuccess: false,
+      errorCode: 'InvalidCode',
+    });
+    later(31_000);
+    expect((await post('confirmDevice', { login, deviceId, temporaryCode: code })).result.isSuccess).toBe(
+      true,
+    );
+  });
+
+  test('an SMS code is good for five minutes', async () => {
+    const login = '79162345678';
+    const deviceId = '11111111-2222-11ee-8000-000000000042';
+    await post('requestConfirmation', { login, deviceId });
+    const code = await lastSmsCode(server, login);
+    later(5 * 60_000 + 1);
+    expect((await post('confirmDevice', { login, deviceId, temporaryCode: code })).result).toMatchObject({
+      isSuccess: false,
+      errorCode: 'InvalidCode',
+    });
+  });
+
+  test('one number gets at most five codes an hour; the last one sent stays good', async () => {
+    const login = '79162345678';
+    const deviceId = '11111111-2222-11ee-8000-000000000042';
+    for (let i = 0; i < 5; i += 1) {
+      expect((await post('resendSMS', { login, deviceId })).result.isSuccess).toBe(true);
+    }
+    const last = await lastSmsCode(server, login);
+    expect((await post('resendSMS', { login, deviceId })).result).toMatchObject({
+      isSuccess: false,
+      errorCode: 'SmsLimitExceeded',
+    });
+    expect(await lastSmsCode(server, login)).toBe(last);
+    expect((await post('confirmDevice', { login, deviceId, temporaryCode: last })).result.isSuccess).toBe(
+      true,
+    );
+    later(60 * 60_000);
+    expect((await post('resendSMS', { login, deviceId })).result.isSuccess).toBe(true);
+  });
+
+  test('reset lifts pauses and send limits', async () => {
+    for (let i = 0; i < 5; i += 1) await pinLogin('0000');
+    for (let i = 0; i < 5; i += 1) await post('resendSMS', { login: KNOWN.login, deviceId: KNOWN.deviceId });
+    await call(server, 'POST', '/__test/reset');
+    expect((await pinLogin(KNOWN.pinCode)).result.isSuccess).toBe(true);
+    expect((await post('resendSMS', { login: KNOWN.login, deviceId: KNOWN.deviceId })).result.isSuccess).toBe(
+      true,
+    );
+  });
+
+  test('a PIN reset ends the sessions opened before it', async () => {
+    const { login, deviceId } = KNOWN;
+    const old = (await pinLogin(KNOWN.pinCode)).payload.token.accessToken;
+    expect((await call(server, 'GET', '/mobile/person/name', { token: old })).statusCode).toBe(200);
+    await post('restorePassword', { login, deviceId });
+    await post('requestConfirmation', { login, deviceId });
+    const answer = await post('sendTemporaryCode', {
+      login,
+      deviceId,
+      temporaryCode: await lastSmsCode(server, login),
+      usePhoneNumberAsLogin: true,
+    });
+    const { passwordResetToken } = answer.payload.token;
+    expect(
+      (await post('setPinCode', { login, pinCode: '9876', passwordResetToken, deviceId })).result.isSuccess,
+    ).toBe(true);
+    expect((await call(server, 'GET', '/mobile/person/name', { token: old })).statusCode).toBe(401);
+    const fresh = (await pinLogin('9876')).payload.token.accessToken;
+    expect((await call(server, 'GET', '/mobile/person/name', { token: fresh })).statusCode).toBe(200);
+  });
+
+  test('a reset token is good for ten minutes', async () => {
+    const login = '79163456789';
+    const deviceId = '11111111-2222-11ee-8000-000000000042';
+    await post('checkPhoneNumber', { login, deviceId });
+    const answer = await post('sendTemporaryCode', {
+      login,
+      deviceId,
+      temporaryCode: await lastSmsCode(server, login),
+      usePhoneNumberAsLogin: true,
+    });
+    later(10 * 60_000 + 1);
+    const set = await post('setPinCode', {
+      login,
+      pinCode: '4321',
+      passwordResetToken: answer.payload.token.passwordResetToken,
+      deviceId,
+    });
+    expect(set.result).toMatchObject({ isSuccess: false, errorCode: 'InvalidPasswordResetToken' });
+  });
+
+  test('an access token stops working after twelve hours; its refresh token gives a new one', async () => {
+    const { accessToken, refreshToken } = (await pinLogin(KNOWN.pinCode)).payload.token;
+    later(12 * 60 * 60_000 + 1);
+    expect((await call(server, 'GET', '/mobile/person/name', { token: accessToken })).statusCode).toBe(401);
+    const renewed = await call(server, 'POST', '/mobile/authentication/refresh', { body: { refreshToken } });
+    const token = renewed.json().payload.token.accessToken;
+    expect((await call(server, 'GET', '/mobile/person/name', { token })).statusCode).toBe(200);
+  });
+
+  test('a refresh token stops working after thirty days', async () => {
+    const { refreshToken } = (await pinLogin(KNOWN.pinCode)).payload.token;
+    later(30 * 24 * 60 * 60_000 + 1);
+    const renewed = await call(server, 'POST', '/mobile/authentication/refresh', { body: { refreshToken } });
+    expect(renewed.json().result).toMatchObject({ isSuccess: false, errorCode: 'InvalidRefreshToken' });
+  });
+});

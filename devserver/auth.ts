@@ -4,13 +4,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { bodyOf, bool, ok, refused, str } from './http';
 import { ORGANIZATION } from './seed';
-import type { DemoState, Session } from './state';
+import { RESET_TOKEN_TTL_MS, type DemoState, type Session } from './state';
 import type { Resident } from './types';
 
 const CHALLENGE_TTL_MS = 5 * 60 * 1000;
 
 const login = { type: 'string', pattern: '^7\\d{10}$' } as const;
-const deviceId = { type: 'string', minLength: 1 } as const;
+const deviceId = { type: 'string', minLength: 1, maxLength: 200 } as const;
 const code = { type: 'string', pattern: '^\\d{6}$' } as const;
 const pinCode = { type: 'string', pattern: '^\\d{4}$' } as const;
 
@@ -73,11 +73,28 @@ export function registerAuth(app: FastifyInstance, state: DemoState): void {
 
   const isConfirmed = (resident: Resident, device: string) => resident.confirmedDevices.includes(device);
 
-  /** Checks the last SMS code of the number; a code is good for one confirmation. */
-  const takeCode = (number: string, typed: string): boolean => {
+  const attemptKeys = (kind: 'pin' | 'code', number: string, device: string) => [
+    `${kind}|number|${number}`,
+    `${kind}|device|${device}`,
+  ];
+
+  /**
+   * Checks the last SMS code of the number; a code is good for one confirmation within its time.
+   * A paused number or device fails as a wrong code does.
+   */
+  const takeCode = (number: string, device: string, typed: string): boolean => {
+    const now = state.now();
+    const keys = attemptKeys('code', number, device);
+    if (state.attempts.locked(keys, now)) return false;
     const expected = state.smsCodes.get(number);
-    if (!expected || !sameText(expected, typed)) return false;
+    const fresh = (state.smsCodeExpiry.get(number) ?? 0) > now;
+    if (!expected || !fresh || !sameText(expected, typed)) {
+      state.attempts.failed(keys, now);
+      return false;
+    }
+    state.attempts.succeeded(keys);
     state.smsCodes.delete(number);
+    state.smsCodeExpiry.delete(number);
     return true;
   };
 
@@ -93,9 +110,15 @@ export function registerAuth(app: FastifyInstance, state: DemoState): void {
     if (!resident) return unknown();
     if (!isConfirmed(resident, body.deviceId))
       return refused('DeviceNotConfirmed', 'Устройство не подтверждено');
+    const now = state.now();
+    const keys = attemptKeys('pin', body.login, body.deviceId);
+    const wrongPin = () => refused('InvalidPinCode', 'Неверный ПИН-код');
+    if (state.attempts.locked(keys, now)) return wrongPin();
     if (!resident.pinCode || !sameText(resident.pinCode, body.pinCode)) {
-      return refused('InvalidPinCode', 'Неверный ПИН-код');
+      state.attempts.failed(keys, now);
+      return wrongPin();
     }
+    state.attempts.succeeded(keys);
     return signIn(resident, body.deviceId);
   };
 
@@ -129,7 +152,9 @@ export function registerAuth(app: FastifyInstance, state: DemoState): void {
   const sendCode = async (request: FastifyRequest<{ Body: LoginDevice }>) => {
     const resident = state.residentByLogin(request.body.login);
     if (!resident) return unknown();
-    state.issueSmsCode(resident.login);
+    if (!state.issueSmsCode(resident.login)) {
+      return refused('SmsLimitExceeded', 'Код уже отправлен несколько раз. Попробуйте позже');
+    }
     return ok(resident.id);
   };
   app.post<{ Body: LoginDevice }>(`${base}/v2/requestConfirmation`, { schema: loginDevice }, sendCode);
@@ -142,7 +167,8 @@ export function registerAuth(app: FastifyInstance, state: DemoState): void {
       const { login: number, deviceId: device, temporaryCode } = request.body;
       const resident = state.residentByLogin(number);
       if (!resident) return unknown();
-      if (!takeCode(number, temporaryCode)) return refused('InvalidCode', 'Неверный код подтверждения');
+      if (!takeCode(number, device, temporaryCode))
+        return refused('InvalidCode', 'Неверный код подтверждения');
       if (!isConfirmed(resident, device)) resident.confirmedDevices.push(device);
       return ok(resident.id);
     },
@@ -159,11 +185,12 @@ export function registerAuth(app: FastifyInstance, state: DemoState): void {
       const { login: number, deviceId: device, temporaryCode } = request.body;
       const resident = state.residentByLogin(number);
       if (!resident) return unknown();
-      if (!takeCode(number, temporaryCode)) return refused('InvalidCode', 'Неверный код подтверждения');
+      if (!takeCode(number, device, temporaryCode))
+        return refused('InvalidCode', 'Неверный код подтверждения');
       if (!isConfirmed(resident, device)) resident.confirmedDevices.push(device);
       // The code proves the number; the PIN may now be set once with this token.
       const resetToken = randomBytes(24).toString('base64url');
-      state.resetTokens.set(number, resetToken);
+      state.resetTokens.set(number, { value: resetToken, expiresAt: state.now() + RESET_TOKEN_TTL_MS });
       return ok(resident.id, signInPayload(resident, device, undefined, resetToken));
     },
   );
@@ -194,11 +221,14 @@ export function registerAuth(app: FastifyInstance, state: DemoState): void {
       const resident = state.residentByLogin(number);
       if (!resident) return unknown();
       const expected = state.resetTokens.get(number);
-      if (!expected || !passwordResetToken || !sameText(expected, passwordResetToken)) {
+      const fresh = expected && expected.expiresAt > state.now();
+      if (!fresh || !passwordResetToken || !sameText(expected.value, passwordResetToken)) {
         return refused('InvalidPasswordResetToken', 'Подтвердите номер телефона кодом из SMS');
       }
       if (!isConfirmed(resident, device)) return refused('DeviceNotConfirmed', 'Устройство не подтверждено');
       state.resetTokens.delete(number);
+      // A new PIN ends the sessions opened with the old one.
+      state.endSessions(resident.id);
       resident.pinCode = request.body.pinCode;
       resident.tryResetPassword = false;
       return ok(resident.id);
@@ -225,8 +255,9 @@ export function registerAuth(app: FastifyInstance, state: DemoState): void {
     `${base}/refresh`,
     { schema: { body: bodyOf({ refreshToken: str }) } },
     async (request) => {
-      const old = [...state.sessions.values()].find((session) =>
-        sameText(session.refreshToken, request.body.refreshToken),
+      const now = state.now();
+      const old = [...state.sessions.values()].find(
+        (session) => session.refreshUntil > now && sameText(session.refreshToken, request.body.refreshToken),
       );
       const resident = old && state.residents.find((item) => item.id === old.residentId);
       if (!old || !resident) return refused('InvalidRefreshToken', 'Сессия не найдена');
@@ -259,7 +290,7 @@ export function registerAuth(app: FastifyInstance, state: DemoState): void {
       state.challenges.set(challengeKey(request.body), {
         message,
         publicKey: request.body.publicKey,
-        expiresAt: Date.now() + CHALLENGE_TTL_MS,
+        expiresAt: state.now() + CHALLENGE_TTL_MS,
       });
       return ok(resident.id, { message });
     },
@@ -275,7 +306,7 @@ export function registerAuth(app: FastifyInstance, state: DemoState): void {
       const key = challengeKey(request.body);
       const challenge = state.challenges.get(key);
       state.challenges.delete(key);
-      if (!challenge || challenge.expiresAt < Date.now()) {
+      if (!challenge || challenge.expiresAt < state.now()) {
         return refused('ChallengeNotFound', 'Повторите вход по биометрии');
       }
       if (!verifyBiometricSignature(device, challenge.message, challenge.publicKey, digitalSignature)) {

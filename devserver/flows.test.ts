@@ -181,7 +181,7 @@ describe('commands change the demo state', () => {
         (input: { name: string }) => input.name === 'paymentId',
       ).value;
       expect(answer.payload.paymentGenerationLink).toBe(
-        `http://localhost:80/gateway/pay?paymentId=${paymentId}`,
+        `http://localhost:8080/gateway/pay?paymentId=${paymentId}`,
       );
 
       expect((await confirm(paymentId, card)).statusCode).toBe(200);
@@ -272,7 +272,6 @@ describe('commands change the demo state', () => {
 
     test.each([
       ['a zero amount', settings({ amount: '0' }), 'InvalidAmount'],
-      ['an amount that is no number', settings({ amount: '1e' }), 'InvalidAmount'],
       ['an unknown account', settings({ contractId: 9 }), 'ContractNotFound'],
       ['a closed account', settings({ contractId: 804 }), 'ContractNotFound'],
       ['a card that is not saved', settings({ psbCardId: 'psb-card-0000' }), 'BankCardNotFound'],

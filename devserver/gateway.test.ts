@@ -65,6 +65,11 @@ describe('gateway page', () => {
       expect(html).toContain(part);
     }
     expect(html).not.toMatch(/<(script|link|img)\b|src=|https?:/);
+    // Framed by the app only; no script runs in it.
+    const policy = String(reply.headers['content-security-policy']);
+    expect(policy).toContain("frame-ancestors 'self'");
+    expect(policy).toContain("default-src 'none'");
+    expect(policy).toContain("form-action 'self'");
   });
 
   test.each([

@@ -104,8 +104,16 @@ ${error ? `<p class="error">${escapeHtml(error)}</p>` : ''}
 
 const resultPage = (title: string) => page(title, `<h1>${escapeHtml(title)}</h1>`);
 
+// The bank page has no scripts and may be framed by the app alone.
+const GATEWAY_POLICY =
+  "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; base-uri 'none'; frame-ancestors 'self'";
+
 const sendHtml = (reply: FastifyReply, status: number, html: string) =>
-  reply.code(status).type('text/html; charset=utf-8').send(html);
+  reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .header('content-security-policy', GATEWAY_POLICY)
+    .send(html);
 
 const notFound = (reply: FastifyReply) => sendHtml(reply, 404, resultPage('Платёж не найден'));
 

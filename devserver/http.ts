@@ -25,9 +25,17 @@ export const refused = <P>(errorCode: string, errorDescription: string, payload?
 
 export type PageQuery = { pageNumber?: number; pageSize?: number };
 
-/** Answers one page of a list and its "x-pagination" header. */
-export function sendPage<T>(reply: FastifyReply, items: T[], query: PageQuery, defaultSize = 20): T[] {
-  const pageSize = query.pageSize ?? defaultSize;
+/**
+ * Answers one page of a list and its "x-pagination" header; `view` draws the rows of that page only,
+ * so a page costs what it holds.
+ */
+export function sendPage<T, V = T>(
+  reply: FastifyReply,
+  items: T[],
+  query: PageQuery,
+  options: { view?: (item: T) => V; pageSize?: number } = {},
+): V[] {
+  const pageSize = query.pageSize ?? options.pageSize ?? 20;
   const totalCount = items.length;
   const totalPages = Math.max(1, Math.ceil(totalCount / pageSize));
   const currentPage = query.pageNumber ?? 1;
@@ -42,7 +50,9 @@ export function sendPage<T>(reply: FastifyReply, items: T[], query: PageQuery, d
       hasPrevious: currentPage > 1,
     }),
   );
-  return items.slice((currentPage - 1) * pageSize, currentPage * pageSize);
+  const page = items.slice((currentPage - 1) * pageSize, currentPage * pageSize);
+  const view = options.view;
+  return view ? page.map((item) => view(item)) : (page as unknown as V[]);
 }
 
 /** The header for answers that are one record but still go through the paged-result transform. */
@@ -63,8 +73,15 @@ export function sendSingle(reply: FastifyReply): void {
 export const notFound = (reply: FastifyReply, what = 'Запись') =>
   reply.code(404).send({ statusCode: 404, error: 'Not Found', message: `${what} не найдена` });
 
-/** "http://host:port/", from the request itself. */
-export const originOf = (request: FastifyRequest): string => `${request.protocol}://${request.headers.host}/`;
+/** "http://host:port/" of an address, or undefined when it is not an http(s) address. */
+export const originOf = (address: string): string | undefined => {
+  try {
+    const url = new URL(address);
+    return /^https?:$/.test(url.protocol) ? `${url.origin}/` : undefined;
+  } catch {
+    return undefined;
+  }
+};
 
 /** Writes the request's origin into every server address held in a JSON answer. */
 export const withOrigin = (payload: string, origin: string): string =>
@@ -99,6 +116,30 @@ export const bearerToken = (request: FastifyRequest): string | undefined => {
   return match ? match[1] : undefined;
 };
 
+const ISO_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-](\d{2}):?(\d{2}))?)?$/;
+
+/** An ISO 8601 day or moment that names a real calendar day and clock time ("2015-02-31" does not). */
+export const isIsoDate = (text: string): boolean => {
+  const match = ISO_DATE.exec(text);
+  if (!match) return false;
+  const [year, month, day, hour, minute, second, zoneHour, zoneMinute] = match
+    .slice(1)
+    .map((part) => (part === undefined ? 0 : Number(part)));
+  const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return (
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= days &&
+    hour < 24 &&
+    minute < 60 &&
+    second < 60 &&
+    zoneHour < 24 &&
+    zoneMinute < 60
+  );
+};
+
 // JSON schema pieces.
 export const str = { type: 'string' } as const;
 export const strOrNull = { type: ['string', 'null'] } as const;
@@ -107,6 +148,9 @@ export const intOrNull = { type: ['integer', 'null'] } as const;
 export const num = { type: 'number' } as const;
 export const bool = { type: 'boolean' } as const;
 export const boolOrNull = { type: ['boolean', 'null'] } as const;
+/** The "iso-date" format is registered with the server's validators. */
+export const date = { type: 'string', format: 'iso-date' } as const;
+export const dateOrNull = { type: ['string', 'null'], format: 'iso-date' } as const;
 
 export const listOf = (words: readonly string[]) =>
   ({ type: 'string', pattern: `^$|^(${words.join('|')})(,(${words.join('|')}))*$` }) as const;

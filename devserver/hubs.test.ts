@@ -1,5 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 
 import {
   HttpTransportType,
@@ -272,5 +272,70 @@ describe('hub protocol on the wire', () => {
     await other.close();
     expect(records).toEqual(['{}', '{"type":7}']);
     expect(otherHubs.connectionCount()).toBe(0);
+  });
+});
+
+describe('hostile hub traffic', () => {
+  /** Sends a raw upgrade request and gives the status line and whether the server closed the socket. */
+  const rawUpgrade = (target: string) =>
+    new Promise<{ statusLine: string; closed: boolean }>((resolve) => {
+      const { port } = server.server.address() as AddressInfo;
+      const socket = connect(port, '127.0.0.1');
+      let text = '';
+      const timer = setTimeout(() => {
+        socket.destroy();
+        resolve({ statusLine: text.split('\r\n')[0], closed: false });
+      }, 1500);
+      socket.on('data', (chunk) => (text += chunk.toString()));
+      socket.on('error', () => undefined);
+      socket.on('close', () => {
+        clearTimeout(timer);
+        resolve({ statusLine: text.split('\r\n')[0], closed: true });
+      });
+      socket.write(
+        `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n` +
+          'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n' +
+          'Authorization: Bearer token-anna\r\n\r\n',
+      );
+    });
+
+  test.each(['//[', 'http://[', '//%zz', '//localhost:70000/hub/paymentHub'])(
+    'an upgrade to %s gets 400, the socket is closed and the server stays up',
+    async (target) => {
+      expect(await rawUpgrade(target)).toEqual({ statusLine: 'HTTP/1.1 400 Bad Request', closed: true });
+      expect((await fetch(`${base}/hub/paymentHub/negotiate`, { method: 'POST' })).status).toBe(401);
+    },
+  );
+
+  const openSocket = async () => {
+    const raw = rawSocket('/hub/paymentHub', { Authorization: 'Bearer token-anna' });
+    await new Promise((resolve) => raw.socket.on('open', resolve));
+    raw.socket.send(`{"protocol":"json","version":1}${RS}`);
+    await waitFor(() => raw.records.length === 1);
+    return raw;
+  };
+
+  test('one frame past 1 MB closes the socket', async () => {
+    const { socket, closed } = await openSocket();
+    socket.send('x'.repeat(1024 * 1024 + 1));
+    expect(await closed).toBe(1009);
+    await waitFor(() => hubs.connectionCount('anna') === 0);
+  });
+
+  test('text without a separator is not kept past 1 MB', async () => {
+    const { socket, closed } = await openSocket();
+    const piece = 'y'.repeat(256 * 1024);
+    for (let i = 0; i < 5; i += 1) socket.send(piece);
+    expect(await closed).toBe(1009);
+    await waitFor(() => hubs.connectionCount('anna') === 0);
+  });
+
+  test('records under the cap split over frames still arrive whole', async () => {
+    const { socket, records } = await openSocket();
+    const ping = `{"type":6,"pad":"${'z'.repeat(600 * 1024)}"}`;
+    socket.send(ping.slice(0, 400 * 1024));
+    socket.send(`${ping.slice(400 * 1024)}${RS}`);
+    await waitFor(() => records.includes('{"type":6}'));
+    socket.close();
   });
 });

@@ -30,6 +30,8 @@ const PING_INTERVAL_MS = 15_000;
 // A negotiated connection token is good for one connect within this time.
 const TOKEN_TTL_MS = 60_000;
 const CLOSE_GRACE_MS = 1_000;
+// One frame, and the text still waiting for its record separator, are each held to this size.
+const MAX_MESSAGE = 1024 * 1024;
 
 type Ticket = { hub: HubName; residentId: string; issuedAt: number };
 
@@ -62,7 +64,7 @@ export function attachHubs(app: FastifyInstance, options: HubOptions): Hubs {
   const pingIntervalMs = options.pingIntervalMs ?? PING_INTERVAL_MS;
   const tickets = new Map<string, Ticket>();
   const connections = new Set<Connection>();
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE });
 
   const residentOf = (token: string | undefined): string | undefined => {
     if (!token) return undefined;
@@ -111,6 +113,11 @@ export function attachHubs(app: FastifyInstance, options: HubOptions): Hubs {
     connection.buffer += data.toString();
     const records = connection.buffer.split(RS);
     connection.buffer = records.pop() ?? '';
+    if (connection.buffer.length > MAX_MESSAGE) {
+      connection.buffer = '';
+      connection.socket.close(1009, 'Message too big');
+      return;
+    }
     for (const record of records) {
       let message: unknown;
       try {
@@ -162,7 +169,13 @@ export function attachHubs(app: FastifyInstance, options: HubOptions): Hubs {
   }
 
   app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
-    const url = new URL(request.url ?? '/', 'http://localhost');
+    let url: URL;
+    try {
+      url = new URL(request.url ?? '/', 'http://localhost');
+      decodeURIComponent(url.pathname);
+    } catch {
+      return refuse(socket, 400, 'Bad Request');
+    }
     const match = /^\/hub\/([^/]*)$/.exec(url.pathname);
     if (!match) {
       // Leave foreign upgrades to their own listeners, if there are any.
@@ -208,10 +221,12 @@ export function attachHubs(app: FastifyInstance, options: HubOptions): Hubs {
 
   return {
     send(residentId, hub, event, payload) {
-      const record = { type: MessageType.Invocation, target: event, arguments: [payload] };
+      // Written once for every connection it goes to.
+      const text = JSON.stringify({ type: MessageType.Invocation, target: event, arguments: [payload] }) + RS;
       for (const connection of connections) {
+        const { socket } = connection;
         if (connection.ready && connection.residentId === residentId && connection.hub === hub) {
-          write(connection.socket, record);
+          if (socket.readyState === WebSocket.OPEN) socket.send(text);
         }
       }
     },

@@ -10,7 +10,8 @@ const pages: Record<string, { title: string; body: string }> = {
 };
 
 export const legalPage = (name: string): string | undefined => {
-  const page = pages[name];
+  // Only the pages' own names: "constructor" and the like are not pages.
+  const page = Object.hasOwn(pages, name) ? pages[name] : undefined;
   if (!page) return undefined;
   return `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${page.title}</title></head><body><h1>${page.title}</h1><p>${page.body}</p></body></html>`;
 };

@@ -4,6 +4,7 @@ import { deflateSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 
 import { escapeHtml } from './gateway';
+import { bearerToken } from './http';
 import { ORIGIN } from './seed';
 import type { DemoState } from './state';
 
@@ -132,8 +133,13 @@ export function registerMedia(app: FastifyInstance, state: DemoState): void {
   });
 
   app.get<{ Params: { id: string } }>('/media/files/:id', async (request, reply) => {
-    const file = state.files.get(Number(request.params.id));
-    if (!file) return reply.code(404).send({ message: 'Not found' });
+    const resident = state.residentByToken(bearerToken(request) ?? '');
+    if (!resident) return reply.code(401).send({ message: 'Unauthorized' });
+    const file = /^\d{1,16}$/.test(request.params.id)
+      ? state.files.get(Number(request.params.id))
+      : undefined;
+    // Another resident's file is answered as a missing one.
+    if (!file || file.ownerId !== resident.id) return reply.code(404).send({ message: 'Not found' });
     // Served as a download of its own type; never as HTML from this origin.
     const type = /^image\/(png|jpeg|gif|webp)$/.test(file.type) ? file.type : 'application/octet-stream';
     return reply.type(type).header('x-content-type-options', 'nosniff').send(file.data);

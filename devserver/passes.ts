@@ -8,6 +8,7 @@ import {
   bodyOf,
   bool,
   boolOrNull,
+  dateOrNull,
   idList,
   idParams,
   int,
@@ -27,6 +28,7 @@ import {
   str,
   strOrNull,
 } from './http';
+import { byId, groupBy, lazy } from './indexes';
 import { ORIGIN } from './seed';
 import type { Contact, Domain, Group, PassCard, PassState, Person, Vehicle, VehicleType } from './types';
 import { brandSuggestions, modelSuggestion } from './vehicles';
@@ -43,6 +45,9 @@ const PERSON_GROUP_ICONS: Record<number, string> = {
 };
 
 const UPLOAD_LIMIT = 10 * 1024 * 1024;
+// What one resident may keep uploaded until the next reset.
+export const FILES_PER_RESIDENT = 20;
+export const BYTES_PER_RESIDENT = 40 * 1024 * 1024;
 
 type IdParams = { Params: { id: number } };
 
@@ -54,14 +59,15 @@ const matches = (term: string | undefined, ...texts: (string | null | undefined)
 
 /** Views of the stored records, as the app reads them. */
 export function passViews(domain: Domain) {
-  const plot = (id: number) => domain.plots.find((item) => item.id === id);
-  const villageName = (id: number) => domain.villages.find((item) => item.id === id)?.name ?? null;
-  const group = (id: number) => domain.groups.find((item) => item.id === id);
-  const checkpoint = (id: number) => domain.checkpoints.find((item) => item.id === id);
-  const person = (id: number) => domain.people.find((item) => item.id === id);
-  const vehicle = (id: number | null) =>
-    id === null ? undefined : domain.vehicles.find((item) => item.id === id);
-  const aggregate = (id: number) => domain.aggregatePasses.find((item) => item.id === id);
+  const plot = (id: number) => byId(domain.plots, id);
+  const villageName = (id: number) => byId(domain.villages, id)?.name ?? null;
+  const group = (id: number) => byId(domain.groups, id);
+  const checkpoint = (id: number) => byId(domain.checkpoints, id);
+  const person = (id: number) => byId(domain.people, id);
+  const vehicle = (id: number | null) => (id === null ? undefined : byId(domain.vehicles, id));
+  const aggregate = (id: number) => byId(domain.aggregatePasses, id);
+  const cardsOf = lazy(() => groupBy(domain.passCards, (card) => card.aggregatePassId));
+  const vehiclesOf = lazy(() => groupBy(domain.vehicles, (item) => item.personId));
 
   const landRef = (id: number) => {
     const land = plot(id);
@@ -198,7 +204,7 @@ export function passViews(domain: Domain) {
 
   const aggregateView = (id: number) => {
     const pass = aggregate(id)!;
-    const cards = domain.passCards.filter((card) => card.aggregatePassId === id);
+    const cards = cardsOf().get(id) ?? [];
     return {
       id: pass.id,
       passZones: cards.map((card) => ({ land: landShort(card.landId), passState: card.state })),
@@ -215,7 +221,7 @@ export function passViews(domain: Domain) {
     lastName: item.lastName,
     contacts: item.contacts.map((contact) => ({ ...contact })),
     editable: item.editable,
-    vehicleCount: domain.vehicles.filter((entry) => entry.personId === item.id).length,
+    vehicleCount: vehiclesOf().get(item.id)?.length ?? 0,
     groups: item.personGroupIds.map((id) => ({
       id,
       name: domain.personGroups.find((entry) => entry.id === id)?.name ?? '',
@@ -298,8 +304,13 @@ const vehicleSchema = {
     fullNameInSTS: strOrNull,
     frontStsFileId: intOrNull,
     backStsFileId: intOrNull,
+    // The stored pictures the app read with the vehicle; ignored.
+    frontStsFile: { type: ['object', 'null'] },
+    backStsFile: { type: ['object', 'null'] },
   },
 };
+// Fields of the records the app read (a person row, a card), sent back with an edit or an extension; ignored.
+const readBack = (names: string[]) => Object.fromEntries(names.map((name) => [name, {}]));
 const orderSchema = bodyOf(
   {
     id: intOrNull,
@@ -314,6 +325,7 @@ const orderSchema = bodyOf(
             middleName: strOrNull,
             lastName: strOrNull,
             contacts: { type: 'array', items: contactSchema },
+            ...readBack(['editable', 'groups', 'vehicleCount']),
           },
           ['firstName', 'lastName'],
         ),
@@ -326,14 +338,31 @@ const orderSchema = bodyOf(
     passDuration: { enum: DURATIONS },
     validityDaysFromFirstEntry: { type: ['integer', 'null'], minimum: 0 },
     entryLimit: { type: ['integer', 'null'], minimum: 0 },
-    entryDateStart: strOrNull,
-    entryDateEnd: strOrNull,
+    entryDateStart: dateOrNull,
+    entryDateEnd: dateOrNull,
     comment: strOrNull,
+    ...readBack([
+      'state',
+      'passCode',
+      'rfidTag',
+      'passIdentificationType',
+      'checkpoint',
+      'checkpointGroup',
+      'land',
+    ]),
   },
   ['id', 'aggregatePass', 'checkpointGroupId', 'landId', 'passDuration'],
 );
 
 const blank = (text: string | null | undefined) => !text || !text.trim();
+
+// The pass list of each filter, newest first, kept until a card is added or one changes its state or
+// terms: whoever changes a card in place calls `cardsChanged`.
+let cardVersion = 0;
+export const cardsChanged = (): void => {
+  cardVersion += 1;
+};
+const passLists = new WeakMap<PassCard[], { size: number; version: number; rows: Map<string, PassCard[]> }>();
 
 export function registerPasses(app: FastifyInstance, context: Context): void {
   const { state } = context;
@@ -444,9 +473,8 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
             `${item.lastName} ${item.firstName} ${item.middleName}`,
             ...item.contacts.map((contact) => contact.value),
           ),
-        )
-        .map(passViews(domain).personView);
-      return sendPage(reply, rows, request.query);
+        );
+      return sendPage(reply, rows, request.query, { view: passViews(domain).personView });
     },
   );
 
@@ -460,14 +488,13 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
     },
     async (request, reply) => {
       const domain = domainOf(request);
-      if (!domain.people.some((item) => item.id === request.params.id)) return notFound(reply, 'Человек');
+      if (!byId(domain.people, request.params.id)) return notFound(reply, 'Человек');
       const types = splitList(request.query.vehicleTypes);
       const rows = domain.vehicles
         .filter((item) => item.personId === request.params.id)
         .filter((item) => !types.length || types.includes(item.vehicleType))
-        .filter((item) => matches(request.query.searchTerm, item.stateNumber, item.brand, item.model))
-        .map((item) => passViews(domain).vehicleView(item));
-      return sendPage(reply, rows, request.query);
+        .filter((item) => matches(request.query.searchTerm, item.stateNumber, item.brand, item.model));
+      return sendPage(reply, rows, request.query, { view: passViews(domain).vehicleView });
     },
   );
 
@@ -478,17 +505,18 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
       const domain = domainOf(request);
       const states = splitList(request.query.states);
       const landIds = splitIds(request.query.landIds);
-      const rows = domain.aggregatePasses
-        .filter((pass) =>
-          domain.passCards.some(
+      const shown = new Set(
+        domain.passCards
+          .filter(
             (card) =>
-              card.aggregatePassId === pass.id &&
               (!states.length || states.includes(card.state)) &&
               (!landIds.length || landIds.includes(card.landId)),
-          ),
-        )
-        .map((pass) => passViews(domain).aggregateView(pass.id));
-      return sendPage(reply, rows, request.query);
+          )
+          .map((card) => card.aggregatePassId),
+      );
+      const rows = domain.aggregatePasses.filter((pass) => shown.has(pass.id));
+      const views = passViews(domain);
+      return sendPage(reply, rows, request.query, { view: (pass) => views.aggregateView(pass.id) });
     },
   );
 
@@ -497,13 +525,9 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
     { schema: { params: idParams, querystring: queryOf(paging) } },
     async (request, reply) => {
       const domain = domainOf(request);
-      if (!domain.aggregatePasses.some((pass) => pass.id === request.params.id))
-        return notFound(reply, 'Пропуск');
-      const views = passViews(domain);
-      const rows = domain.passCards
-        .filter((card) => card.aggregatePassId === request.params.id)
-        .map(views.cardDetail);
-      return sendPage(reply, rows, request.query);
+      if (!byId(domain.aggregatePasses, request.params.id)) return notFound(reply, 'Пропуск');
+      const rows = domain.passCards.filter((card) => card.aggregatePassId === request.params.id);
+      return sendPage(reply, rows, request.query, { view: passViews(domain).cardDetail });
     },
   );
 
@@ -520,7 +544,7 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
       frontStsFileId: order.frontStsFileId ?? null,
       backStsFileId: order.backStsFileId ?? null,
     };
-    const known = order.id ? domain.vehicles.find((item) => item.id === order.id) : undefined;
+    const known = order.id ? byId(domain.vehicles, order.id) : undefined;
     if (known) {
       Object.assign(known, fields, { personId });
       return known.id;
@@ -544,7 +568,7 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
       lastName: (order.lastName ?? '').trim(),
       contacts,
     };
-    const known = order.id ? domain.people.find((item) => item.id === order.id) : undefined;
+    const known = order.id ? byId(domain.people, order.id) : undefined;
     if (known) {
       if (known.editable) Object.assign(known, fields);
       return known.id;
@@ -594,21 +618,23 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
       const initialState: PassState = group.mobileIndividualCreation ? 'Created' : 'WaitApproval';
 
       if (order.id !== null && !order.isExpanding) {
-        const card = domain.passCards.find((item) => item.id === order.id);
+        const card = byId(domain.passCards, order.id);
         if (!card) return refused('PassCardNotFound', 'Пропуск не найден');
         if (!['Created', 'WaitApproval'].includes(card.state)) {
           return refused('PassCardNotEditable', 'Этот пропуск нельзя изменить');
         }
-        const pass = domain.aggregatePasses.find((item) => item.id === card.aggregatePassId)!;
+        const pass = byId(domain.aggregatePasses, card.aggregatePassId)!;
         pass.personId = upsertPerson(domain, { ...user, id: user.id ?? pass.personId });
         pass.vehicleId = upsertVehicle(domain, pass.personId, order.aggregatePass.vehicle) ?? pass.vehicleId;
         Object.assign(card, terms);
+        cardsChanged();
         return ok(card.id);
       }
 
-      let pass = order.isExpanding
-        ? domain.aggregatePasses.find((item) => item.id === order.aggregatePass.id)
-        : undefined;
+      let pass =
+        order.isExpanding && order.aggregatePass.id != null
+          ? byId(domain.aggregatePasses, order.aggregatePass.id)
+          : undefined;
       if (order.isExpanding) {
         if (!pass) return refused('AggregatePassNotFound', 'Пропуск не найден');
         const taken = domain.passCards.some(
@@ -626,7 +652,8 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
         };
         domain.aggregatePasses.push(pass);
       }
-      const plate = domain.vehicles.find((item) => item.id === pass!.vehicleId)?.stateNumber ?? '';
+      const plate =
+        (pass.vehicleId === null ? undefined : byId(domain.vehicles, pass.vehicleId))?.stateNumber ?? '';
       const card: PassCard = {
         id: state.nextId(),
         aggregatePassId: pass.id,
@@ -644,7 +671,7 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
 
   app.get<IdParams>('/mobile/passCards/:id', { schema: { params: idParams } }, async (request, reply) => {
     const domain = domainOf(request);
-    const card = domain.passCards.find((item) => item.id === request.params.id);
+    const card = byId(domain.passCards, request.params.id);
     if (!card) return notFound(reply, 'Пропуск');
     return passViews(domain).cardDetail(card);
   });
@@ -659,12 +686,13 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
     { schema: { body: bodyOf({ id: int, state: { enum: Object.keys(TRANSITIONS) } }) } },
     async (request) => {
       const domain = domainOf(request);
-      const card = domain.passCards.find((item) => item.id === request.body.id);
+      const card = byId(domain.passCards, request.body.id);
       if (!card) return refused('PassCardNotFound', 'Пропуск не найден');
       if (!TRANSITIONS[request.body.state].includes(card.state)) {
         return refused('InvalidStateTransition', 'Нельзя перевести пропуск в это состояние');
       }
       card.state = request.body.state;
+      cardsChanged();
       return ok(card.id);
     },
   );
@@ -675,7 +703,7 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
     async (request, reply) => {
       const domain = domainOf(request);
       const views = passViews(domain);
-      const card = domain.passCards.find((item) => item.id === request.params.id);
+      const card = byId(domain.passCards, request.params.id);
       if (!card) return notFound(reply, 'Пропуск');
       const used = domain.passCards
         .filter((item) => item.aggregatePassId === card.aggregatePassId)
@@ -700,7 +728,7 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
     '/mobile/passCards/:id/share',
     { schema: { params: idParams } },
     async (request, reply) => {
-      const card = domainOf(request).passCards.find((item) => item.id === request.params.id);
+      const card = byId(domainOf(request).passCards, request.params.id);
       if (!card) return notFound(reply, 'Пропуск');
       return { url: `${ORIGIN}share/passes/${card.shareKey}` };
     },
@@ -709,12 +737,27 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
   const listFilter = { states: listOf(STATES), passDurations: listOf(DURATIONS) };
   type ListQuery = PageQuery & { states?: string; passDurations?: string };
   const listRows = (domain: Domain, query: ListQuery) => {
+    const cards = domain.passCards;
+    let lists = passLists.get(cards);
+    if (!lists || lists.size !== cards.length || lists.version !== cardVersion) {
+      lists = { size: cards.length, version: cardVersion, rows: new Map() };
+      passLists.set(cards, lists);
+    }
+    const key = `${query.states ?? ''}|${query.passDurations ?? ''}`;
+    const known = lists.rows.get(key);
+    if (known) return known;
     const states = splitList(query.states);
     const durations = splitList(query.passDurations);
-    return domain.passCards
-      .filter((card) => !states.length || states.includes(card.state))
-      .filter((card) => !durations.length || durations.includes(card.passDuration))
-      .sort((a, b) => b.id - a.id);
+    const rows = domain.passCards.filter(
+      (card) =>
+        (!states.length || states.includes(card.state)) &&
+        (!durations.length || durations.includes(card.passDuration)),
+    );
+    // Cards are added with rising ids: newest first is then the list turned round, without a sort.
+    const rising = rows.every((card, index) => index === 0 || rows[index - 1].id < card.id);
+    const ordered = rising ? rows.reverse() : rows.sort((a, b) => b.id - a.id);
+    lists.rows.set(key, ordered);
+    return ordered;
   };
 
   app.get<{ Querystring: ListQuery }>(
@@ -723,7 +766,7 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
     async (request, reply) => {
       const domain = domainOf(request);
       const views = passViews(domain);
-      return sendPage(reply, listRows(domain, request.query).map(views.listItem), request.query);
+      return sendPage(reply, listRows(domain, request.query), request.query, { view: views.listItem });
     },
   );
 
@@ -765,6 +808,15 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
         return badRequest('body must be multipart/form-data with the part "file"');
       }
       if (!part || part.fieldname !== 'file') return badRequest('body must have the part "file"');
+      const tooMuch = () =>
+        reply
+          .code(413)
+          .send({ statusCode: 413, error: 'Payload Too Large', message: 'Загружено слишком много файлов' });
+      const own = [...state.files.values()].filter((file) => file.ownerId === resident.id);
+      if (own.length >= FILES_PER_RESIDENT) {
+        part.file.resume();
+        return tooMuch();
+      }
       let data: Buffer;
       try {
         data = await part.toBuffer();
@@ -773,8 +825,16 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
           .code(413)
           .send({ statusCode: 413, error: 'Payload Too Large', message: 'Файл слишком большой' });
       }
-      const id = state.nextId();
-      state.files.set(id, { id, name: part.filename || `file-${id}`, type: part.mimetype, data });
+      const used = own.reduce((sum, file) => sum + file.data.length, 0);
+      if (used + data.length > BYTES_PER_RESIDENT) return tooMuch();
+      const id = state.newFileId();
+      state.files.set(id, {
+        id,
+        ownerId: resident.id,
+        name: part.filename || `file-${id}`,
+        type: part.mimetype,
+        data,
+      });
       const stored = data.length > 0;
       const { hubs, later } = context;
       later(50, () => hubs.send(resident.id, 'filesHubV2', 'FileUploadingStart', { id }));

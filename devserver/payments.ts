@@ -7,12 +7,14 @@ import type { GatewayOptions } from './gateway';
 import {
   bodyOf,
   bool,
+  date,
   idList,
   idParams,
   int,
   intOrNull,
   listOf,
   notFound,
+  num,
   ok,
   type PageQuery,
   paging,
@@ -25,6 +27,7 @@ import {
   str,
   strOrNull,
 } from './http';
+import { byId } from './indexes';
 import { receiptAddress } from './media';
 import { ORIGIN } from './seed';
 import type { AutoPayment, Contract, Domain, GatewayOrder, Operation, Product } from './types';
@@ -59,10 +62,10 @@ export function nextPaymentDate(
 }
 
 export function paymentViews(domain: Domain, now: Date) {
-  const plot = (id: number) => domain.plots.find((item) => item.id === id);
+  const plot = (id: number) => byId(domain.plots, id);
   const landRef = (id: number) => {
     const land = plot(id);
-    const village = land && domain.villages.find((item) => item.id === land.villageId);
+    const village = land && byId(domain.villages, land.villageId);
     return land
       ? {
           id: land.id,
@@ -72,7 +75,7 @@ export function paymentViews(domain: Domain, now: Date) {
         }
       : null;
   };
-  const contract = (id: number) => domain.contracts.find((item) => item.id === id);
+  const contract = (id: number) => byId(domain.contracts, id);
 
   const summary = (item: Contract) => ({
     id: item.id,
@@ -135,7 +138,7 @@ export function paymentViews(domain: Domain, now: Date) {
 
   const autoPayment = (item: AutoPayment) => {
     const account = contract(item.contractId)!;
-    const card = domain.bankCards.find((entry) => entry.id === item.bankCardId);
+    const card = byId(domain.bankCards, item.bankCardId);
     const service = productOf(item);
     return {
       id: item.id,
@@ -167,7 +170,8 @@ const paymentSettingsSchema = {
   properties: {
     contractId: int,
     productId: intOrNull,
-    amount: { type: ['string', 'number'] },
+    // A typed amount: decimal digits with at most two after "." or ",".
+    amount: { anyOf: [num, { type: 'string', pattern: '^\\s*\\d{1,7}([.,]\\d{1,2})?\\s*$' }] },
     psbCardId: { type: ['string', 'integer', 'null'] },
     sendCheck: bool,
     emailNotification: strOrNull,
@@ -257,9 +261,8 @@ export function registerPayments(
             !term ||
             `${item.name} ${item.accountNumber} ${item.contractNumber}`.toLocaleLowerCase('ru').includes(term)
           );
-        })
-        .map(view.summary);
-      return sendPage(reply, rows, request.query);
+        });
+      return sendPage(reply, rows, request.query, { view: view.summary });
     },
   );
 
@@ -279,16 +282,11 @@ export function registerPayments(
       const term = request.query.searchTerm?.trim().toLocaleLowerCase('ru');
       const rows = domain.products
         .filter((item) => item.contractId === request.params.id)
-        .filter((item) => !term || item.name.toLocaleLowerCase('ru').includes(term))
-        .map(paymentViews(domain, new Date()).product);
-      return sendPage(reply, rows, request.query);
+        .filter((item) => !term || item.name.toLocaleLowerCase('ru').includes(term));
+      return sendPage(reply, rows, request.query, { view: paymentViews(domain, new Date()).product });
     },
   );
 
-  const isoDate = {
-    type: 'string',
-    pattern: '^\\d{4}-\\d{2}-\\d{2}(T[0-9:.]+(Z|[+-]\\d{2}:?\\d{2})?)?$',
-  } as const;
   app.get<
     IdParams & { Querystring: PageQuery & { orderBy?: string; dateTimeFrom?: string; dateTimeTill?: string } }
   >(
@@ -299,8 +297,8 @@ export function registerPayments(
         querystring: queryOf({
           ...paging,
           orderBy: { type: 'string', pattern: '^createdAt( (asc|desc))?$' },
-          dateTimeFrom: isoDate,
-          dateTimeTill: isoDate,
+          dateTimeFrom: date,
+          dateTimeTill: date,
         }),
       },
     },
@@ -314,9 +312,8 @@ export function registerPayments(
       const rows = domain.operations
         .filter((item) => item.contractId === request.params.id)
         .filter((item) => Date.parse(item.createdAt) >= from && Date.parse(item.createdAt) <= till)
-        .sort((a, b) => (Date.parse(a.createdAt) - Date.parse(b.createdAt)) * (ascending ? 1 : -1))
-        .map(paymentViews(domain, new Date()).operation);
-      return sendPage(reply, rows, request.query);
+        .sort((a, b) => (Date.parse(a.createdAt) - Date.parse(b.createdAt)) * (ascending ? 1 : -1));
+      return sendPage(reply, rows, request.query, { view: paymentViews(domain, new Date()).operation });
     },
   );
 
@@ -583,9 +580,8 @@ export function registerPayments(
       const landIds = splitIds(request.query.landIds);
       const rows = domain.autoPayments
         .filter((item) => !states.length || states.includes(item.state))
-        .filter((item) => !landIds.length || landIds.includes(view.contract(item.contractId)?.landId ?? -1))
-        .map(view.autoPayment);
-      return sendPage(reply, rows, request.query);
+        .filter((item) => !landIds.length || landIds.includes(view.contract(item.contractId)?.landId ?? -1));
+      return sendPage(reply, rows, request.query, { view: view.autoPayment });
     },
   );
 

@@ -29,12 +29,37 @@ describe('stand-in server skeleton', () => {
     ['/', 200, 'id="root"'],
     ['/SignIn', 200, 'id="root"'],
     ['/some/deep/route', 200, 'id="root"'],
+    ['/Profile/PersonInformation?from=push', 200, 'id="root"'],
     ['/app.js', 200, 'console.log(1)'],
     ['/mobile/unknown', 404, 'Not found'],
+    ['/docs/constructor', 404, 'Not found'],
+    ['/docs/__proto__', 404, 'Not found'],
+    ['/media/unknown', 404, 'Not found'],
+    ['/receipts/1', 404, 'Not found'],
+    ['/missing.js', 404, 'Not found'],
+    ['/_expo/static/js/web/gone.js', 404, 'Not found'],
+    ['/wp-login.php', 404, 'Not found'],
+    ['/..%2f..%2fetc/passwd', 404, 'Not found'],
   ])('GET %s → %i', async (url, status, text) => {
     const reply = await server.inject({ method: 'GET', url });
     expect(reply.statusCode).toBe(status);
     expect(reply.body).toContain(text);
+  });
+
+  test.each(['/', '/index.html', '/SignIn'])('the web app at %s carries its content policy', async (url) => {
+    const reply = await server.inject({ method: 'GET', url });
+    expect(reply.statusCode).toBe(200);
+    const policy = Object.fromEntries(
+      String(reply.headers['content-security-policy'])
+        .split(';')
+        .map((part) => part.trim().split(/\s+/))
+        .map(([name, ...sources]) => [name, sources]),
+    );
+    expect(policy['script-src'][0]).toBe("'self'");
+    expect(policy['script-src']).not.toContain("'unsafe-inline'");
+    expect(policy['script-src']).not.toContain("'unsafe-eval'");
+    expect(policy['frame-src']).toEqual(["'self'", 'https:']);
+    expect(policy['default-src']).toEqual(["'self'"]);
   });
 
   test('reset runs every registered handler, for loopback callers only', async () => {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -11,17 +12,26 @@ import { applyFault, createFaults, registerControls } from './controls';
 import { attachGateway } from './gateway';
 import { registerHome } from './home';
 import { attachHubs } from './hubs';
-import { bearerToken, originOf, setResident, withOrigin } from './http';
+import { bearerToken, isIsoDate, originOf, setResident, withOrigin } from './http';
 import { legalPage } from './legal';
+import { registerLands } from './lands';
 import { registerMedia } from './media';
+import { registerNews } from './news';
+import { registerNotifications } from './notifications';
 import { registerPasses } from './passes';
 import { registerPayments } from './payments';
+import { registerPerson } from './person';
 import { createDemoState, type DemoState } from './state';
+import { strictSchema, withPlainNumbers } from './validation';
 
 export type ServerOptions = {
   /** Folder of the web build; when absent only the API is served. */
   distDir?: string;
   logger?: boolean;
+  /** The address the app is served from; server addresses inside answers use it. */
+  origin?: string;
+  /** The clock of tokens, codes and pauses; tests move it. */
+  clock?: () => Date;
 };
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -30,6 +40,36 @@ export const isLoopback = (request: FastifyRequest): boolean =>
   LOOPBACK.has(request.socket.remoteAddress ?? '');
 
 const API_PATH = /^\/(mobile|psb|integration)(\/|$)/;
+// Paths the server answers itself; a miss under them is 404, never the web app.
+const SERVER_PATH =
+  /^\/(mobile|psb|integration|hub|__test|media|docs|receipts|share|gateway|generate_204)(\/|$)/;
+// The web app's own routes: plain segments without a file extension.
+const APP_ROUTE = /^(\/[\w-]+)*\/?$/;
+
+// The payment page's inline form posts itself from this one handler; no other inline script runs.
+const AUTO_POST = 'document.forms[0].submit()';
+const autoPostHash = `'sha256-${createHash('sha256').update(AUTO_POST).digest('base64')}'`;
+
+/** The policy of the web app's documents (inline pages framed by the app inherit it). */
+export const APP_POLICY = [
+  "default-src 'self'",
+  `script-src 'self' 'unsafe-hashes' ${autoPostHash}`,
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "frame-src 'self' https:",
+  "form-action 'self' https:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
+
+/** True for a GET the web app answers with its index page. */
+export const isAppRoute = (url: string): boolean => {
+  const pathname = url.split('?')[0];
+  return APP_ROUTE.test(pathname) && !SERVER_PATH.test(pathname);
+};
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -40,23 +80,30 @@ declare module 'fastify' {
 
 export type DevServer = FastifyInstance & { demo: DemoState; hubs: HubBridge };
 
+export const DEFAULT_ORIGIN = 'http://localhost:8080/';
+
 export async function createServer(options: ServerOptions = {}): Promise<DevServer> {
+  const origin = originOf(options.origin ?? DEFAULT_ORIGIN);
+  if (!origin) throw new Error(`not an http(s) origin: ${options.origin}`);
   // The logger stays off by default: bodies of the sign-in road carry PINs, codes and keys.
   const app = Fastify({ logger: options.logger ?? false });
 
   // Bodies are checked as sent (no coercion); query strings and path parts are text and get coerced.
   const bodyAjv = new Ajv({ coerceTypes: false, useDefaults: true, allowUnionTypes: true });
   const textAjv = new Ajv({ coerceTypes: 'array', useDefaults: true, allowUnionTypes: true });
-  app.setValidatorCompiler(({ schema, httpPart }) =>
-    (httpPart === 'body' ? bodyAjv : textAjv).compile(schema as object),
-  );
+  for (const ajv of [bodyAjv, textAjv]) ajv.addFormat('iso-date', { type: 'string', validate: isIsoDate });
+  // Bodies name every field they take; numbers anywhere stay in the safe range.
+  app.setValidatorCompiler(({ schema, httpPart }) => {
+    if (httpPart === 'body') return bodyAjv.compile(strictSchema(schema, true) as object);
+    return withPlainNumbers(schema, textAjv.compile(strictSchema(schema, false) as object));
+  });
 
   const resetHandlers: (() => void)[] = [];
   app.decorate('onReset', (handler: () => void) => {
     resetHandlers.push(handler);
   });
 
-  const state = createDemoState();
+  const state = createDemoState(options.clock);
   const faults = createFaults();
   const timers = new Set<NodeJS.Timeout>();
   const clearTimers = () => {
@@ -112,9 +159,9 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
     if (API_PATH.test(request.url)) return applyFault(faults, request, reply);
   });
 
-  // Server addresses inside answers are written for the origin the client used.
-  app.addHook('onSend', async (request, _reply, payload) =>
-    typeof payload === 'string' ? withOrigin(payload, originOf(request)) : payload,
+  // Server addresses inside answers are written for the configured origin, whatever the Host header says.
+  app.addHook('onSend', async (_request, _reply, payload) =>
+    typeof payload === 'string' ? withOrigin(payload, origin) : payload,
   );
 
   // The sign-in road needs no token.
@@ -131,7 +178,11 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
     });
     registerPasses(scope, context);
     gatewayHooks = registerPayments(scope, context);
+    registerLands(scope, context);
+    registerPerson(scope, context);
+    registerNotifications(scope, context);
     registerHome(scope, context);
+    registerNews(scope, context);
   });
   await app.after();
 
@@ -144,16 +195,26 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
 
   const distDir = options.distDir;
   const indexFile = distDir ? path.join(distDir, 'index.html') : undefined;
-  if (distDir && indexFile && fs.existsSync(indexFile)) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false, index: ['index.html'] });
-    app.setNotFoundHandler((request, reply) => {
-      const apiPath = /^\/(mobile|psb|integration|hub|__test)(\/|$)/.test(request.url);
-      if (request.method === 'GET' && !apiPath) {
-        return reply.type('text/html; charset=utf-8').send(fs.readFileSync(indexFile));
-      }
-      return reply.code(404).send({ message: 'Not found' });
+  const servesApp = Boolean(distDir && indexFile && fs.existsSync(indexFile));
+  if (distDir && servesApp) {
+    await app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: false,
+      index: ['index.html'],
+      setHeaders: (reply, file) => {
+        if (file.endsWith('.html')) reply.header('content-security-policy', APP_POLICY);
+      },
     });
   }
+  app.setNotFoundHandler((request, reply) => {
+    if (servesApp && indexFile && request.method === 'GET' && isAppRoute(request.url)) {
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('content-security-policy', APP_POLICY)
+        .send(fs.readFileSync(indexFile));
+    }
+    return reply.code(404).send({ message: 'Not found' });
+  });
 
   const server: DevServer = Object.assign(app as FastifyInstance, { demo: state, hubs });
   return server;

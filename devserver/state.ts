@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { createAttemptLimiter, createRateLimiter, type AttemptLimiter, type RateLimiter } from './limits';
 import { seedDomain, seedResidents } from './seed';
 import type { Domain, GatewayOrder, Resident, StoredFile } from './types';
 
@@ -8,7 +9,21 @@ export type Session = {
   deviceId: string;
   accessToken: string;
   refreshToken: string;
+  /** Until when the access token opens the API. */
+  expiresAt: number;
+  /** Until when the refresh token gives a new session. */
+  refreshUntil: number;
 };
+
+export const ACCESS_TTL_MS = 12 * 60 * 60_000;
+export const REFRESH_TTL_MS = 30 * 24 * 60 * 60_000;
+export const SMS_CODE_TTL_MS = 5 * 60_000;
+export const RESET_TOKEN_TTL_MS = 10 * 60_000;
+/** Codes one number may get within an hour. */
+export const SMS_SENDS_PER_HOUR = 5;
+
+/** A value good until a moment. */
+export type Expiring = { value: string; expiresAt: number };
 
 /** A biometric challenge, good for one signature. */
 export type Challenge = { message: string; publicKey: string; expiresAt: number };
@@ -18,8 +33,14 @@ export type DemoState = {
   sessions: Map<string, Session>;
   /** Last SMS code sent to each number. */
   smsCodes: Map<string, string>;
+  /** When each number's last code stops being good. */
+  smsCodeExpiry: Map<string, number>;
   /** Password-reset tokens by number, issued when an SMS code is confirmed. */
-  resetTokens: Map<string, string>;
+  resetTokens: Map<string, Expiring>;
+  /** Wrong PINs and SMS codes, by number and by device. */
+  attempts: AttemptLimiter;
+  /** Codes sent, by number. */
+  smsSends: RateLimiter;
   /** Biometric challenges by "login|deviceId". */
   challenges: Map<string, Challenge>;
   domains: Map<string, Domain>;
@@ -27,13 +48,18 @@ export type DemoState = {
   files: Map<number, StoredFile>;
   /** Puts everything back to the seed; dates are taken relative to this moment. */
   resetState(): void;
+  now(): number;
   residentByToken(token: string): Resident | undefined;
   residentByLogin(login: string): Resident | undefined;
   domainOf(resident: Resident): Domain;
   nextId(): number;
-  /** A new random SMS code for the number, remembered as its last one. */
-  issueSmsCode(login: string): string;
+  /** A random id for an uploaded file, so files cannot be found by counting. */
+  newFileId(): number;
+  /** A new random SMS code for the number, remembered as its last one; undefined past the send limit. */
+  issueSmsCode(login: string): string | undefined;
   openSession(resident: Resident, deviceId: string): Session;
+  /** Ends every session of the resident. */
+  endSessions(residentId: string): void;
 };
 
 export const newToken = (): string => randomBytes(32).toString('base64url');
@@ -44,7 +70,10 @@ export function createDemoState(clock: () => Date = () => new Date()): DemoState
     residents: [],
     sessions: new Map(),
     smsCodes: new Map(),
+    smsCodeExpiry: new Map(),
     resetTokens: new Map(),
+    attempts: createAttemptLimiter(),
+    smsSends: createRateLimiter(SMS_SENDS_PER_HOUR, 60 * 60_000),
     challenges: new Map(),
     domains: new Map(),
     gatewayOrders: new Map(),
@@ -54,15 +83,20 @@ export function createDemoState(clock: () => Date = () => new Date()): DemoState
       state.residents = seedResidents();
       state.sessions = new Map();
       state.smsCodes = new Map();
+      state.smsCodeExpiry = new Map();
       state.resetTokens = new Map();
+      state.attempts = createAttemptLimiter();
+      state.smsSends = createRateLimiter(SMS_SENDS_PER_HOUR, 60 * 60_000);
       state.challenges = new Map();
       state.gatewayOrders = new Map();
       state.files = new Map();
       state.domains = new Map(state.residents.map((resident) => [resident.id, seedDomain(now, resident)]));
       idCounter = 100000;
     },
+    now: () => clock().getTime(),
     residentByToken(token) {
-      const session = token ? state.sessions.get(token) : undefined;
+      const found = token ? state.sessions.get(token) : undefined;
+      const session = found && found.expiresAt > state.now() ? found : undefined;
       return session ? state.residents.find((resident) => resident.id === session.residentId) : undefined;
     },
     residentByLogin(login) {
@@ -80,20 +114,38 @@ export function createDemoState(clock: () => Date = () => new Date()): DemoState
       idCounter += 1;
       return idCounter;
     },
+    newFileId() {
+      let id: number;
+      do id = randomInt(2 ** 40, 2 ** 48);
+      while (state.files.has(id));
+      return id;
+    },
     issueSmsCode(login) {
+      const now = state.now();
+      if (!state.smsSends.take(login, now)) return undefined;
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       state.smsCodes.set(login, code);
+      state.smsCodeExpiry.set(login, now + SMS_CODE_TTL_MS);
       return code;
     },
     openSession(resident, deviceId) {
+      const now = state.now();
+      for (const [token, old] of state.sessions) if (old.refreshUntil <= now) state.sessions.delete(token);
       const session = {
         residentId: resident.id,
         deviceId,
         accessToken: newToken(),
         refreshToken: newToken(),
+        expiresAt: now + ACCESS_TTL_MS,
+        refreshUntil: now + REFRESH_TTL_MS,
       };
       state.sessions.set(session.accessToken, session);
       return session;
+    },
+    endSessions(residentId) {
+      for (const [token, session] of state.sessions) {
+        if (session.residentId === residentId) state.sessions.delete(token);
+      }
     },
   };
   state.resetState();

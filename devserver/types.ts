@@ -60,7 +60,7 @@ export type Person = {
   personGroupIds: number[];
 };
 
-export type StoredFile = { id: number; name: string; type: string; data: Buffer };
+export type StoredFile = { id: number; ownerId: string; name: string; type: string; data: Buffer };
 
 export type Vehicle = {
   id: number;
