@@ -38,6 +38,8 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../../platform/appState', () => require('../../platform/appState/double'));
+// The sign-in road is part of the first file, and its documents show in a web view.
+jest.mock('../../platform/webView', () => require('../../platform/webView/double'));
 jest.mock('../../platform/localNotifications', () => require('../../platform/localNotifications/double'));
 jest.mock('../../platform/push', () => require('../../platform/push/double'));
 jest.mock('../../platform/restart', () => require('../../platform/restart/double'));

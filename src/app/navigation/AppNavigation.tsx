@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase, Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { lazy, useMemo } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isSignedInSelector, selectNetInfoShowState, themeSelector, useAppSelector } from '../../store';
@@ -11,10 +11,12 @@ import { useAppServices } from '../services/useAppServices';
 import { stackOptions } from './options';
 import { SIGNED_IN_ROUTES } from './routes';
 import { rootGroup } from './stackChoice';
-import { Authentication, Offline } from './stacks';
-import { TabMenu } from './TabMenu';
+import { Authentication, Offline, suspenseLayout } from './stacks';
 
 const RootStack = createNativeStackNavigator<ParamListBase>();
+
+// The tab bar and its library load with the first signed-in screen, not with the sign-in road.
+const TabMenu = lazy(() => import('./TabMenu').then(({ TabMenu: menu }) => ({ default: menu })));
 
 function RootNavigator() {
   const isSignedIn = useAppSelector(isSignedInSelector);
@@ -22,7 +24,7 @@ function RootNavigator() {
   const group = rootGroup(isSignedIn, showState);
 
   return (
-    <RootStack.Navigator screenOptions={stackOptions}>
+    <RootStack.Navigator screenOptions={stackOptions} screenLayout={suspenseLayout}>
       {group === 'signedIn' ? (
         <>
           <RootStack.Screen name="TabMenu" component={TabMenu} />

@@ -11,7 +11,7 @@ import { TAB_HEIGHT } from '../../utils';
 import { screenRegistry } from '../registry/registry';
 import type { TabStackName } from './routes';
 import { SERVICE_TAB_SCREEN, TABS } from './routes';
-import { ContractsTab, MainTab, PassesTab, ProfileTab } from './stacks';
+import { ContractsTab, MainTab, PassesTab, ProfileTab, suspenseLayout } from './stacks';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
@@ -66,6 +66,7 @@ export function TabMenu() {
     <Tab.Navigator
       initialRouteName="Main"
       screenOptions={screenOptions}
+      screenLayout={suspenseLayout}
       screenListeners={({ navigation, route }) => ({
         // A long press only switches to the pressed tab.
         tabLongPress: () => navigation.navigate(tabRouteOfKey(route.key)),

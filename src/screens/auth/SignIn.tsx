@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActionShell, NumPinCodeMemo, Textual } from '../../components';
 import type { SheetHandle } from '../../components';
-import { AcceptanceIcon } from '../../components/SheetContents';
+import { AcceptanceIcon } from '../../components/sheet/confirmations';
 import { useAuth, useBiometrics } from '../../hooks';
 import { IconSet } from '../../icons';
 import {

@@ -7,7 +7,7 @@ import type { TextInput } from 'react-native';
 
 import { ActionShell, Background, Button, Input, Loading, Textual } from '../../components';
 import type { SheetHandle } from '../../components';
-import { AcceptanceIcon } from '../../components/SheetContents';
+import { AcceptanceIcon } from '../../components/sheet/confirmations';
 import { PHONE } from '../../config';
 import { useAuth, useBiometrics, UseStatusBar } from '../../hooks';
 import { uuid } from '../../platform/uuid';

@@ -6,7 +6,7 @@ import type { Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionPanel, Button, Checkbox, Header, Input, KeyboardShift, ScreenWrapper } from '../../components';
-import { AcceptanceIcon } from '../../components/SheetContents';
+import { AcceptanceIcon } from '../../components/sheet/confirmations';
 import { ActionShell } from '../../components/sheet';
 import type { SheetHandle } from '../../components/sheet';
 import { IconSet } from '../../icons';
