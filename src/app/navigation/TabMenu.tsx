@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { TabButton } from '../../components';
+import { TabButton } from '../../components/frame/TabButton';
 import { IconSet } from '../../icons';
 import { themeSelector, useAppSelector } from '../../store';
 import { TAB_HEIGHT } from '../../utils';
