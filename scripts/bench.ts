@@ -67,10 +67,12 @@ const serveStatic = (folder: string): Promise<{ address: string; close: () => vo
   });
 
 // Polled on every animation frame: the moment the route is up with its text (the document is named
-// after the focused route); with no text given, any text counts.
+// after the focused route, when one is given); with no text given, any text counts.
 const shownAt = ([route, text]: [string, string]): number => {
   const drawn = (document.body?.innerText ?? '').trim();
-  return document.title === route && (text ? drawn.includes(text) : drawn.length > 0) ? performance.now() : 0;
+  return (!route || document.title === route) && (text ? drawn.includes(text) : drawn.length > 0)
+    ? performance.now()
+    : 0;
 };
 
 const newPage = async (browser: Browser) => {
@@ -118,7 +120,8 @@ const profileTap = async (browser: Browser, address: string): Promise<number> =>
       });
     });
     await tab.click();
-    const handle = await page.waitForFunction(shownAt, ['Profile', PROFILE_TEXT] as [string, string], {
+    // The profile's text is nowhere in the page before the tab opens.
+    const handle = await page.waitForFunction(shownAt, ['', PROFILE_TEXT] as [string, string], {
       polling: 'raf',
       timeout: 30_000,
     });

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase, Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, useMemo } from 'react';
+import { useMemo } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isSignedInSelector, selectNetInfoShowState, themeSelector, useAppSelector } from '../../store';
@@ -12,11 +12,9 @@ import { stackOptions } from './options';
 import { SIGNED_IN_ROUTES } from './routes';
 import { rootGroup } from './stackChoice';
 import { Authentication, Offline, suspenseLayout } from './stacks';
+import { TabMenu } from './TabMenu';
 
 const RootStack = createNativeStackNavigator<ParamListBase>();
-
-// The tab bar and its library load with the first signed-in screen, not with the sign-in road.
-const TabMenu = lazy(() => import('./TabMenu').then(({ TabMenu: menu }) => ({ default: menu })));
 
 function RootNavigator() {
   const isSignedIn = useAppSelector(isSignedInSelector);

@@ -8,9 +8,9 @@ import { TabButton } from '../../components/frame/TabButton';
 import { IconSet } from '../../icons';
 import { themeSelector, useAppSelector } from '../../store';
 import { TAB_HEIGHT } from '../../utils';
-import { screenRegistry } from '../registry/registry';
+import { loadScreen, screenRegistry } from '../registry/registry';
 import type { TabStackName } from './routes';
-import { SERVICE_TAB_SCREEN, TABS } from './routes';
+import { SERVICE_TAB_SCREEN, TAB_STACK_ROUTES, TABS } from './routes';
 import { ContractsTab, MainTab, PassesTab, ProfileTab, suspenseLayout } from './stacks';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
@@ -31,7 +31,12 @@ function TabItem({ tab, onPress, onLongPress, style, testID, ...props }: TabItem
       accessibilityState={{ selected: focused }}
       accessibilityLabel={tab.title}
       testID={testID ?? `tab-${tab.route}`}
-      onPress={(event) => onPress?.(event)}
+      // The tab's area loads first, so its screen opens drawn rather than through the place-holder.
+      onPress={(event) => {
+        loadScreen(tab.stack ? TAB_STACK_ROUTES[tab.stack][0].screen : SERVICE_TAB_SCREEN)
+          .catch(() => undefined)
+          .finally(() => onPress?.(event));
+      }}
       onLongPress={onLongPress}
       style={[style, styles.item]}
     >

@@ -56,6 +56,20 @@ describe('screen registry', () => {
     },
   );
 
+  test('a screen first shown once its area is in is its own component; one shown before stays lazy', async () => {
+    // A registry of its own: the other cases have called every getter already.
+    let fresh: typeof import('./registry') = jest.requireActual('./registry');
+    jest.isolateModules(() => {
+      fresh = require('./registry');
+    });
+    const before = fresh.screenRegistry.Profile();
+    await fresh.loadScreen('Profile');
+    const profile = jest.requireActual('../../screens/profile');
+    expect(fresh.screenRegistry.PersonInformation()).toBe(profile.PersonInformation);
+    expect(fresh.screenRegistry.Profile()).toBe(before);
+    expect(before).not.toBe(profile.Profile);
+  });
+
   test('only the areas still to come, the popup layer and the sheets show the placeholder', async () => {
     const placeholders: string[] = [];
     for (const name of REGISTRY_NAMES)

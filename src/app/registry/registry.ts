@@ -32,21 +32,36 @@ const pick = <N extends RegistryName>(screens: ScreenModule<N>, name: N): Screen
 };
 
 /**
- * Every screen of a lazily loaded area is made here: the area's module loads when the first of its
- * screens is shown, and the navigator's `Suspense` holds the place until then.
+ * Every screen of a lazily loaded area is made here. Shown before its area is in, the screen is a
+ * `React.lazy` component and the navigator's `Suspense` holds the place; shown for the first time
+ * once the area is in (`loadScreen` before navigating), it is the area's component itself, so no
+ * place-holder round is needed. Whichever the first call gives, every later call gives the same.
  */
-export function lazyScreen<N extends RegistryName>(load: AreaLoader<N>, name: N): ComponentType<ScreenProps> {
-  return lazy(() => load().then((screens) => ({ default: pick(screens, name) })));
+function areaScreen<N extends RegistryName>(
+  load: AreaLoader<N>,
+  loaded: () => ScreenModule<N> | undefined,
+  name: N,
+): Entry {
+  const suspending = lazy(() => load().then((screens) => ({ default: pick(screens, name) })));
+  let chosen: ScreenComponent | undefined;
+  return {
+    getter: () => {
+      const screens = loaded();
+      return (chosen ??= screens ? pick(screens, name) : suspending);
+    },
+    load: () => load().then((screens) => pick(screens, name)),
+  };
 }
 
 /** Registers an area: every name must be a screen exported by the module the loader brings. */
-const area = <N extends RegistryName>(load: AreaLoader<N>, names: readonly N[]): Record<N, Entry> =>
-  Object.fromEntries(
-    names.map((name) => {
-      const screen = lazyScreen(load, name);
-      return [name, { getter: () => screen, load: () => load().then((screens) => pick(screens, name)) }];
-    }),
-  ) as Record<N, Entry>;
+const area = <N extends RegistryName>(loadArea: AreaLoader<N>, names: readonly N[]): Record<N, Entry> => {
+  let loaded: ScreenModule<N> | undefined;
+  const load = () => loadArea().then((screens) => (loaded = screens));
+  return Object.fromEntries(names.map((name) => [name, areaScreen(load, () => loaded, name)])) as Record<
+    N,
+    Entry
+  >;
+};
 
 /** Screens that are part of the first file. */
 const eager = <N extends RegistryName>(screens: ScreenModule<N>, names: readonly N[]): Record<N, Entry> =>
@@ -95,7 +110,7 @@ export const screenRegistry = Object.fromEntries(
   REGISTRY_NAMES.map((name) => [name, entry(name).getter]),
 ) as Record<RegistryName, ScreenGetter>;
 
-/** The component a name stands for, with its area loaded. */
+/** The component a name stands for, with its area loaded: call it before navigating to spare the wait. */
 export const loadScreen = (name: RegistryName): Promise<ScreenComponent> => entry(name).load();
 
 export const isRegistryName = (name: string): name is RegistryName =>
