@@ -4,7 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'bench/blank/dist/*',
+      'bench/blank/.expo/*',
+    ],
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**/*'],

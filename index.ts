@@ -1,5 +1,5 @@
 // The URL polyfill comes first: imports run in order, and nothing may build a URL before it.
-import 'react-native-url-polyfill/auto';
+import './src/platform/urlPolyfill';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';

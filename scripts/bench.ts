@@ -1,22 +1,40 @@
-// Bundle size and cold-start time of the web build: `tsx scripts/bench.ts <app address> <dist folder>`.
-import { readdirSync, readFileSync } from 'node:fs';
+// The app's web build side by side with a blank app of the same stack, in one Chromium:
+// `tsx scripts/bench.ts <app address> <app dist> <blank dist>`. Prints, for each, the JS the first
+// screen loads (raw and gzip), all JS and the median time to the first text over interleaved cold
+// loads; then the ratios, and the median time from tapping "Профиль" to the profile's first text.
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 const LOADS = 10;
 // "Intro" draws no text; the sign-in road's first text is on "SignUp".
-const FIRST_ROUTE = 'SignUp';
+const APP_FIRST_ROUTE = 'SignUp';
+const BLANK_FIRST_ROUTE = 'Blank';
+// The seeded resident whose device the stand-in server knows, as the browser tests sign in.
+const RESIDENT = { login: '79161234567', pin: '1234', deviceId: '6f1c2a40-0000-11ee-8000-00000000a001' };
+const PROFILE_TEXT = 'Мои данные';
 
-const [address = 'http://localhost:8080/', dist = 'dist'] = process.argv.slice(2);
+const [appAddress = 'http://localhost:8080/', appDist = 'dist', blankDist = 'bench/blank/dist'] =
+  process.argv.slice(2);
 
-const bundleFiles = (): string[] => {
-  const folder = path.join(dist, '_expo', 'static', 'js', 'web');
-  return readdirSync(folder)
+type Sizes = { raw: number; gzip: number };
+
+const jsFolder = (dist: string) => path.join(dist, '_expo', 'static', 'js', 'web');
+
+const sizeOf = (files: string[]): Sizes => ({
+  raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
+  gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
+});
+
+const allJs = (dist: string): string[] =>
+  readdirSync(jsFolder(dist))
     .filter((name) => name.endsWith('.js'))
-    .map((name) => path.join(folder, name));
-};
+    .map((name) => path.join(jsFolder(dist), name));
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -24,33 +42,144 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-// Polled on every animation frame: the moment the first sign-in screen is up with its text (the
-// document is named after the focused route), in milliseconds since navigation start.
-const firstScreenAt = (route: string): number =>
-  document.title === route && (document.body?.innerText ?? '').trim().length > 0 ? performance.now() : 0;
+/** Serves a web export as it is, on a free loopback port. */
+const serveStatic = (folder: string): Promise<{ address: string; close: () => void }> =>
+  new Promise((resolve) => {
+    const dist = path.resolve(folder);
+    const types: Record<string, string> = {
+      '.js': 'text/javascript',
+      '.html': 'text/html',
+      '.json': 'application/json',
+    };
+    const server = createServer((request, response) => {
+      const wanted = path.normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+      let file = path.join(dist, wanted);
+      if (!file.startsWith(dist + path.sep) || !existsSync(file) || statSync(file).isDirectory()) {
+        file = path.join(dist, 'index.html');
+      }
+      response.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+      createReadStream(file).pipe(response);
+    });
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({ address: `http://127.0.0.1:${port}/`, close: () => server.close() });
+    });
+  });
 
-const coldLoad = async (browser: import('playwright-core').Browser): Promise<number> => {
+// Polled on every animation frame: the moment the route is up with its text (the document is named
+// after the focused route, when one is given); with no text given, any text counts.
+const shownAt = ([route, text]: [string, string]): number => {
+  const drawn = (document.body?.innerText ?? '').trim();
+  return (!route || document.title === route) && (text ? drawn.includes(text) : drawn.length > 0)
+    ? performance.now()
+    : 0;
+};
+
+const newPage = async (browser: Browser) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  return { context, page: await context.newPage() };
+};
+
+type ColdLoad = { ms: number; scripts: string[] };
+
+/** One cold load: the time to the first text and the JS files fetched until then. */
+const coldLoad = async (browser: Browser, address: string, route: string): Promise<ColdLoad> => {
+  const { context, page } = await newPage(browser);
   try {
-    const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js')) scripts.push(pathname);
+    });
     await page.goto(address, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(firstScreenAt, FIRST_ROUTE, {
+    const handle = await page.waitForFunction(shownAt, [route, ''] as [string, string], {
       polling: 'raf',
       timeout: 30_000,
     });
-    return Number(await handle.jsonValue());
+    return { ms: Number(await handle.jsonValue()), scripts: [...scripts] };
   } finally {
     await context.close();
   }
 };
 
-const main = async () => {
-  const files = bundleFiles();
-  const bytes = files.reduce((sum, file) => sum + readFileSync(file).length, 0);
-  const gzipBytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-  console.log(`bundle_bytes ${bytes}`);
-  console.log(`bundle_gzip_bytes ${gzipBytes}`);
+/** A signed-in resident on the tabs, then a tap on "Профиль": the time to the profile's first text. */
+const profileTap = async (browser: Browser, address: string): Promise<number> => {
+  await fetch(new URL('__test/reset', address), { method: 'POST' });
+  const { context, page } = await newPage(browser);
+  try {
+    await seedSignedInDevice(page);
+    await page.goto(address);
+    await page.waitForFunction(() => document.title === 'SignIn', undefined, { timeout: 30_000 });
+    for (const digit of RESIDENT.pin) await page.getByTestId(`pad-${digit}-key`).click();
+    const tab = page.getByRole('tab', { name: 'Профиль' });
+    await tab.waitFor({ state: 'visible', timeout: 30_000 });
+    await page.evaluate(() => {
+      document.addEventListener('pointerdown', () => Object.assign(window, { tappedAt: performance.now() }), {
+        capture: true,
+        once: true,
+      });
+    });
+    await tab.click();
+    // The profile's text is nowhere in the page before the tab opens.
+    const handle = await page.waitForFunction(shownAt, ['', PROFILE_TEXT] as [string, string], {
+      polling: 'raf',
+      timeout: 30_000,
+    });
+    const tappedAt = await page.evaluate(() => (window as unknown as { tappedAt: number }).tappedAt);
+    return Number(await handle.jsonValue()) - tappedAt;
+  } finally {
+    await context.close();
+  }
+};
 
+// This device has signed in before, so the app opens on the PIN screen.
+const seedSignedInDevice = (page: Page) =>
+  page.addInitScript(({ login, deviceId }) => {
+    if (localStorage.getItem('persist:root')) return;
+    const auth = {
+      phoneNumber: login,
+      deviceId,
+      isBiometric: false,
+      isUseBiometrics: false,
+      publicKey: null,
+      signature: null,
+      serverMessage: null,
+      isSigned: true,
+      person: { firstName: null, middleName: null, lastName: null },
+      organization: { briefName: null, phoneNumber: null, address: null },
+    };
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        auth: JSON.stringify(auth),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  }, RESIDENT);
+
+type Figures = { first: Sizes; all: Sizes; ms: number };
+
+const report = (name: string, dist: string, loads: ColdLoad[]): Figures => {
+  // The files of the first load; a later load fetching others would mean the figure is not stable.
+  const first = [...new Set(loads[0].scripts)].map((script) => path.join(dist, script));
+  const figures = {
+    first: sizeOf(first),
+    all: sizeOf(allJs(dist)),
+    ms: median(loads.map((load) => load.ms)),
+  };
+  console.log(`${name}_first_screen_files ${first.length}`);
+  console.log(`${name}_first_screen_bytes ${figures.first.raw}`);
+  console.log(`${name}_first_screen_gzip_bytes ${figures.first.gzip}`);
+  console.log(`${name}_all_js_bytes ${figures.all.raw}`);
+  console.log(`${name}_all_js_gzip_bytes ${figures.all.gzip}`);
+  console.log(`${name}_first_text_ms_median ${Math.round(figures.ms)}`);
+  return figures;
+};
+
+const ratio = (a: number, b: number) => (a / b).toFixed(2);
+
+const main = async () => {
+  const blank = await serveStatic(blankDist);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || undefined,
     args: [
@@ -61,11 +190,25 @@ const main = async () => {
     ],
   });
   try {
-    const times: number[] = [];
-    for (let run = 0; run < LOADS; run += 1) times.push(await coldLoad(browser));
-    console.log(`first_screen_ms_median ${Math.round(median(times))}`);
+    const appLoads: ColdLoad[] = [];
+    const blankLoads: ColdLoad[] = [];
+    for (let run = 0; run < LOADS; run += 1) {
+      appLoads.push(await coldLoad(browser, appAddress, APP_FIRST_ROUTE));
+      blankLoads.push(await coldLoad(browser, blank.address, BLANK_FIRST_ROUTE));
+    }
+    const app = report('app', appDist, appLoads);
+    const reference = report('blank', blankDist, blankLoads);
+    console.log(`ratio_first_screen_bytes ${ratio(app.first.raw, reference.first.raw)}`);
+    console.log(`ratio_first_screen_gzip_bytes ${ratio(app.first.gzip, reference.first.gzip)}`);
+    console.log(`ratio_all_js_bytes ${ratio(app.all.raw, reference.all.raw)}`);
+    console.log(`ratio_first_text_ms ${ratio(app.ms, reference.ms)}`);
+
+    const taps: number[] = [];
+    for (let run = 0; run < LOADS; run += 1) taps.push(await profileTap(browser, appAddress));
+    console.log(`app_profile_tap_to_text_ms_median ${Math.round(median(taps))}`);
   } finally {
     await browser.close();
+    blank.close();
   }
 };
 

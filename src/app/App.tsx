@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { useKitFonts } from '../components/fonts';
+import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { splash } from '../platform/splash';
 import { persistor, store } from '../store';
 import { RootBoundary } from './errors';

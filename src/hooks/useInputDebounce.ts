@@ -1,4 +1,4 @@
-import { debounce } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 /** The typed text at once, and the same text once `delay` ms pass without a further change. */

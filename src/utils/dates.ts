@@ -1,18 +1,16 @@
-import {
-  add,
-  addDays,
-  endOfDay,
-  format,
-  formatDistanceStrict,
-  isSameDay,
-  isValid,
-  parseISO,
-  setDefaultOptions,
-  startOfDay,
-  subDays,
-  subYears,
-} from 'date-fns';
-import { ru } from 'date-fns/locale';
+import { add } from 'date-fns/add';
+import { addDays } from 'date-fns/addDays';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
+import { subYears } from 'date-fns/subYears';
+import { ru } from 'date-fns/locale/ru';
 
 setDefaultOptions({ locale: ru });
 

@@ -11,7 +11,7 @@ import { useAppServices } from '../services/useAppServices';
 import { stackOptions } from './options';
 import { SIGNED_IN_ROUTES } from './routes';
 import { rootGroup } from './stackChoice';
-import { Authentication, Offline } from './stacks';
+import { Authentication, Offline, suspenseLayout } from './stacks';
 import { TabMenu } from './TabMenu';
 
 const RootStack = createNativeStackNavigator<ParamListBase>();
@@ -22,7 +22,7 @@ function RootNavigator() {
   const group = rootGroup(isSignedIn, showState);
 
   return (
-    <RootStack.Navigator screenOptions={stackOptions}>
+    <RootStack.Navigator screenOptions={stackOptions} screenLayout={suspenseLayout}>
       {group === 'signedIn' ? (
         <>
           <RootStack.Screen name="TabMenu" component={TabMenu} />

@@ -4,14 +4,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { TabButton } from '../../components';
+import { TabButton } from '../../components/frame/TabButton';
 import { IconSet } from '../../icons';
 import { themeSelector, useAppSelector } from '../../store';
 import { TAB_HEIGHT } from '../../utils';
-import { screenRegistry } from '../registry/registry';
+import { loadScreen, screenRegistry } from '../registry/registry';
 import type { TabStackName } from './routes';
-import { SERVICE_TAB_SCREEN, TABS } from './routes';
-import { ContractsTab, MainTab, PassesTab, ProfileTab } from './stacks';
+import { SERVICE_TAB_SCREEN, TAB_STACK_ROUTES, TABS } from './routes';
+import { ContractsTab, MainTab, PassesTab, ProfileTab, suspenseLayout } from './stacks';
 import { os } from '../../platform/os';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
@@ -32,7 +32,12 @@ function TabItem({ tab, onPress, onLongPress, style, testID, ...props }: TabItem
       accessibilityState={{ selected: focused }}
       accessibilityLabel={tab.title}
       testID={testID ?? `tab-${tab.route}`}
-      onPress={(event) => onPress?.(event)}
+      // The tab's area loads first, so its screen opens drawn rather than through the place-holder.
+      onPress={(event) => {
+        loadScreen(tab.stack ? TAB_STACK_ROUTES[tab.stack][0].screen : SERVICE_TAB_SCREEN)
+          .catch(() => undefined)
+          .finally(() => onPress?.(event));
+      }}
       onLongPress={onLongPress}
       style={[style, styles.item]}
     >
@@ -67,6 +72,7 @@ export function TabMenu() {
     <Tab.Navigator
       initialRouteName="Main"
       screenOptions={screenOptions}
+      screenLayout={suspenseLayout}
       screenListeners={({ navigation, route }) => ({
         // A long press only switches to the pressed tab.
         tabLongPress: () => navigation.navigate(tabRouteOfKey(route.key)),

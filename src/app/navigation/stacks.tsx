@@ -1,7 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+import { Suspense } from 'react';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { selectNetInfoShowState, useAppSelector } from '../../store';
+import { selectNetInfoShowState, themeSelector, useAppSelector } from '../../store';
 import { screenRegistry } from '../registry/registry';
 import { stackOptions } from './options';
 import type { RouteEntry, TabStackName } from './routes';
@@ -9,6 +12,20 @@ import { OFFLINE_ROUTES, SIGN_IN_ROUTES, TAB_STACK_ROUTES } from './routes';
 import { authenticationGroup } from './stackChoice';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** Holds a screen's place while its area's file loads: the screen background, nothing more. */
+function AreaLoading() {
+  const theme = useAppSelector(themeSelector);
+  return <View testID="area-loading" style={[styles.fill, { backgroundColor: theme.neutral[100] }]} />;
+}
+
+/**
+ * The `Suspense` every navigator puts around each of its screens (`screenLayout`): a screen whose
+ * area is still loading shows the neutral place-holder while the tab bar and the screens beneath stay.
+ */
+export const suspenseLayout = ({ children }: { children: ReactElement }) => (
+  <Suspense fallback={<AreaLoading />}>{children}</Suspense>
+);
 
 /** The screens of a route table, each taken from the registry when first shown. */
 export const registryScreens = (routes: RouteEntry[]) =>
@@ -18,14 +35,18 @@ export const registryScreens = (routes: RouteEntry[]) =>
 
 /** The offline screens that show the stored active passes. */
 export function Offline() {
-  return <Stack.Navigator screenOptions={stackOptions}>{registryScreens(OFFLINE_ROUTES)}</Stack.Navigator>;
+  return (
+    <Stack.Navigator screenOptions={stackOptions} screenLayout={suspenseLayout}>
+      {registryScreens(OFFLINE_ROUTES)}
+    </Stack.Navigator>
+  );
 }
 
 /** The sign-up and sign-in road; a lost connection swaps it for the offline screens. */
 export function Authentication() {
   const showState = useAppSelector(selectNetInfoShowState);
   return (
-    <Stack.Navigator screenOptions={stackOptions}>
+    <Stack.Navigator screenOptions={stackOptions} screenLayout={suspenseLayout}>
       {authenticationGroup(showState) === 'signIn' ? (
         registryScreens(SIGN_IN_ROUTES)
       ) : (
@@ -37,7 +58,9 @@ export function Authentication() {
 
 const tabStack = (name: TabStackName) => {
   const TabStack = () => (
-    <Stack.Navigator screenOptions={stackOptions}>{registryScreens(TAB_STACK_ROUTES[name])}</Stack.Navigator>
+    <Stack.Navigator screenOptions={stackOptions} screenLayout={suspenseLayout}>
+      {registryScreens(TAB_STACK_ROUTES[name])}
+    </Stack.Navigator>
   );
   TabStack.displayName = name;
   return TabStack;
@@ -47,3 +70,7 @@ export const MainTab = tabStack('MainTab');
 export const ContractsTab = tabStack('ContractsTab');
 export const PassesTab = tabStack('PassesTab');
 export const ProfileTab = tabStack('ProfileTab');
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -6,11 +6,19 @@ import {
   TAB_STACK_ROUTES,
 } from '../navigation/routes';
 import type { RouteEntry } from '../navigation/routes';
-import { REGISTRY_NAMES, SHEET_CONTENTS } from './names';
-import { isRegistryName, screenRegistry } from './registry';
-
-jest.mock('../../platform/share', () => require('../../platform/share/double'));
-jest.mock('../../platform/webView', () => require('../../platform/webView/double'));
+import {
+  ACCOUNT_SCREENS,
+  HOME_SCREENS,
+  NEWS_SCREENS,
+  OFFLINE_SCREENS,
+  PASS_SCREENS,
+  PAYMENT_PAGE_SCREENS,
+  REGISTRY_NAMES,
+  SERVICE_SCREENS,
+  SHEET_CONTENTS,
+} from './names';
+import { isRegistryName, loadScreen, screenRegistry } from './registry';
+import { UnderConstruction } from './UnderConstruction';
 
 const stacks: [string, RouteEntry[]][] = [
   ['root', SIGNED_IN_ROUTES],
@@ -24,43 +32,72 @@ const stacks: [string, RouteEntry[]][] = [
 const allRoutes = stacks.flatMap(([, routes]) => routes);
 
 describe('screen registry', () => {
-  test('91 names, each once', () => {
-    expect(REGISTRY_NAMES).toHaveLength(91);
-    expect(new Set(REGISTRY_NAMES).size).toBe(91);
+  test('no name is offered twice', () => {
+    expect(new Set(REGISTRY_NAMES).size).toBe(REGISTRY_NAMES.length);
   });
 
   test.each(stacks)(
-    'every route of the %s stack resolves to one component, each route once',
+    'every route of the %s stack names a registry screen, each route once',
     (_stack, routes) => {
-      routes.forEach(({ route, screen }) => {
-        expect([route, isRegistryName(screen)]).toEqual([route, true]);
-        expect(typeof screenRegistry[screen]()).toBe('function');
-      });
+      routes.forEach(({ route, screen }) => expect([route, isRegistryName(screen)]).toEqual([route, true]));
       expect(new Set(routes.map(({ route }) => route)).size).toBe(routes.length);
     },
   );
 
-  test('the services tab screen resolves', () => {
-    expect(typeof screenRegistry[SERVICE_TAB_SCREEN]()).toBe('function');
+  test.each(REGISTRY_NAMES.map((name) => [name]))(
+    '"%s" gives one component on every call and loads a screen its area exports',
+    async (name) => {
+      const getter = screenRegistry[name];
+      expect(getter()).toBe(getter());
+      await expect(loadScreen(name)).resolves.toEqual(expect.any(Function));
+    },
+  );
+
+  test('a screen first shown once its area is in is its own component; one shown before stays lazy', async () => {
+    // A registry of its own: the other cases have called every getter already.
+    let fresh: typeof import('./registry') = jest.requireActual('./registry');
+    jest.isolateModules(() => {
+      fresh = require('./registry');
+    });
+    const before = fresh.screenRegistry.Profile();
+    await fresh.loadScreen('Profile');
+    // Each comes inside its area's boundary, named after what it wraps.
+    const nameOf = (component: unknown) => (component as { displayName?: string }).displayName;
+    expect(nameOf(fresh.screenRegistry.PersonInformation())).toBe('Guarded(PersonInformation)');
+    expect(fresh.screenRegistry.Profile()).toBe(before);
+    expect(nameOf(before)).toBe('Guarded(profile)');
   });
 
-  test('the root group holds "TabMenu" and 42 more routes', () => {
-    expect(SIGNED_IN_ROUTES).toHaveLength(42);
+  test('only the areas still to come, the popup layer and the sheets show the placeholder', async () => {
+    const placeholders: string[] = [];
+    for (const name of REGISTRY_NAMES)
+      if ((await loadScreen(name)) === UnderConstruction) placeholders.push(name);
+    expect(placeholders.sort()).toEqual(
+      [
+        ...ACCOUNT_SCREENS,
+        ...HOME_SCREENS,
+        ...PASS_SCREENS.filter((name) => name !== 'Detail' && name !== 'PassesListScreen'),
+        ...SERVICE_SCREENS,
+        ...NEWS_SCREENS,
+        ...PAYMENT_PAGE_SCREENS,
+        ...OFFLINE_SCREENS,
+        'LinkedCardScreen',
+        'ModalScreen',
+        ...SHEET_CONTENTS,
+      ].sort(),
+    );
   });
 
   test('only six routes are named apart from their screens', () => {
     const renamed = allRoutes.filter(({ route, screen }) => route !== screen);
-    expect(renamed).toEqual(
-      expect.arrayContaining([
-        { route: 'Home', screen: 'HomeNewFlat' },
-        { route: 'List', screen: 'PassesListScreen' },
-        { route: 'PushSettingsScreenAll', screen: 'PushSettingsScreen' },
-        { route: 'LinkedCardScreenAll', screen: 'LinkedCardScreen' },
-        { route: 'ResultAccount', screen: 'Result' },
-        { route: 'OffneNoNetScreen', screen: 'OfflineNoNetScreen' },
-      ]),
-    );
-    expect(renamed).toHaveLength(6);
+    expect(renamed).toEqual([
+      { route: 'PushSettingsScreenAll', screen: 'PushSettingsScreen' },
+      { route: 'LinkedCardScreenAll', screen: 'LinkedCardScreen' },
+      { route: 'ResultAccount', screen: 'Result' },
+      { route: 'Home', screen: 'HomeNewFlat' },
+      { route: 'List', screen: 'PassesListScreen' },
+      { route: 'OffneNoNetScreen', screen: 'OfflineNoNetScreen' },
+    ]);
   });
 
   test('the names no navigator declares are the showcase, the older screens, the popup layer and the sheets', () => {

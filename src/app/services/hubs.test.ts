@@ -1,6 +1,6 @@
 import { accessTokenSelector, authToken } from '../../store';
 import { createAppStore as createAppStoreForTests } from '../../store/configure';
-import { HUB_RECONNECT_DELAYS, isEmptyPayload, signalRFactory, startHubs } from './hubs';
+import { buildConnection, HUB_RECONNECT_DELAYS, isEmptyPayload, signalRFactory, startHubs } from './hubs';
 import type { HubConnectionLike, HubFactory } from './hubs';
 
 type FakeHub = HubConnectionLike & {
@@ -160,7 +160,11 @@ test.each([[[1]], ['text']])('a non-empty list or text %p counts as a payload', 
 describe('the SignalR client', () => {
   test('reconnects after 0, 0 and 10000 ms', () => {
     expect(HUB_RECONNECT_DELAYS).toEqual([0, 0, 10000]);
-    const connection = signalRFactory('http://localhost:8080/hub/paymentHub', () => 'token') as unknown as {
+    const connection = buildConnection(
+      require('@microsoft/signalr'),
+      'http://localhost:8080/hub/paymentHub',
+      () => 'token',
+    ) as unknown as {
       _reconnectPolicy: {
         nextRetryDelayInMilliseconds: (context: { previousRetryCount: number }) => number | null;
       };
@@ -169,5 +173,48 @@ describe('the SignalR client', () => {
       connection._reconnectPolicy.nextRetryDelayInMilliseconds({ previousRetryCount: count }),
     );
     expect(delays).toEqual([0, 0, 10000, null]);
+  });
+
+  test('loads on first use: handlers given before it arrives reach the connection, then it starts and stops', async () => {
+    const built = {
+      on: jest.fn(),
+      start: jest.fn(async () => undefined),
+      stop: jest.fn(async () => undefined),
+    };
+    const withUrl = jest.fn();
+    jest.doMock('@microsoft/signalr', () => ({
+      LogLevel: { None: 6 },
+      HubConnectionBuilder: class {
+        withUrl(...args: unknown[]) {
+          withUrl(...args);
+          return this;
+        }
+        withAutomaticReconnect() {
+          return this;
+        }
+        configureLogging() {
+          return this;
+        }
+        build() {
+          return built;
+        }
+      },
+    }));
+    try {
+      const handler = () => undefined;
+      const connection = signalRFactory('http://localhost:8080/hub/filesHubV2', () => 'token');
+      connection.on('FileUploadingStart', handler);
+      await connection.start();
+      connection.on('FileUploadingResult', handler);
+      await connection.stop();
+      expect(withUrl).toHaveBeenCalledWith('http://localhost:8080/hub/filesHubV2', expect.anything());
+      expect(built.on.mock.calls).toEqual([
+        ['FileUploadingStart', handler],
+        ['FileUploadingResult', handler],
+      ]);
+      expect([built.start.mock.calls.length, built.stop.mock.calls.length]).toEqual([1, 1]);
+    } finally {
+      jest.dontMock('@microsoft/signalr');
+    }
   });
 });

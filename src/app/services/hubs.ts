@@ -69,18 +69,37 @@ export const isEmptyPayload = (payload: unknown): boolean => {
   return true;
 };
 
-/** The real client, loaded only once somebody signs in: the start road does not need it. */
+type SignalR = typeof import('@microsoft/signalr');
+
+/** A connection of the real client, reconnecting on the app's schedule. */
+export const buildConnection = (signalR: SignalR, url: string, accessTokenFactory: () => string) =>
+  new signalR.HubConnectionBuilder()
+    .withUrl(url, { accessTokenFactory })
+    .withAutomaticReconnect(HUB_RECONNECT_DELAYS)
+    // The client's own console lines would print addresses; failures are logged below instead.
+    .configureLogging(signalR.LogLevel.None)
+    .build();
+
+/**
+ * The real client, loaded with `import()` once somebody signs in: the start road does not need it.
+ * Handlers given before it arrives are registered when it does.
+ */
 export const signalRFactory: HubFactory = (url, accessTokenFactory) => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const signalR: typeof import('@microsoft/signalr') = require('@microsoft/signalr');
-  return (
-    new signalR.HubConnectionBuilder()
-      .withUrl(url, { accessTokenFactory })
-      .withAutomaticReconnect(HUB_RECONNECT_DELAYS)
-      // The client's own console lines would print addresses; failures are logged below instead.
-      .configureLogging(signalR.LogLevel.None)
-      .build()
-  );
+  const handlers: [string, (payload?: unknown) => void][] = [];
+  let built: ReturnType<typeof buildConnection> | null = null;
+  const connection = import('@microsoft/signalr').then((signalR) => {
+    built = buildConnection(signalR, url, accessTokenFactory);
+    handlers.forEach(([event, handler]) => built?.on(event, handler));
+    return built;
+  });
+  return {
+    on: (event, handler) => {
+      if (built) built.on(event, handler);
+      else handlers.push([event, handler]);
+    },
+    start: () => connection.then((hub) => hub.start()),
+    stop: () => connection.then((hub) => hub.stop()),
+  };
 };
 
 // WebSocket addresses carry the token as a query parameter; error texts can quote them.

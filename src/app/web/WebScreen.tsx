@@ -2,7 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Header, Loading, ScreenWrapper } from '../../components';
+import { Loading } from '../../components/frame/Loading';
+import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
+import { Header } from '../../components/frame/header/Header';
 import { IconSet } from '../../icons';
 import { share } from '../../platform/share';
 import { webView } from '../../platform/webView';

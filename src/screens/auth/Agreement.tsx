@@ -3,7 +3,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Checkbox, Header, Loading, Textual } from '../../components';
+import { Textual } from '../../components/Textual';
+import { Button } from '../../components/buttons/Button';
+import { Checkbox } from '../../components/choices';
+import { Loading } from '../../components/frame/Loading';
+import { Header } from '../../components/frame/header/Header';
 import { useAuth } from '../../hooks';
 import {
   addressOrgSelector,

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Background, Loading } from '../../components';
+import { Background } from '../../components/frame/Background';
+import { Loading } from '../../components/frame/Loading';
 import { UseStatusBar } from '../../hooks';
 import { themeSelector, useAppSelector } from '../../store';
 import { SIZES } from '../../utils';

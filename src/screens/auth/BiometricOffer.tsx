@@ -1,5 +1,5 @@
 import { IconSet } from '../../icons';
-import { AcceptanceIcon } from '../../components/SheetContents';
+import { AcceptanceIcon } from '../../components/sheet/confirmations';
 
 export type BiometricOfferProps = {
   kind: string | false;

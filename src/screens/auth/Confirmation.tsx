@@ -3,7 +3,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Header, InputPinOneMemo, Loading, Textual } from '../../components';
+import { Textual } from '../../components/Textual';
+import { Loading } from '../../components/frame/Loading';
+import { Header } from '../../components/frame/header/Header';
+import { InputPinOneMemo } from '../../components/pin';
 import { useAuth, useTimer } from '../../hooks';
 import {
   checkPhoneNumberSelector,

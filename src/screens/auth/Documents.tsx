@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header, Loading } from '../../components';
+import { Loading } from '../../components/frame/Loading';
+import { Header } from '../../components/frame/header/Header';
 import { agreementLink, consentLink } from '../../config';
 import { webView } from '../../platform/webView';
 import { themeSelector, useAppSelector } from '../../store';

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../components';
+import { Loading } from '../../components/frame/Loading';
 import { useAuth, UseStatusBar } from '../../hooks';
 import {
   deviceIdSelector,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NumPinCodeMemo } from '../../components';
+import { NumPinCodeMemo } from '../../components/pin';
 import { IconSet } from '../../icons';
 import { pinPrimary, themeSelector, useAppDispatch, useAppSelector } from '../../store';
 import { AuthFrame, HIT_SLOP_12 } from './AuthFrame';

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionShell, NumPinCodeMemo } from '../../components';
-import type { SheetHandle } from '../../components';
+import { NumPinCodeMemo } from '../../components/pin';
+import { ActionShell } from '../../components/sheet';
+import type { SheetHandle } from '../../components/sheet';
 import { useAuth, useBiometrics } from '../../hooks';
 import {
   deviceIdSelector,

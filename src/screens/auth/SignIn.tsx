@@ -3,9 +3,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ActionShell, NumPinCodeMemo, Textual } from '../../components';
-import type { SheetHandle } from '../../components';
-import { AcceptanceIcon } from '../../components/SheetContents';
+import { Textual } from '../../components/Textual';
+import { NumPinCodeMemo } from '../../components/pin';
+import { ActionShell } from '../../components/sheet';
+import type { SheetHandle } from '../../components/sheet';
+import { AcceptanceIcon } from '../../components/sheet/confirmations';
 import { useAuth, useBiometrics } from '../../hooks';
 import { IconSet } from '../../icons';
 import {

@@ -5,9 +5,14 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { ActionShell, Background, Button, Input, Loading, Textual } from '../../components';
-import type { SheetHandle } from '../../components';
-import { AcceptanceIcon } from '../../components/SheetContents';
+import { Input } from '../../components/Input';
+import { Textual } from '../../components/Textual';
+import { Button } from '../../components/buttons/Button';
+import { Background } from '../../components/frame/Background';
+import { Loading } from '../../components/frame/Loading';
+import { ActionShell } from '../../components/sheet';
+import type { SheetHandle } from '../../components/sheet';
+import { AcceptanceIcon } from '../../components/sheet/confirmations';
 import { PHONE } from '../../config';
 import { useAuth, useBiometrics, UseStatusBar } from '../../hooks';
 import { uuid } from '../../platform/uuid';

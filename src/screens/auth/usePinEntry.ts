@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import type { PinUpdater } from '../../components';
+import type { PinUpdater } from '../../components/pin';
 
 export const PIN_LENGTH = 4;
 

@@ -15,7 +15,7 @@ import {
   KeyboardShift,
   ScreenWrapper,
 } from '../../components';
-import { AcceptanceIcon } from '../../components/SheetContents';
+import { AcceptanceIcon } from '../../components/sheet/confirmations';
 import { ActionShell } from '../../components/sheet';
 import type { SheetHandle } from '../../components/sheet';
 import { IconSet } from '../../icons';

@@ -4,7 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ActionPanel, Button, Divider, Header, Input, ScreenWrapper } from '../../components';
-import { Acceptance } from '../../components/SheetContents';
+import { Acceptance } from '../../components/sheet/confirmations';
 import { ActionShell } from '../../components/sheet';
 import type { SheetHandle } from '../../components/sheet';
 import { themeSelector, useAppSelector } from '../../store';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -17,7 +17,7 @@ import {
   ScreenWrapper,
 } from '../../components';
 import type { InputType } from '../../components';
-import { Reaction } from '../../components/SheetContents';
+import { Reaction } from '../../components/sheet/confirmations';
 import { ActionShell } from '../../components/sheet';
 import type { SheetHandle } from '../../components/sheet';
 import { IconSet } from '../../icons';

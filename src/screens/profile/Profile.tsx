@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Avatar, Button, Header, Loading, Menu, ScreenWrapper } from '../../components';
 import type { MenuItem } from '../../components';
-import { AcceptanceIcon } from '../../components/SheetContents';
+import { AcceptanceIcon } from '../../components/sheet/confirmations';
 import { ActionShell } from '../../components/sheet';
 import type { SheetHandle } from '../../components/sheet';
 import { IconSet } from '../../icons';

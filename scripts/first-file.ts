@@ -1,0 +1,52 @@
+// The JS files a web export's page loads at start, and the app modules they hold (from their source
+// maps). `tsx scripts/first-file.ts [dist]` fails when a screen other than the sign-in road is among
+// them: feature areas are meant to load on first use.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** Screens that may be part of the first file: the road a resident meets before signing in. */
+const ALLOWED_SCREENS = ['src/screens/auth/'];
+
+/** The scripts the page names, as paths inside the export. */
+export const startScripts = (dist: string): string[] => {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1].replace(/^\//, ''));
+};
+
+/** The app's own modules in a file, relative to the project, from the file's source map. */
+export const sourcesOf = (dist: string, script: string, root: string): string[] => {
+  const mapFile = path.join(dist, `${script}.map`);
+  if (!existsSync(mapFile)) throw new Error(`No source map for ${script}: export with --source-maps`);
+  const { sources } = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] };
+  // Metro names modules from the project root ("/src/app/App.tsx"); other tools give full paths.
+  return sources.map((source) =>
+    source.startsWith(`${root}${path.sep}`) ? path.relative(root, source) : source.replace(/^\/+/, ''),
+  );
+};
+
+/** The screens among the start files: those allowed there and those of feature areas. */
+export const screensAtStart = (dist: string, root: string) => {
+  const screens = startScripts(dist)
+    .flatMap((script) => sourcesOf(dist, script, root))
+    .filter((source) => source.startsWith('src/screens/'));
+  const allowed = (source: string) => ALLOWED_SCREENS.some((prefix) => source.startsWith(prefix));
+  return { allowed: screens.filter(allowed), misplaced: screens.filter((source) => !allowed(source)) };
+};
+
+const main = () => {
+  const root = path.resolve(__dirname, '..');
+  const dist = path.resolve(root, process.argv[2] ?? 'dist');
+  const scripts = startScripts(dist);
+  if (scripts.length === 0) throw new Error(`No start script in ${dist}/index.html`);
+  const { allowed, misplaced } = screensAtStart(dist, root);
+  // The sign-in road is always there; without it the maps were not read right.
+  if (allowed.length === 0) throw new Error('No sign-in screen found in the start files; cannot judge them');
+  if (misplaced.length > 0) {
+    console.error('These screens load with the first screen; reach them through the registry with import():');
+    misplaced.forEach((source) => console.error(`  ${source}`));
+    process.exit(1);
+  }
+  console.log(`First file: ${scripts.join(', ')}; no feature area in it.`);
+};
+
+if (require.main === module) main();
