@@ -45,7 +45,9 @@ const enterNumber = async (page: Page, login: string) => {
 
 const enterSmsCode = async (page: Page, request: APIRequestContext, login: string) => {
   await expect(page.getByText('Введите полученный код подтверждения')).toBeVisible();
-  await page.getByTestId('sms-code').fill(await smsCode(request, login));
+  // The code field has the focus when the screen opens: the digits go in straight from the keyboard.
+  await expect(page.getByTestId('sms-code')).toBeFocused();
+  await page.keyboard.type(await smsCode(request, login));
   await expect(page.getByText('Код введен верно')).toBeVisible();
 };
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -107,7 +107,7 @@ export function SignIn() {
   const onRestore = () => {
     resetSheet.current?.setModalVisible(false);
     getRestorePassword(login, deviceId)
-      .then(() => navigation.navigate('SignUp'))
+      .then(() => navigation.dispatch(StackActions.popTo('SignUp')))
       .catch(() => logger.log('SignIn', 'getRestorePassword failed'));
   };
 
@@ -115,7 +115,7 @@ export function SignIn() {
     changeSheet.current?.setModalVisible(false);
     dispatch(reset());
     dispatch(resetUserStateDeviceId());
-    navigation.navigate('SignUp');
+    navigation.dispatch(StackActions.popTo('SignUp'));
   };
 
   return (

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
@@ -10,11 +10,13 @@ import type { SheetHandle } from '../../components';
 import { AcceptanceIcon } from '../../components/SheetContents';
 import { PHONE } from '../../config';
 import { useAuth, useBiometrics, UseStatusBar } from '../../hooks';
+import type { SignUpRoute } from '../../hooks';
 import { uuid } from '../../platform/uuid';
 import {
   deviceIdSelector,
   deviceIdUpdate,
   phoneMaskSelector,
+  phoneNumberSelector,
   phoneNumberTempSelector,
   themeSelector,
   useAppDispatch,
@@ -40,6 +42,7 @@ export function SignUp() {
   const deviceId = useAppSelector(deviceIdSelector);
   const phoneMask = useAppSelector(phoneMaskSelector);
   const phoneNumberTemp = useAppSelector(phoneNumberTempSelector);
+  const storedNumber = useAppSelector(phoneNumberSelector);
   const { getSignUp, isLoading } = useAuth();
   const { getSensorAvailable } = useBiometrics();
 
@@ -50,6 +53,7 @@ export function SignUp() {
 
   const {
     control,
+    reset,
     formState: { errors, isValid },
   } = useForm<PhoneForm>({
     resolver: validationSchemaPhone,
@@ -76,11 +80,28 @@ export function SignUp() {
     confirmSheet.current?.setModalVisible(true);
   };
 
+  // Back here after a change of user (no stored number), the field starts afresh: the number
+  // typed by the previous resident does not stay for the next one.
+  useFocusEffect(
+    useCallback(() => {
+      if (!storedNumber) reset({ phone: phoneNumberTemp || PHONE });
+    }, [storedNumber, phoneNumberTemp, reset]),
+  );
+
+  // The next screen opens once the sheet has gone: while a sheet is up it keeps the focus inside,
+  // which would take it from the field the next screen focuses.
+  const next = useRef<SignUpRoute | null>(null);
+  const onConfirmClosed = () => {
+    const route = next.current;
+    next.current = null;
+    if (route) navigation.navigate(route);
+  };
+
   const onAccept = () => {
     getSignUp(deviceId, phone)
       .then((route) => {
+        next.current = route;
         confirmSheet.current?.setModalVisible(false);
-        navigation.navigate(route);
       })
       .catch(() => {
         confirmSheet.current?.setModalVisible(false);
@@ -117,7 +138,7 @@ export function SignUp() {
         />
         <Button title="Подтвердить" disabled={!isValid} onPress={onConfirm} />
       </View>
-      <ActionShell ref={confirmSheet}>
+      <ActionShell ref={confirmSheet} onClose={onConfirmClosed}>
         <AcceptanceIcon
           title="Подтвердите номер телефона"
           // The number stands on a line of its own under the text.
