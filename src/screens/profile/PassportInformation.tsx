@@ -3,7 +3,7 @@ import { isEqual } from 'es-toolkit';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import type { Control, FieldErrors, Resolver } from 'react-hook-form';
+import type { Control, FieldErrors } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -29,8 +29,14 @@ import {
   usePassportQuery,
 } from '../../store';
 import type { Passport, ResultEnvelope } from '../../store';
-import { logger, validationPassport } from '../../utils';
-import { emptyPassportForm, formToPassport, passportToForm, SEX_LABELS } from './passportForm';
+import { logger } from '../../utils';
+import {
+  emptyPassportForm,
+  formToPassport,
+  passportResolver,
+  passportToForm,
+  SEX_LABELS,
+} from './passportForm';
 import type { PassportFormValues } from './passportForm';
 
 /** How long the result stays before the form closes it (failure) or goes back (success). */
@@ -97,7 +103,7 @@ export function PassportInformation() {
     handleSubmit,
     formState: { errors, isValid },
   } = useForm<PassportFormValues>({
-    resolver: validationPassport as unknown as Resolver<PassportFormValues>,
+    resolver: passportResolver,
     mode: 'onChange',
     defaultValues: emptyPassportForm(),
   });
