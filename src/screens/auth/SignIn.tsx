@@ -3,9 +3,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ActionShell, NumPinCodeMemo, Textual } from '../../components';
+import { ActionShell, ConfirmSheet, NumPinCodeMemo, Textual } from '../../components';
 import type { SheetHandle } from '../../components';
-import { AcceptanceIcon } from '../../components/SheetContents';
 import { useAuth, useBiometrics } from '../../hooks';
 import { IconSet } from '../../icons';
 import {
@@ -156,26 +155,22 @@ export function SignIn() {
       <ActionShell ref={offer}>
         <BiometricOffer kind={kind} onUse={onUse} onRefuse={() => offer.current?.setModalVisible(false)} />
       </ActionShell>
-      <ActionShell ref={resetSheet}>
-        <AcceptanceIcon
-          title="Вы хотите сменить ПИН"
-          text={SHEET_TEXT}
-          titleAcceptButton="Сменить пароль"
-          titleCancelButton="Нет, назад"
-          onPressAccept={onRestore}
-          onPressCancel={() => resetSheet.current?.setModalVisible(false)}
-        />
-      </ActionShell>
-      <ActionShell ref={changeSheet}>
-        <AcceptanceIcon
-          title="Вы хотите сменить пользователя"
-          text={SHEET_TEXT}
-          titleAcceptButton="Сменить пользователя"
-          titleCancelButton="Нет, назад"
-          onPressAccept={onChangeUser}
-          onPressCancel={() => changeSheet.current?.setModalVisible(false)}
-        />
-      </ActionShell>
+      <ConfirmSheet
+        ref={resetSheet}
+        title="Вы хотите сменить ПИН"
+        text={SHEET_TEXT}
+        titleAcceptButton="Сменить пароль"
+        titleCancelButton="Нет, назад"
+        onPressAccept={onRestore}
+      />
+      <ConfirmSheet
+        ref={changeSheet}
+        title="Вы хотите сменить пользователя"
+        text={SHEET_TEXT}
+        titleAcceptButton="Сменить пользователя"
+        titleCancelButton="Нет, назад"
+        onPressAccept={onChangeUser}
+      />
     </AuthFrame>
   );
 }

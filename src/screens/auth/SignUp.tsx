@@ -1,13 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { ActionShell, Background, Button, Input, Loading, Textual } from '../../components';
+import { Background, Button, ConfirmSheet, FormField, Loading, Textual } from '../../components';
 import type { SheetHandle } from '../../components';
-import { AcceptanceIcon } from '../../components/SheetContents';
 import { PHONE } from '../../config';
 import { useAuth, useBiometrics, UseStatusBar } from '../../hooks';
 import type { SignUpRoute } from '../../hooks';
@@ -54,7 +53,7 @@ export function SignUp() {
   const {
     control,
     reset,
-    formState: { errors, isValid },
+    formState: { isValid },
   } = useForm<PhoneForm>({
     resolver: validationSchemaPhone,
     mode: 'onChange',
@@ -120,44 +119,27 @@ export function SignUp() {
         <Textual type="H2" style={styles.title}>
           Введите свой номер телефона, чтобы начать
         </Textual>
-        <Controller
-          control={control}
-          name="phone"
-          render={({ field: { value, onChange } }) => (
-            <Input
-              ref={field}
-              type="phone"
-              autoFocus
-              value={value}
-              onChangeText={onChange}
-              errors={errors}
-              name="phone"
-              style={styles.field}
-            />
-          )}
-        />
+        <FormField control={control} name="phone" ref={field} type="phone" autoFocus style={styles.field} />
         <Button title="Подтвердить" disabled={!isValid} onPress={onConfirm} />
       </View>
-      <ActionShell ref={confirmSheet} onClose={onConfirmClosed}>
-        <AcceptanceIcon
-          title="Подтвердите номер телефона"
-          // The number stands on a line of its own under the text.
-          text={`Убедитесь, что Ваш номер введён верно:\n${masked}`}
-          titleAcceptButton="Да, всё верно"
-          titleCancelButton="Нет, назад"
-          onPressAccept={onAccept}
-          onPressCancel={() => confirmSheet.current?.setModalVisible(false)}
-        />
-      </ActionShell>
-      <ActionShell ref={errorSheet}>
-        <AcceptanceIcon
-          title="Ошибка входа"
-          text={notFoundText(masked)}
-          titleAcceptButton="Отмена"
-          typeAcceptButton="outline"
-          onPressAccept={() => errorSheet.current?.setModalVisible(false)}
-        />
-      </ActionShell>
+      <ConfirmSheet
+        ref={confirmSheet}
+        onClose={onConfirmClosed}
+        title="Подтвердите номер телефона"
+        // The number stands on a line of its own under the text.
+        text={`Убедитесь, что Ваш номер введён верно:\n${masked}`}
+        titleAcceptButton="Да, всё верно"
+        titleCancelButton="Нет, назад"
+        onPressAccept={onAccept}
+      />
+      <ConfirmSheet
+        ref={errorSheet}
+        title="Ошибка входа"
+        text={notFoundText(masked)}
+        titleAcceptButton="Отмена"
+        typeAcceptButton="outline"
+        onPressAccept={() => errorSheet.current?.setModalVisible(false)}
+      />
       <Loading visible={isLoading} isClear />
     </View>
   );
