@@ -102,6 +102,26 @@ test('a number the records lack opens "Ошибка входа"', async ({ page 
   await expect(page.getByText('Ошибка входа')).toBeHidden();
 });
 
+test('after "Сменить пользователя" and a reload the app asks for a number, not a check of none', async ({
+  page,
+  request,
+}) => {
+  await reachSignIn(page, request);
+  await page.getByTestId('sign-in').getByTestId('change-user').click();
+  await page.getByText('Сменить пользователя', { exact: true }).click();
+  await expect(page.getByTestId('sign-up').getByTestId('input-field')).toBeVisible();
+
+  const checks: unknown[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/checkPhoneNumber')) checks.push(sent.postDataJSON());
+  });
+  await page.reload();
+  const field = page.getByTestId('sign-up').getByTestId('input-field');
+  await expect(field).toBeVisible();
+  await expect(field).toHaveValue('');
+  expect(checks).toEqual([]);
+});
+
 test('biometric sign-in with a platform authenticator goes through sendDigitalSignature', async ({
   page,
   request,
