@@ -37,7 +37,10 @@ const enterNumber = async (page: Page, login: string) => {
   await page.goto('/');
   const field = page.getByTestId('sign-up').getByTestId('input-field');
   await expect(field).toBeVisible();
-  await field.pressSequentially(login.slice(1));
+  // The field is focused when the screen opens, with the kit's frame and no browser focus ring.
+  await expect(field).toBeFocused();
+  await expect(field).toHaveCSS('outline-style', 'none');
+  await page.keyboard.type(login.slice(1));
   await page.getByText('Подтвердить', { exact: true }).click();
   await expect(page.getByText('Подтвердите номер телефона')).toBeVisible();
   await page.getByText('Да, всё верно').click();
@@ -47,6 +50,8 @@ const enterSmsCode = async (page: Page, request: APIRequestContext, login: strin
   await expect(page.getByText('Введите полученный код подтверждения')).toBeVisible();
   // The code field has the focus when the screen opens: the digits go in straight from the keyboard.
   await expect(page.getByTestId('sms-code')).toBeFocused();
+  // The cells draw their own frame: no browser focus ring around the bare field.
+  await expect(page.getByTestId('sms-code')).toHaveCSS('outline-style', 'none');
   await page.keyboard.type(await smsCode(request, login));
   await expect(page.getByText('Код введен верно')).toBeVisible();
 };
@@ -100,6 +105,27 @@ test('a number the records lack opens "Ошибка входа"', async ({ page 
   ).toBeVisible();
   await page.getByText('Отмена', { exact: true }).click();
   await expect(page.getByText('Ошибка входа')).toBeHidden();
+});
+
+test('a failed check shows its toast above the sheet that opens with it', async ({ page, request }) => {
+  await request.post('/__test/fail', {
+    data: { path: '/mobile/authentication/v2/checkPhoneNumber', status: 500 },
+  });
+  await enterNumber(page, NEW_RESIDENT);
+  await expect(page.getByText('Ошибка входа')).toBeVisible();
+  const toast = page.getByTestId('toast');
+  await expect(toast).toBeVisible();
+  // What is drawn at the toast's centre is the toast, not the sheet's dimmed backdrop.
+  await expect
+    .poll(async () => {
+      const box = (await toast.boundingBox())!;
+      return page.evaluate(
+        ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="toast"]'),
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+    })
+    .toBe(true);
+  await page.screenshot({ path: test.info().outputPath('toast-over-sheet.png') });
 });
 
 test('after "Сменить пользователя" and a reload the app asks for a number, not a check of none', async ({

@@ -126,8 +126,16 @@ export function PassportInformation() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FormTitle theme={theme} title="паспорт" style={styles.title} />
         <View style={styles.row}>
-          <FormField control={control} name="series" type="regular" placeholder="1234" style={styles.half} />
           <FormField
+            reserveMessage
+            control={control}
+            name="series"
+            type="regular"
+            placeholder="1234"
+            style={styles.half}
+          />
+          <FormField
+            reserveMessage
             control={control}
             name="number"
             type="regular"
@@ -135,9 +143,17 @@ export function PassportInformation() {
             style={styles.half}
           />
         </View>
-        <FormField style={styles.whole} control={control} name="issuer" type="list" placeholder="Кем выдан" />
+        <FormField
+          reserveMessage
+          style={styles.whole}
+          control={control}
+          name="issuer"
+          type="list"
+          placeholder="Кем выдан"
+        />
         <View style={styles.row}>
           <FormField
+            reserveMessage
             control={control}
 
             name="departmentCode"
@@ -146,6 +162,7 @@ export function PassportInformation() {
             style={styles.half}
           />
           <FormField
+            reserveMessage
             control={control}
 
             name="issueDate"
@@ -157,6 +174,7 @@ export function PassportInformation() {
         <FormTitle theme={theme} title="персональные данные" style={styles.title} />
         <View style={styles.row}>
           <FormField
+            reserveMessage
             control={control}
 
             name="sex"
@@ -166,6 +184,7 @@ export function PassportInformation() {
             onPress={() => sexSheet.current?.setModalVisible(true)}
           />
           <FormField
+            reserveMessage
             control={control}
 
             name="birthDate"
@@ -176,6 +195,7 @@ export function PassportInformation() {
           />
         </View>
         <FormField
+          reserveMessage
           style={styles.whole}
           control={control}
 
@@ -184,6 +204,7 @@ export function PassportInformation() {
           placeholder="Место рождения"
         />
         <FormField
+          reserveMessage
           style={styles.whole}
           control={control}
 
@@ -207,6 +228,7 @@ export function PassportInformation() {
           <>
             <Divider />
             <FormField
+              reserveMessage
               style={styles.whole}
               control={control}
 
