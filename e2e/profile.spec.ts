@@ -113,6 +113,13 @@ test('the about links open their pages in a new tab and the app stays where it w
   await visible(page, 'Профиль').click();
   await visible(page, 'О приложении').click();
   const appAddress = page.url();
+  // Under the version: the device as the browser tells it, then the browser with its version on its system.
+  const version = visible(page, 'Версия 1.0.0');
+  await expect(version).toBeVisible();
+  const lines = version.locator('xpath=following-sibling::*');
+  await expect(lines.nth(0)).toHaveText(/\S/);
+  await expect(lines.nth(1)).toHaveText(/^(Chromium|Google Chrome|Chrome) \d+[\d.]* Linux/);
+  await page.screenshot({ path: test.info().outputPath('about.png') });
 
   for (const [entry, path] of [
     ['Лицензионное соглашение', '/docs/agreement'],

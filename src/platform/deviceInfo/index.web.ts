@@ -15,7 +15,7 @@ export const deviceInfo = {
   facts: () => {
     const hinted = navigator as HintedNavigator;
     const browser = browserOf(navigator.userAgent, hinted.userAgentData?.brands);
-    const platform = hinted.userAgentData?.platform || navigator.platform || '';
+    const platform = navigator.platform || hinted.userAgentData?.platform || '';
     return {
       applicationVersion: expo.version,
       readableVersion: expo.version,
