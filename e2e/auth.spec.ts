@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { smsCode, typePin } from './resident';
+
 // Residents of the stand-in server: one without a PIN, one with PIN 1234 (its confirmed device is
 // not this browser's, so it confirms the device by SMS first).
 const NEW_RESIDENT = '79163456789';
@@ -10,25 +12,6 @@ const UNKNOWN_NUMBER = '79160000000';
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__test/reset')).ok()).toBe(true);
 });
-
-/** The last SMS code sent to the number, once the server has sent one. */
-const smsCode = async (request: APIRequestContext, login: string): Promise<string> => {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const answer = await request.get(`/__test/sms/${login}`);
-      if (answer.ok()) code = ((await answer.json()) as { code: string }).code;
-      return code;
-    })
-    .toMatch(/^\d{6}$/);
-  return code;
-};
-
-/** Types on the pad of one screen; screens beneath in the stack keep theirs. */
-const typePin = async (page: Page, screen: string, pin: string) => {
-  const pad = page.getByTestId(screen);
-  for (const digit of pin) await pad.getByTestId(`pad-${digit}`).click();
-};
 
 const tabBar = (page: Page) => page.getByRole('tab', { name: 'Главная' });
 

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { smsCode, typePin } from './resident';
 
 // The seeded resident and the device the stand-in server already knows as confirmed.
 const RESIDENT = { login: '79161234567', pin: '1234', deviceId: '6f1c2a40-0000-11ee-8000-00000000a001' };
@@ -51,24 +53,6 @@ const enterPin = async (page: Page, pin: string) => {
   await expect(page).toHaveTitle('SignIn', { timeout: 20_000 });
   for (const digit of pin) await page.getByTestId(`pad-${digit}-key`).click();
   await expect(visible(page, 'Профиль')).toBeVisible();
-};
-
-/** Types on the pad of the screen on top; screens beneath keep theirs. */
-const typePin = async (page: Page, screen: string, pin: string) => {
-  const pad = page.getByTestId(screen).filter({ visible: true });
-  for (const digit of pin) await pad.getByTestId(`pad-${digit}-key`).click();
-};
-
-const smsCode = async (request: APIRequestContext, login: string): Promise<string> => {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const answer = await request.get(`/__test/sms/${login}`);
-      if (answer.ok()) code = ((await answer.json()) as { code: string }).code;
-      return code;
-    })
-    .toMatch(/^\d{6}$/);
-  return code;
 };
 
 test('a signed-in resident adds an e-mail under "Мои данные" and signs out to the sign-in road', async ({
