@@ -118,7 +118,11 @@ test('after "Сменить пользователя" and a reload the app asks 
   await reachSignIn(page, request);
   await page.getByTestId('sign-in').getByTestId('change-user').click();
   await page.getByText('Сменить пользователя', { exact: true }).click();
-  await expect(page.getByTestId('sign-up').getByTestId('input-field')).toBeVisible();
+  // Back on the number entry beneath, emptied of the previous resident's number.
+  const entry = page.getByTestId('sign-up').getByTestId('input-field');
+  await expect(entry).toBeVisible();
+  await expect(entry).toHaveValue('');
+  await expect(page.getByTestId('sign-up')).toHaveCount(1);
 
   const checks: unknown[] = [];
   page.on('request', (sent) => {

@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
@@ -36,6 +36,7 @@ export const notFoundText = (masked: string) =>
 /** The phone number entry, its confirmation sheet and the sheet for a number the check refuses. */
 export function SignUp() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const theme = useAppSelector(themeSelector);
   const deviceId = useAppSelector(deviceIdSelector);
@@ -80,12 +81,14 @@ export function SignUp() {
   };
 
   // Back here after a change of user (no stored number), the field starts afresh: the number
-  // typed by the previous resident does not stay for the next one.
-  useFocusEffect(
-    useCallback(() => {
-      if (!storedNumber) reset({ phone: phoneNumberTemp || PHONE });
-    }, [storedNumber, phoneNumberTemp, reset]),
-  );
+  // typed by the previous resident does not stay for the next one. Only on coming into view,
+  // never while the resident types.
+  const freshStart = useEffectEvent(() => {
+    if (!storedNumber) reset({ phone: phoneNumberTemp || PHONE });
+  });
+  useEffect(() => {
+    if (isFocused) freshStart();
+  }, [isFocused]);
 
   // The next screen opens once the sheet has gone: while a sheet is up it keeps the focus inside,
   // which would take it from the field the next screen focuses.
