@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { smsCode, typePin } from './resident';
+
 // Residents of the stand-in server: one without a PIN, one with PIN 1234 (its confirmed device is
 // not this browser's, so it confirms the device by SMS first).
 const NEW_RESIDENT = '79163456789';
@@ -11,25 +13,6 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post('/__test/reset')).ok()).toBe(true);
 });
 
-/** The last SMS code sent to the number, once the server has sent one. */
-const smsCode = async (request: APIRequestContext, login: string): Promise<string> => {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const answer = await request.get(`/__test/sms/${login}`);
-      if (answer.ok()) code = ((await answer.json()) as { code: string }).code;
-      return code;
-    })
-    .toMatch(/^\d{6}$/);
-  return code;
-};
-
-/** Types on the pad of one screen; screens beneath in the stack keep theirs. */
-const typePin = async (page: Page, screen: string, pin: string) => {
-  const pad = page.getByTestId(screen);
-  for (const digit of pin) await pad.getByTestId(`pad-${digit}`).click();
-};
-
 const tabBar = (page: Page) => page.getByRole('tab', { name: 'Главная' });
 
 /** Enters the number on "SignUp" and confirms it in the sheet. */
@@ -37,7 +20,10 @@ const enterNumber = async (page: Page, login: string) => {
   await page.goto('/');
   const field = page.getByTestId('sign-up').getByTestId('input-field');
   await expect(field).toBeVisible();
-  await field.pressSequentially(login.slice(1));
+  // The field is focused when the screen opens, with the kit's frame and no browser focus ring.
+  await expect(field).toBeFocused();
+  await expect(field).toHaveCSS('outline-style', 'none');
+  await page.keyboard.type(login.slice(1));
   await page.getByText('Подтвердить', { exact: true }).click();
   await expect(page.getByText('Подтвердите номер телефона')).toBeVisible();
   await page.getByText('Да, всё верно').click();
@@ -45,7 +31,11 @@ const enterNumber = async (page: Page, login: string) => {
 
 const enterSmsCode = async (page: Page, request: APIRequestContext, login: string) => {
   await expect(page.getByText('Введите полученный код подтверждения')).toBeVisible();
-  await page.getByTestId('sms-code').fill(await smsCode(request, login));
+  // The code field has the focus when the screen opens: the digits go in straight from the keyboard.
+  await expect(page.getByTestId('sms-code')).toBeFocused();
+  // The cells draw their own frame: no browser focus ring around the bare field.
+  await expect(page.getByTestId('sms-code')).toHaveCSS('outline-style', 'none');
+  await page.keyboard.type(await smsCode(request, login));
   await expect(page.getByText('Код введен верно')).toBeVisible();
 };
 
@@ -98,6 +88,51 @@ test('a number the records lack opens "Ошибка входа"', async ({ page 
   ).toBeVisible();
   await page.getByText('Отмена', { exact: true }).click();
   await expect(page.getByText('Ошибка входа')).toBeHidden();
+});
+
+test('a failed check shows its toast above the sheet that opens with it', async ({ page, request }) => {
+  await request.post('/__test/fail', {
+    data: { path: '/mobile/authentication/v2/checkPhoneNumber', status: 500 },
+  });
+  await enterNumber(page, NEW_RESIDENT);
+  await expect(page.getByText('Ошибка входа')).toBeVisible();
+  const toast = page.getByTestId('toast');
+  await expect(toast).toBeVisible();
+  // What is drawn at the toast's centre is the toast, not the sheet's dimmed backdrop.
+  await expect
+    .poll(async () => {
+      const box = (await toast.boundingBox())!;
+      return page.evaluate(
+        ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="toast"]'),
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+    })
+    .toBe(true);
+  await page.screenshot({ path: test.info().outputPath('toast-over-sheet.png') });
+});
+
+test('after "Сменить пользователя" and a reload the app asks for a number, not a check of none', async ({
+  page,
+  request,
+}) => {
+  await reachSignIn(page, request);
+  await page.getByTestId('sign-in').getByTestId('change-user').click();
+  await page.getByText('Сменить пользователя', { exact: true }).click();
+  // Back on the number entry beneath, emptied of the previous resident's number.
+  const entry = page.getByTestId('sign-up').getByTestId('input-field');
+  await expect(entry).toBeVisible();
+  await expect(entry).toHaveValue('');
+  await expect(page.getByTestId('sign-up')).toHaveCount(1);
+
+  const checks: unknown[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/checkPhoneNumber')) checks.push(sent.postDataJSON());
+  });
+  await page.reload();
+  const field = page.getByTestId('sign-up').getByTestId('input-field');
+  await expect(field).toBeVisible();
+  await expect(field).toHaveValue('');
+  expect(checks).toEqual([]);
 });
 
 test('biometric sign-in with a platform authenticator goes through sendDigitalSignature', async ({

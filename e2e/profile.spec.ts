@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { smsCode, typePin } from './resident';
+
 // The seeded resident and the device the stand-in server already knows as confirmed.
 const RESIDENT = { login: '79161234567', pin: '1234', deviceId: '6f1c2a40-0000-11ee-8000-00000000a001' };
 
@@ -18,10 +20,8 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
 });
 
-test('a signed-in resident adds an e-mail under "Мои данные" and signs out to the sign-in road', async ({
-  page,
-}) => {
-  // This device has signed in before, so the app opens on the PIN screen.
+/** Opens the app on a device that has signed in before and signs in with the PIN. */
+const signIn = async (page: Page, pin = RESIDENT.pin) => {
   await page.addInitScript(({ login, deviceId }) => {
     if (localStorage.getItem('persist:root')) return;
     const empty = { firstName: null, middleName: null, lastName: null };
@@ -45,18 +45,37 @@ test('a signed-in resident adds an e-mail under "Мои данные" and signs 
       }),
     );
   }, RESIDENT);
-
   await page.goto('/');
+  await enterPin(page, pin);
+};
+
+const enterPin = async (page: Page, pin: string) => {
   await expect(page).toHaveTitle('SignIn', { timeout: 20_000 });
-  for (const digit of RESIDENT.pin) await page.getByTestId(`pad-${digit}-key`).click();
+  for (const digit of pin) await page.getByTestId(`pad-${digit}-key`).click();
+  await expect(visible(page, 'Профиль')).toBeVisible();
+};
+
+test('a signed-in resident adds an e-mail under "Мои данные" and signs out to the sign-in road', async ({
+  page,
+}) => {
+  await signIn(page);
 
   await visible(page, 'Профиль').click();
-  await visible(page, 'Мои данные').click();
-  await expect(visible(page, 'i.smirnov@mail.ru')).toBeVisible();
+  // Two round trips: the back button returns to the one profile screen each time.
+  for (let trip = 0; trip < 2; trip += 1) {
+    await visible(page, 'Мои данные').click();
+    await expect(visible(page, 'i.smirnov@mail.ru')).toBeVisible();
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await expect(visible(page, 'Выйти из приложения')).toBeVisible();
+  }
+  await expect(page.getByText('Выйти из приложения', { exact: true })).toHaveCount(1);
 
+  await visible(page, 'Мои данные').click();
   await visible(page, 'Добавить e-mail').click();
   await expect(visible(page, 'Добавление почты')).toBeVisible();
-  await page.getByPlaceholder('Введите электронную почту').fill('new.resident@mail.ru');
+  // The field has the focus when the screen opens.
+  await expect(page.getByPlaceholder('Введите электронную почту')).toBeFocused();
+  await page.keyboard.type('new.resident@mail.ru');
   await visible(page, 'Сохранить').click();
   await visible(page, 'Да, всё верно').click();
 
@@ -71,4 +90,63 @@ test('a signed-in resident adds an e-mail under "Мои данные" and signs 
 
   await expect(page).toHaveTitle('SignUp', { timeout: 20_000 });
   expect(await storedAuth(page)).toMatchObject({ isSigned: false, phoneNumber: null });
+});
+
+test('the about links open their pages in a new tab and the app stays where it was', async ({ page }) => {
+  await signIn(page);
+  await visible(page, 'Профиль').click();
+  await visible(page, 'О приложении').click();
+  const appAddress = page.url();
+  // Under the version: the device as the browser tells it, then the browser with its version on its system.
+  const version = visible(page, 'Версия 1.0.0');
+  await expect(version).toBeVisible();
+  const lines = version.locator('xpath=following-sibling::*');
+  await expect(lines.nth(0)).toHaveText(/\S/);
+  await expect(lines.nth(1)).toHaveText(/^(Chromium|Google Chrome|Chrome) \d+[\d.]* Linux/);
+  await page.screenshot({ path: test.info().outputPath('about.png') });
+
+  for (const [entry, path] of [
+    ['Лицензионное соглашение', '/docs/agreement'],
+    ['Политика конфиденциальности', '/docs/consent'],
+  ]) {
+    const opened = page.waitForEvent('popup');
+    await visible(page, entry).click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(new URL(tab.url()).pathname).toBe(path);
+    // Opened without a handle back to the app's window.
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    await tab.close();
+    expect(page.url()).toBe(appAddress);
+  }
+  await expect(visible(page, 'О приложении')).toBeVisible();
+});
+
+test('"Изменить PIN-код" confirms by SMS, takes the new PIN twice and signs in with it', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await visible(page, 'Профиль').click();
+  await visible(page, 'Настройки приложения').click();
+  await visible(page, 'Изменить PIN-код').click();
+  await expect(visible(page, 'Вы хотите сменить ПИН')).toBeVisible();
+  await visible(page, 'Сменить пароль').click();
+
+  await expect(visible(page, 'Введите полученный код подтверждения')).toBeVisible();
+  await expect(page.getByTestId('sms-code').filter({ visible: true })).toBeFocused();
+  await page.keyboard.type(await smsCode(request, RESIDENT.login));
+  await expect(visible(page, 'Код введен верно')).toBeVisible();
+
+  await expect(visible(page, 'Создайте PIN-код для быстрого доступа в приложение')).toBeVisible();
+  await typePin(page, 'pin-primary', '5791');
+  await expect(visible(page, 'Введите PIN-код еще раз')).toBeVisible();
+  const login = page.waitForResponse((answer) => answer.url().endsWith('/mobile/authentication/v2/login'));
+  await typePin(page, 'pin-secondary', '5791');
+  expect(((await (await login).json()) as { result: { isSuccess: boolean } }).result.isSuccess).toBe(true);
+  await expect(visible(page, 'Изменить PIN-код')).toBeVisible();
+
+  // The next start takes the new PIN.
+  await page.reload();
+  await enterPin(page, '5791');
 });

@@ -10,7 +10,7 @@ export { UseStatusBar } from './UseStatusBar';
 export { useTimer } from './useTimer';
 export type { UseTimerResult } from './useTimer';
 export { useAuth } from './useAuth';
-export type { LoginRecord, PhoneCheckFlags, UseAuthResult } from './useAuth';
+export type { LoginRecord, PhoneCheckFlags, SignUpRoute, UseAuthResult } from './useAuth';
 export { useBiometrics } from './useBiometrics';
 export type { UseBiometricsResult } from './useBiometrics';
 export { useNotification } from './useNotification';

@@ -95,9 +95,14 @@ beforeEach(() => {
 });
 
 describe('getIntro', () => {
-  test('a device that never signed in goes to "SignUp" without a request', async () => {
+  test.each([
+    ['a device that never signed in', LOGIN, false],
+    // After a change of user the device has signed in before, but no number is stored.
+    ['a device without a stored number', null, true],
+    ['a device with an empty stored number', '', true],
+  ])('%s goes to "SignUp" without a request', async (_name, login, isSigned) => {
     const { auth } = setup();
-    expect(await settle(() => auth().getIntro(DEVICE, LOGIN, false))).toEqual({
+    expect(await settle(() => auth().getIntro(DEVICE, login, isSigned))).toEqual({
       value: 'SignUp',
       failed: false,
     });

@@ -235,7 +235,8 @@ export function useAuth(): UseAuthResult {
     };
 
     const getIntro: UseAuthResult['getIntro'] = async (deviceId, login, isSigned) => {
-      if (!isSigned) {
+      // Without a stored number (after a change of user) there is nothing to check: the number is asked for.
+      if (!isSigned || !hasValue(login)) {
         setIsLoading(false);
         return 'SignUp';
       }

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { TopLayer } from '../../platform/topLayer';
 import { closeModal, useAppDispatch, useAppSelector } from '../../store';
 import type { RootState } from '../../store';
 import { ModalScreen } from './ModalScreen';
@@ -22,8 +23,10 @@ export function ModalManger() {
   const style = typeof modalChildPosition === 'number' ? { marginBottom: modalChildPosition } : undefined;
 
   return (
-    <ModalScreen duration={duration} durationAnimation={durationAnimation} request={modalState}>
-      {Popup ? <Popup {...childrenProps} onClose={onClose} style={style} /> : null}
-    </ModalScreen>
+    <TopLayer>
+      <ModalScreen duration={duration} durationAnimation={durationAnimation} request={modalState}>
+        {Popup ? <Popup {...childrenProps} onClose={onClose} style={style} /> : null}
+      </ModalScreen>
+    </TopLayer>
   );
 }

@@ -66,6 +66,10 @@ export const TAB_STACK_ROUTES: Record<TabStackName, RouteEntry[]> = {
     'About',
     'NeedHelp',
     'Licence',
+    // The PIN change runs the sign-in road's code and PIN screens.
+    'Confirmation',
+    'PinPrimary',
+    'PinSecondary',
   ),
 };
 

@@ -213,9 +213,20 @@ describe('Input addons', () => {
     ]).toEqual(radii);
   });
 
-  test('a list field is 120 high', () => {
+  test('a list field is at least 120 high and grows with its text', () => {
     renderKit(<Input type="list" value="строка" onChangeText={jest.fn()} />);
-    expect(flat(screen.getByTestId('input-box').props.style).height).toBe(120);
+    expect(flat(screen.getByTestId('input-box').props.style)).toMatchObject({ minHeight: 120 });
+    expect(flat(screen.getByTestId('input-box').props.style).height).toBeUndefined();
+    fireEvent(screen.getByTestId('input-field'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 300, height: 210.4 } },
+    });
+    expect(flat(screen.getByTestId('input-field').props.style).minHeight).toBe(211);
+  });
+
+  test('a long message wraps under a narrow field instead of ending in an ellipsis', () => {
+    const errors = { name: { message: 'Необходимо ввести номер подразделения в формате 000-000' } };
+    renderKit(<Input name="name" errors={errors} value="" onChangeText={jest.fn()} style={{ width: 170 }} />);
+    expect(screen.getByText(errors.name.message).props.numberOfLines).toBeUndefined();
   });
 
   test('an unknown type is a bare field', () => {

@@ -15,11 +15,11 @@ import { dialog } from '../../platform/dialog';
 import { themeSelector, useAppSelector } from '../../store';
 import { logger } from '../../utils';
 import { Disabled } from '../buttons/Disabled';
+import { bareField } from './bareField';
 import { Clean, Drop, Label, LeftIcon, MaxLength, recolour, Security } from './addons';
 import { labelHint } from './labelHint';
 import { masksTypes, unmaskCustom } from './masks';
 import { LIST_VERTICAL_PADDING, propertys, type InputType } from './propertys';
-import { os } from '../../platform/os';
 
 export type InputFormType = 'default' | 'top' | 'bottom' | 'center' | string;
 
@@ -50,6 +50,8 @@ export type InputProps = {
   isSearch?: boolean;
   autoFocus?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Keeps a line for the message under the field even while there is none, so nothing below moves. */
+  reserveMessage?: boolean;
   /** Focus handle of the inner text field. */
   ref?: Ref<TextInput>;
 };
@@ -96,10 +98,13 @@ export function Input(props: InputProps) {
     formType = 'default',
     backgroundColorType = 'default',
     isSecurity,
+    reserveMessage = false,
     ref,
   } = props;
   const theme = useAppSelector(themeSelector);
   const [hidden, setHidden] = useState(type === 'password');
+  // A multi-line field grows with its text.
+  const [contentHeight, setContentHeight] = useState(0);
   const mounted = useRef(false);
   const field = useRef<TextInput | null>(null);
 
@@ -169,8 +174,11 @@ export function Input(props: InputProps) {
     value,
     onFocus,
     onBlur,
-    style: [styles.field, ...fieldStyle],
+    style: [styles.field, ...fieldStyle, isList && contentHeight > 0 && { minHeight: contentHeight }],
     testID: 'input-field',
+    onContentSizeChange: isList
+      ? ({ nativeEvent }) => setContentHeight(Math.ceil(nativeEvent.contentSize.height))
+      : undefined,
   };
 
   const textField = masked ? (
@@ -232,10 +240,13 @@ export function Input(props: InputProps) {
           {settings?.isDrop && <Drop color={grey} />}
         </View>
       </Pressable>
-      <Label
-        value={message}
-        style={[styles.message, { color: theme.alerterror[500] }, type === 'pin' && styles.centredText]}
-      />
+      <View style={reserveMessage && styles.messageLine}>
+        <Label
+          wrap
+          value={message}
+          style={[styles.message, { color: theme.alerterror[500] }, type === 'pin' && styles.centredText]}
+        />
+      </View>
     </Disabled>
   );
 }
@@ -245,8 +256,8 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: 16 },
   rowBox: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   listBox: {
-    height: 120,
-    paddingVertical: LIST_VERTICAL_PADDING,
+    minHeight: 120,
+    paddingVertical: LIST_VERTICAL_PADDING || 12,
     flexDirection: 'column',
     alignItems: 'stretch',
     justifyContent: 'center',
@@ -255,11 +266,12 @@ const styles = StyleSheet.create({
   listStart: { alignItems: 'stretch' },
   fieldBox: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   afterIcon: { marginLeft: 8 },
-  // The box shows the focus; browsers would draw their own ring around the bare field.
-  field: { padding: 0, ...(os.isWeb() ? { outlineWidth: 0 } : null) },
+  field: { padding: 0, ...bareField },
   end: { flexDirection: 'row', alignItems: 'center' },
   listEnd: { justifyContent: 'flex-end' },
   rightIcon: { width: 20, height: 20, marginLeft: 8, justifyContent: 'center', alignItems: 'center' },
   message: { marginTop: 4 },
+  // One line of the message type (16) and its gap.
+  messageLine: { minHeight: 20 },
   centredText: { textAlign: 'center' },
 });

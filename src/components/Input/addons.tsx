@@ -10,10 +10,19 @@ const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 export const recolour = (icon: ReactNode, color: string): ReactNode =>
   isValidElement(icon) ? cloneElement(icon as ReactElement<IconProps>, { color }) : icon;
 
-export function Label({ value, style }: { value?: string | null; style?: StyleProp<TextStyle> }) {
+export function Label({
+  value,
+  style,
+  wrap = false,
+}: {
+  value?: string | null;
+  style?: StyleProp<TextStyle>;
+  /** Lets a long text run on over further lines instead of ending in an ellipsis. */
+  wrap?: boolean;
+}) {
   if (!value) return null;
   return (
-    <Textual type="T2" numberOfLines={1} style={style}>
+    <Textual type="T2" numberOfLines={wrap ? undefined : 1} style={style}>
       {value}
     </Textual>
   );

@@ -5,3 +5,5 @@ export { Hint } from './Hint';
 export type { HintProps } from './Hint';
 export { SearchLine } from './SearchLine';
 export type { SearchLineProps } from './SearchLine';
+export { FormField } from './FormField';
+export type { FormFieldProps } from './FormField';

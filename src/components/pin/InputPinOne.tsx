@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { shadowCard, SIZES, type Palette } from '../../utils';
+import { bareField } from '../Input/bareField';
 import { fontSize } from '../typography';
 import { os } from '../../platform/os';
 
@@ -50,5 +51,10 @@ const styles = StyleSheet.create({
   shadow: { marginHorizontal: 4 },
   box: { borderRadius: 12, height: 44, width: SIZES.WIDTH23, justifyContent: 'center' },
   // The spacing after the last digit is balanced on iOS by the same padding on the left.
-  field: { letterSpacing: 20, textAlign: 'center', paddingLeft: os.isIOS() ? 20 : 0 },
+  field: {
+    letterSpacing: 20,
+    textAlign: 'center',
+    paddingLeft: os.isIOS() ? 20 : 0,
+    ...bareField,
+  },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FONTS, type Palette } from '../../utils';
+import { bareField } from '../Input/bareField';
 
 /** Cells after typing `text` into cell `index`: the cell keeps the first character typed. */
 export const typeIntoCell = (cells: string[], index: number, text: string): string[] =>
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   cells: { flexDirection: 'row', justifyContent: 'center' },
   shadow: { marginHorizontal: 4, shadowOffset: { width: 0, height: 1 }, shadowOpacity: 1, shadowRadius: 3 },
   cell: { width: 32, height: 44, borderRadius: 12, borderWidth: 1, justifyContent: 'center' },
-  field: { textAlign: 'center' },
+  field: { textAlign: 'center', ...bareField },
   line: { height: 18, marginTop: 12, alignItems: 'center' },
   underline: { textDecorationLine: 'underline' },
 });

@@ -54,6 +54,7 @@ export function ActionShell({
   const theme = useAppSelector(themeSelector);
   const [mounted, setMounted] = useState(false);
   const phase = useRef<Phase>('closed');
+  const closedUnreported = useRef(false);
   const [offset] = useState(() => new Animated.Value(SIZES.HEIGHT));
   const [dim] = useState(() => new Animated.Value(0));
   const onCloseRef = useRef(onClose);
@@ -89,10 +90,18 @@ export function ActionShell({
     phase.current = 'closing';
     animate(SIZES.HEIGHT, 0, CLOSE_MS, () => {
       phase.current = 'closed';
+      closedUnreported.current = true;
       setMounted(false);
-      onCloseRef.current?.();
     });
   }, [animate]);
+
+  // The owner hears of the close once the modal has gone: on the web a modal keeps the focus inside
+  // while it is there, so a screen opened on the close could not focus its field.
+  useEffect(() => {
+    if (mounted || !closedUnreported.current) return;
+    closedUnreported.current = false;
+    onCloseRef.current?.();
+  }, [mounted]);
 
   useImperativeHandle(
     ref,

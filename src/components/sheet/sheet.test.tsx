@@ -7,6 +7,7 @@ import { light } from '../../utils';
 import { flatStyle, renderKit } from '../../testing/render';
 import { Emails, ExitPasses, Listed, Selector, SheetMenu } from './lists';
 import { ActionShell } from './ActionShell';
+import { ConfirmSheet } from './ConfirmSheet';
 import type { SheetHandle } from './ActionShell';
 import { Acceptance, AcceptanceIcon, AcceptanceImage, Reaction } from './confirmations';
 
@@ -355,5 +356,34 @@ describe('Emails', () => {
     fireEvent.press(screen.getByText('Добавить e-mail'));
     expect(onChange).toHaveBeenCalledWith(11);
     expect(onCreate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ConfirmSheet', () => {
+  test.each([
+    ['its cancel button closes it', undefined, false],
+    ['a cancel of its own runs instead', jest.fn(), true],
+  ])('%s', (_case, onPressCancel, staysOpen) => {
+    const handle = createRef<SheetHandle>();
+    const onClose = jest.fn();
+    const onPressAccept = jest.fn();
+    renderKit(
+      <ConfirmSheet
+        ref={handle}
+        onClose={onClose}
+        title="Вы хотите сменить ПИН"
+        titleAcceptButton="Сменить пароль"
+        titleCancelButton="Нет, назад"
+        onPressAccept={onPressAccept}
+        onPressCancel={onPressCancel}
+      />,
+    );
+    openSheet(handle);
+    fireEvent.press(screen.getByText('Нет, назад'));
+    settle();
+    expect(screen.queryByText('Вы хотите сменить ПИН') !== null).toBe(staysOpen);
+    expect(onClose).toHaveBeenCalledTimes(staysOpen ? 0 : 1);
+    if (onPressCancel) expect(onPressCancel).toHaveBeenCalledTimes(1);
+    expect(onPressAccept).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,6 @@ import * as Linking from 'expo-linking';
 
 import type { LinksApi } from './types';
 
-// expo-linking opens the address in a new browser tab on the web, so one module serves both.
 export const links = {
   canOpenURL: (url) => Linking.canOpenURL(url),
   openURL: async (url) => {

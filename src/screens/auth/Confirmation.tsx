@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,16 +9,20 @@ import { Header } from '../../components/frame/header/Header';
 import { InputPinOneMemo } from '../../components/pin';
 import { useAuth, useTimer } from '../../hooks';
 import {
+  authToken,
   checkPhoneNumberSelector,
   deviceIdSelector,
   phoneMaskSelector,
   phoneNumberSelector,
   themeSelector,
+  useAppDispatch,
   useAppSelector,
 } from '../../store';
+import type { RootState } from '../../store';
 import { logger, SIZES } from '../../utils';
 import { HIT_SLOP_12 } from './AuthFrame';
 import { maskedText } from './phoneMask';
+import type { PinRoadParams } from './pinRoad';
 
 const CODE_LENGTH = 6;
 const NAVIGATE_AFTER_MS = 500;
@@ -29,6 +33,9 @@ type CheckState = boolean | null;
 /** The SMS code entry with its resend countdown. */
 export function Confirmation() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { returnTo } = (useRoute().params ?? {}) as PinRoadParams;
+  const dispatch = useAppDispatch();
+  const session = useAppSelector((state: RootState) => state.status.auth.token);
   const theme = useAppSelector(themeSelector);
   const phoneNumber = useAppSelector(phoneNumberSelector);
   const deviceId = useAppSelector(deviceIdSelector);
@@ -38,7 +45,7 @@ export function Confirmation() {
   const { counter, status, reset, stop } = useTimer(45, true);
 
   // The check uses the device and the phone-check record as they were when the screen opened.
-  const [mounted] = useState(() => ({ deviceId, phoneCheck }));
+  const [mounted] = useState(() => ({ deviceId, phoneCheck, session }));
   const [code, setCode] = useState('');
   const [checkState, setCheckState] = useState<CheckState>(null);
   const leave = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -50,7 +57,24 @@ export function Confirmation() {
       .then((route) => {
         setCheckState(true);
         stop();
-        leave.current = setTimeout(() => navigation.navigate(route), NAVIGATE_AFTER_MS);
+        if (returnTo) {
+          // A signed-in resident changing the PIN: the code's answer brings the reset token but no
+          // session, and the resident stays signed in with the one they have until the new PIN logs in.
+          dispatch((put, getState) =>
+            put(
+              authToken({
+                ...getState().status.auth.token,
+                accessToken: mounted.session.accessToken,
+                refreshToken: mounted.session.refreshToken,
+              }),
+            ),
+          );
+        }
+        leave.current = setTimeout(() => {
+          // The agreements are long accepted on that road: it goes straight to the new PIN.
+          if (returnTo) navigation.navigate('PinPrimary', { returnTo });
+          else navigation.navigate(route);
+        }, NAVIGATE_AFTER_MS);
       })
       .catch((failure: unknown) => {
         logger.log('Confirmation', 'getConfirmation failed', {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,17 +6,19 @@ import { NumPinCodeMemo } from '../../components/pin';
 import { IconSet } from '../../icons';
 import { pinPrimary, themeSelector, useAppDispatch, useAppSelector } from '../../store';
 import { AuthFrame, HIT_SLOP_12 } from './AuthFrame';
+import type { PinRoadParams } from './pinRoad';
 import { PIN_LENGTH, usePinEntry } from './usePinEntry';
 
 /** The first entry of a new PIN. */
 export function PinPrimary() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params as PinRoadParams | undefined;
   const dispatch = useAppDispatch();
   const theme = useAppSelector(themeSelector);
   // The digits stay in the block, so coming back shows the whole PIN.
   const { value, onChange } = usePinEntry((pin) => {
     dispatch(pinPrimary(pin));
-    navigation.navigate('PinSecondary');
+    navigation.navigate('PinSecondary', params);
   });
 
   return (

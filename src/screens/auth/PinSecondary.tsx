@@ -1,3 +1,4 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +20,7 @@ import {
 import { logger } from '../../utils';
 import { AuthFrame } from './AuthFrame';
 import { BiometricOffer } from './BiometricOffer';
+import type { PinRoadParams } from './pinRoad';
 import { PIN_LENGTH, usePinEntry } from './usePinEntry';
 
 const MISMATCH_MS = 1600;
@@ -27,6 +29,8 @@ const SEND_AFTER_MS = 100;
 
 /** The repeated PIN: on a match it offers biometrics, then sets the PIN and signs in. */
 export function PinSecondary() {
+  const navigation = useNavigation();
+  const { returnTo } = (useRoute().params ?? {}) as PinRoadParams;
   const dispatch = useAppDispatch();
   const theme = useAppSelector(themeSelector);
   const first = useAppSelector(pinPrimarySelector);
@@ -51,9 +55,12 @@ export function PinSecondary() {
     const pin = repeated.current;
     dispatch(pinSecondary(pin));
     later(SEND_AFTER_MS, () => {
-      getLoginWithSetPinCode(phoneNumber, pin, passwordResetToken, deviceId).catch(() =>
-        logger.log('PinSecondary', 'getLoginWithSetPinCode failed'),
-      );
+      getLoginWithSetPinCode(phoneNumber, pin, passwordResetToken, deviceId)
+        // On the sign-in road the root navigation takes over; a signed-in resident goes back.
+        .then(() => {
+          if (returnTo) navigation.dispatch(StackActions.popTo(returnTo));
+        })
+        .catch(() => logger.log('PinSecondary', 'getLoginWithSetPinCode failed'));
     });
   };
 

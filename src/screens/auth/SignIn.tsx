@@ -1,13 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Textual } from '../../components/Textual';
 import { NumPinCodeMemo } from '../../components/pin';
-import { ActionShell } from '../../components/sheet';
+import { ActionShell, ConfirmSheet } from '../../components/sheet';
 import type { SheetHandle } from '../../components/sheet';
-import { AcceptanceIcon } from '../../components/sheet/confirmations';
 import { useAuth, useBiometrics } from '../../hooks';
 import { IconSet } from '../../icons';
 import {
@@ -109,7 +108,7 @@ export function SignIn() {
   const onRestore = () => {
     resetSheet.current?.setModalVisible(false);
     getRestorePassword(login, deviceId)
-      .then(() => navigation.navigate('SignUp'))
+      .then(() => navigation.dispatch(StackActions.popTo('SignUp')))
       .catch(() => logger.log('SignIn', 'getRestorePassword failed'));
   };
 
@@ -117,7 +116,7 @@ export function SignIn() {
     changeSheet.current?.setModalVisible(false);
     dispatch(reset());
     dispatch(resetUserStateDeviceId());
-    navigation.navigate('SignUp');
+    navigation.dispatch(StackActions.popTo('SignUp'));
   };
 
   return (
@@ -158,26 +157,22 @@ export function SignIn() {
       <ActionShell ref={offer}>
         <BiometricOffer kind={kind} onUse={onUse} onRefuse={() => offer.current?.setModalVisible(false)} />
       </ActionShell>
-      <ActionShell ref={resetSheet}>
-        <AcceptanceIcon
-          title="Вы хотите сменить ПИН"
-          text={SHEET_TEXT}
-          titleAcceptButton="Сменить пароль"
-          titleCancelButton="Нет, назад"
-          onPressAccept={onRestore}
-          onPressCancel={() => resetSheet.current?.setModalVisible(false)}
-        />
-      </ActionShell>
-      <ActionShell ref={changeSheet}>
-        <AcceptanceIcon
-          title="Вы хотите сменить пользователя"
-          text={SHEET_TEXT}
-          titleAcceptButton="Сменить пользователя"
-          titleCancelButton="Нет, назад"
-          onPressAccept={onChangeUser}
-          onPressCancel={() => changeSheet.current?.setModalVisible(false)}
-        />
-      </ActionShell>
+      <ConfirmSheet
+        ref={resetSheet}
+        title="Вы хотите сменить ПИН"
+        text={SHEET_TEXT}
+        titleAcceptButton="Сменить пароль"
+        titleCancelButton="Нет, назад"
+        onPressAccept={onRestore}
+      />
+      <ConfirmSheet
+        ref={changeSheet}
+        title="Вы хотите сменить пользователя"
+        text={SHEET_TEXT}
+        titleAcceptButton="Сменить пользователя"
+        titleCancelButton="Нет, назад"
+        onPressAccept={onChangeUser}
+      />
     </AuthFrame>
   );
 }

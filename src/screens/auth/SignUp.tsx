@@ -1,25 +1,26 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { Input } from '../../components/Input';
+import { FormField } from '../../components/Input';
 import { Textual } from '../../components/Textual';
 import { Button } from '../../components/buttons/Button';
 import { Background } from '../../components/frame/Background';
 import { Loading } from '../../components/frame/Loading';
-import { ActionShell } from '../../components/sheet';
+import { ConfirmSheet } from '../../components/sheet';
 import type { SheetHandle } from '../../components/sheet';
-import { AcceptanceIcon } from '../../components/sheet/confirmations';
 import { PHONE } from '../../config';
 import { useAuth, useBiometrics, UseStatusBar } from '../../hooks';
+import type { SignUpRoute } from '../../hooks';
 import { uuid } from '../../platform/uuid';
 import {
   deviceIdSelector,
   deviceIdUpdate,
   phoneMaskSelector,
+  phoneNumberSelector,
   phoneNumberTempSelector,
   themeSelector,
   useAppDispatch,
@@ -40,11 +41,13 @@ export const notFoundText = (masked: string) =>
 /** The phone number entry, its confirmation sheet and the sheet for a number the check refuses. */
 export function SignUp() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const theme = useAppSelector(themeSelector);
   const deviceId = useAppSelector(deviceIdSelector);
   const phoneMask = useAppSelector(phoneMaskSelector);
   const phoneNumberTemp = useAppSelector(phoneNumberTempSelector);
+  const storedNumber = useAppSelector(phoneNumberSelector);
   const { getSignUp, isLoading } = useAuth();
   const { getSensorAvailable } = useBiometrics();
 
@@ -55,7 +58,8 @@ export function SignUp() {
 
   const {
     control,
-    formState: { errors, isValid },
+    reset,
+    formState: { isValid },
   } = useForm<PhoneForm>({
     resolver: validationSchemaPhone,
     mode: 'onChange',
@@ -81,11 +85,30 @@ export function SignUp() {
     confirmSheet.current?.setModalVisible(true);
   };
 
+  // Back here after a change of user (no stored number), the field starts afresh: the number
+  // typed by the previous resident does not stay for the next one. Only on coming into view,
+  // never while the resident types.
+  const freshStart = useEffectEvent(() => {
+    if (!storedNumber) reset({ phone: phoneNumberTemp || PHONE });
+  });
+  useEffect(() => {
+    if (isFocused) freshStart();
+  }, [isFocused]);
+
+  // The next screen opens once the sheet has gone: while a sheet is up it keeps the focus inside,
+  // which would take it from the field the next screen focuses.
+  const next = useRef<SignUpRoute | null>(null);
+  const onConfirmClosed = () => {
+    const route = next.current;
+    next.current = null;
+    if (route) navigation.navigate(route);
+  };
+
   const onAccept = () => {
     getSignUp(deviceId, phone)
       .then((route) => {
+        next.current = route;
         confirmSheet.current?.setModalVisible(false);
-        navigation.navigate(route);
       })
       .catch(() => {
         confirmSheet.current?.setModalVisible(false);
@@ -104,44 +127,27 @@ export function SignUp() {
         <Textual type="H2" style={styles.title}>
           Введите свой номер телефона, чтобы начать
         </Textual>
-        <Controller
-          control={control}
-          name="phone"
-          render={({ field: { value, onChange } }) => (
-            <Input
-              ref={field}
-              type="phone"
-              autoFocus
-              value={value}
-              onChangeText={onChange}
-              errors={errors}
-              name="phone"
-              style={styles.field}
-            />
-          )}
-        />
+        <FormField control={control} name="phone" ref={field} type="phone" autoFocus style={styles.field} />
         <Button title="Подтвердить" disabled={!isValid} onPress={onConfirm} />
       </View>
-      <ActionShell ref={confirmSheet}>
-        <AcceptanceIcon
-          title="Подтвердите номер телефона"
-          // The number stands on a line of its own under the text.
-          text={`Убедитесь, что Ваш номер введён верно:\n${masked}`}
-          titleAcceptButton="Да, всё верно"
-          titleCancelButton="Нет, назад"
-          onPressAccept={onAccept}
-          onPressCancel={() => confirmSheet.current?.setModalVisible(false)}
-        />
-      </ActionShell>
-      <ActionShell ref={errorSheet}>
-        <AcceptanceIcon
-          title="Ошибка входа"
-          text={notFoundText(masked)}
-          titleAcceptButton="Отмена"
-          typeAcceptButton="outline"
-          onPressAccept={() => errorSheet.current?.setModalVisible(false)}
-        />
-      </ActionShell>
+      <ConfirmSheet
+        ref={confirmSheet}
+        onClose={onConfirmClosed}
+        title="Подтвердите номер телефона"
+        // The number stands on a line of its own under the text.
+        text={`Убедитесь, что Ваш номер введён верно:\n${masked}`}
+        titleAcceptButton="Да, всё верно"
+        titleCancelButton="Нет, назад"
+        onPressAccept={onAccept}
+      />
+      <ConfirmSheet
+        ref={errorSheet}
+        title="Ошибка входа"
+        text={notFoundText(masked)}
+        titleAcceptButton="Отмена"
+        typeAcceptButton="outline"
+        onPressAccept={() => errorSheet.current?.setModalVisible(false)}
+      />
       <Loading visible={isLoading} isClear />
     </View>
   );

@@ -23,6 +23,17 @@ test.each([
   expect(aboutLines(facts, ios, level)).toEqual(lines);
 });
 
+test('a browser without a maker shows its platform alone as the device', () => {
+  const web = {
+    ...facts,
+    brand: '',
+    model: 'Linux x86_64',
+    systemName: 'Chromium 131',
+    systemVersion: 'Linux',
+  };
+  expect(aboutLines(web, false, null)).toEqual(['Версия 1.4.0', 'Linux x86_64', 'Chromium 131 Linux ']);
+});
+
 // Real timers come back only after the screens are unmounted.
 beforeEach(() => {
   resetLinks();

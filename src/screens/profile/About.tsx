@@ -17,7 +17,8 @@ export const aboutLines = (facts: DeviceFacts, ios: boolean, apiLevel: number | 
   const api = !ios && apiLevel !== null ? `(${apiLevel})` : '';
   return [
     `Версия ${ios ? facts.readableVersion : facts.applicationVersion}`,
-    `${brand} ${facts.model}`,
+    // A browser may know the model (its platform) but no maker.
+    [brand, facts.model].filter(Boolean).join(' '),
     `${facts.systemName} ${facts.systemVersion} ${api}`,
   ];
 };

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import type { Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,15 +9,14 @@ import {
   ActionPanel,
   Button,
   Checkbox,
+  ConfirmSheet,
   DismissKeyboard,
+  FormField,
   Header,
-  Input,
   KeyboardShift,
   ScreenWrapper,
 } from '../../components';
-import { AcceptanceIcon } from '../../components/sheet/confirmations';
-import { ActionShell } from '../../components/sheet';
-import type { SheetHandle } from '../../components/sheet';
+import type { SheetHandle } from '../../components';
 import { IconSet } from '../../icons';
 import {
   themeSelector,
@@ -101,7 +100,7 @@ export function Add() {
     control,
     getValues,
     trigger,
-    formState: { errors, isValid },
+    formState: { isValid },
   } = useForm<AddForm>({
     resolver: (type === 'phone' ? validationSchemaPhone : validationSchemaEmail) as Resolver<AddForm>,
     mode: 'all',
@@ -162,21 +161,12 @@ export function Add() {
         <DismissKeyboard>
           <Header title={`Добавление ${choice.title}`} onPressBack={leave} />
           <View style={styles.content}>
-            <Controller
+            <FormField
               control={control}
               name={choice.field}
-              render={({ field: { value, onChange, onBlur } }) => (
-                <Input
-                  type={choice.input}
-                  name={choice.field}
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  errors={errors}
-                  placeholder={choice.placeholder}
-                  autoFocus
-                />
-              )}
+              type={choice.input}
+              placeholder={choice.placeholder}
+              autoFocus
             />
             <Checkbox
               style={styles.checkbox}
@@ -191,18 +181,17 @@ export function Add() {
           </ActionPanel>
         </DismissKeyboard>
       </KeyboardShift>
-      <ActionShell ref={sheet}>
-        <AcceptanceIcon
-          icon={<IconSet.AtentionOutlineSvg />}
-          iconColor={theme.primary[500]}
-          title={confirmTitle}
-          text={`Убедитесь, что ${choice.word} введен верно?`}
-          titleAcceptButton="Да, всё верно"
-          onPressAccept={() => void onAccept()}
-          titleCancelButton="Нет, назад"
-          onPressCancel={() => void onReject()}
-        />
-      </ActionShell>
+      <ConfirmSheet
+        ref={sheet}
+        icon={<IconSet.AtentionOutlineSvg />}
+        iconColor={theme.primary[500]}
+        title={confirmTitle}
+        text={`Убедитесь, что ${choice.word} введен верно?`}
+        titleAcceptButton="Да, всё верно"
+        onPressAccept={() => void onAccept()}
+        titleCancelButton="Нет, назад"
+        onPressCancel={() => void onReject()}
+      />
     </ScreenWrapper>
   );
 }

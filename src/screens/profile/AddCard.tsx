@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import {
@@ -8,8 +8,8 @@ import {
   Button,
   Checkbox,
   DismissKeyboard,
+  FormField,
   Header,
-  Input,
   ScreenWrapper,
 } from '../../components';
 import type { InputType } from '../../components';
@@ -36,7 +36,7 @@ export function AddCard() {
   const {
     control,
     handleSubmit,
-    formState: { errors, isValid },
+    formState: { isValid },
   } = useForm<CardForm>({
     resolver: validationPaymentCard,
     mode: 'onChange',
@@ -44,24 +44,15 @@ export function AddCard() {
   });
 
   const field = ({ name, type, placeholder, half }: CardField) => (
-    <Controller
+    <FormField
       key={name}
       control={control}
       name={name}
-      render={({ field: { value, onChange, onBlur } }) => (
-        <Input
-          style={half ? styles.half : styles.field}
-          type={type}
-          name={name}
-          value={value}
-          onChangeText={onChange}
-          onBlur={onBlur}
-          errors={errors}
-          placeholder={placeholder}
-          autoFocus={name === 'card'}
-          autoCapitalize={name === 'name' ? 'characters' : undefined}
-        />
-      )}
+      style={half ? styles.half : styles.field}
+      type={type}
+      placeholder={placeholder}
+      autoFocus={name === 'card'}
+      autoCapitalize={name === 'name' ? 'characters' : undefined}
     />
   );
 

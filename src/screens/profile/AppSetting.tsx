@@ -1,18 +1,35 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Element, FormTitle, Header, Menu, ScreenWrapper, SelectNew, Switcher } from '../../components';
+import {
+  ConfirmSheet,
+  Element,
+  FormTitle,
+  Header,
+  Loading,
+  Menu,
+  ScreenWrapper,
+  SelectNew,
+  Switcher,
+} from '../../components';
+import type { SheetHandle } from '../../components';
+import { useAuth } from '../../hooks';
 import { IconSet } from '../../icons';
 import {
+  deviceIdSelector,
   isBiometricSelector,
   isUseBiometrics,
   isUseBiometricsSelector,
+  phoneNumberSelector,
   themeAutoSelector,
   themeSelector,
   useAppDispatch,
   useAppSelector,
 } from '../../store';
 import type { ThemeType } from '../../store';
+import { logger } from '../../utils';
 import type { Palette } from '../../utils';
 
 /** The theme tiles; the one matching the stored choice is selected (none stored: "Системная"). */
@@ -46,16 +63,50 @@ export const themeOptions = (auto: ThemeType | null, theme: Palette): Element[] 
 export const biometricTitle = (sensor: string | false): string =>
   `Вход по ${sensor === false ? 'биометрии невозможен' : sensor}`;
 
+/** The same words the PIN screen uses for the reset: the road is the same. */
+const PIN_SHEET_TEXT = 'Вам потребуется пройти проверку номера телефона и установить 4-х значный ПИН пароль';
+
 export function AppSetting() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const theme = useAppSelector(themeSelector);
   const auto = useAppSelector(themeAutoSelector);
   const sensor = useAppSelector(isBiometricSelector);
   const useBiometrics = useAppSelector(isUseBiometricsSelector);
+  const phoneNumber = useAppSelector(phoneNumberSelector);
+  const deviceId = useAppSelector(deviceIdSelector);
+  const { getRestorePassword, getSignUp, isLoading } = useAuth();
+  const pinSheet = useRef<SheetHandle>(null);
+  const busy = useRef(false);
+  const codeSent = useRef(false);
+
+  // The PIN is changed as it is reset at sign-in: the server is asked for a reset of this number,
+  // the phone check then sends the SMS code, and the code screen leads to the new PIN twice.
+  const onChangePin = () => {
+    if (busy.current) return;
+    busy.current = true;
+    getRestorePassword(phoneNumber, deviceId)
+      .then(() => getSignUp(deviceId, phoneNumber ?? ''))
+      .then((route) => {
+        codeSent.current = route === 'Confirmation';
+      })
+      .catch(() => logger.log('AppSetting', 'PIN reset failed'))
+      .finally(() => {
+        busy.current = false;
+        pinSheet.current?.setModalVisible(false);
+      });
+  };
+
+  // The code screen opens once the sheet has gone, so that its field keeps the focus.
+  const onPinSheetClosed = () => {
+    if (!codeSent.current) return;
+    codeSent.current = false;
+    navigation.navigate('Confirmation', { returnTo: 'AppSetting' });
+  };
 
   return (
     <ScreenWrapper>
+      <Loading visible={isLoading} isClear />
       <Header title="Настройки приложения" onPressBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <FormTitle theme={theme} title="Тема Оформления" style={styles.title} />
@@ -70,10 +121,23 @@ export function AppSetting() {
               disabled: sensor === false,
               onPress: () => dispatch(isUseBiometrics(useBiometrics !== true)),
             },
-            { key: 'pin', element: ['Изменить PIN-код'] },
+            {
+              key: 'pin',
+              element: ['Изменить PIN-код'],
+              onPress: () => pinSheet.current?.setModalVisible(true),
+            },
           ]}
         />
       </ScrollView>
+      <ConfirmSheet
+        ref={pinSheet}
+        onClose={onPinSheetClosed}
+        title="Вы хотите сменить ПИН"
+        text={PIN_SHEET_TEXT}
+        titleAcceptButton="Сменить пароль"
+        titleCancelButton="Нет, назад"
+        onPressAccept={onChangePin}
+      />
     </ScreenWrapper>
   );
 }

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Fragment, useRef } from 'react';
+import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ActionPanel, Button, Divider, Header, Input, ScreenWrapper } from '../../components';
+import { ActionPanel, Button, Divider, FormField, Header, ScreenWrapper } from '../../components';
 import { Acceptance } from '../../components/sheet/confirmations';
 import { ActionShell } from '../../components/sheet';
 import type { SheetHandle } from '../../components/sheet';
@@ -30,7 +30,7 @@ export function ChangePassword() {
   const sheet = useRef<SheetHandle>(null);
   const {
     control,
-    formState: { errors, isValid },
+    formState: { isValid },
   } = useForm<PasswordForm>({
     resolver: validationChangePassword,
     mode: 'onChange',
@@ -44,27 +44,17 @@ export function ChangePassword() {
       <Header title="Изменение пароля" onPressBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         {FIELDS.map(([name, placeholder], index) => (
-          <Controller
-            key={name}
-            control={control}
-            name={name}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <>
-                {index === 2 && <Divider />}
-                <Input
-                  style={styles.field}
-                  type="password"
-                  name={name}
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  errors={errors}
-                  placeholder={placeholder}
-                  autoCapitalize="none"
-                />
-              </>
-            )}
-          />
+          <Fragment key={name}>
+            {index === 2 && <Divider />}
+            <FormField
+              control={control}
+              name={name}
+              style={styles.field}
+              type="password"
+              placeholder={placeholder}
+              autoCapitalize="none"
+            />
+          </Fragment>
         ))}
       </ScrollView>
       <ActionPanel type="top" style={styles.panel}>

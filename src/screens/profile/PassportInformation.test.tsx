@@ -81,6 +81,22 @@ describe('PassportInformation checks', () => {
     expect(screen.queryByText(message) === null).toBe(passes);
   });
 
+  test.each([
+    ['Дата выдачи', '31022015', 'Необходимо ввести дату выдачи пасспорта в формате ДД.ММ.ГГГГ'],
+    ['Дата выдачи', '1806', 'Необходимо ввести дату выдачи пасспорта в формате ДД.ММ.ГГГГ'],
+    ['Дата рождения', '30021985', 'Необходимо ввести дату рождения в формате ДД.ММ.ГГГГ'],
+  ])('%s typed as %p is refused: nothing can be saved', async (placeholder, digits, message) => {
+    const server = await open(record);
+    fireEvent.changeText(field(placeholder), digits);
+    await pass();
+    expect(screen.getByText(message)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Сохранить'));
+    await pass();
+    expect(server.requests('POST', 'mobile/person/passport')).toHaveLength(0);
+    expect(screen.queryByText('Паспортные данные добавлены')).toBeNull();
+  });
+
   test('unticking the same-address box brings the residence field, which is then required', async () => {
     await open(record);
     expect(screen.getAllByPlaceholderText('Адрес регистрации')).toHaveLength(1);

@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import type { Control, FieldErrors, Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -12,11 +10,10 @@ import {
   Divider,
   FormTitle,
   Header,
-  Input,
+  FormField,
   Loading,
   ScreenWrapper,
 } from '../../components';
-import type { InputType } from '../../components';
 import { Reaction } from '../../components/sheet/confirmations';
 import { ActionShell } from '../../components/sheet';
 import type { SheetHandle } from '../../components/sheet';
@@ -29,48 +26,18 @@ import {
   usePassportQuery,
 } from '../../store';
 import type { Passport, ResultEnvelope } from '../../store';
-import { logger, validationPassport } from '../../utils';
-import { emptyPassportForm, formToPassport, passportToForm, SEX_LABELS } from './passportForm';
+import { logger } from '../../utils';
+import {
+  emptyPassportForm,
+  formToPassport,
+  passportResolver,
+  passportToForm,
+  SEX_LABELS,
+} from './passportForm';
 import type { PassportFormValues } from './passportForm';
 
 /** How long the result stays before the form closes it (failure) or goes back (success). */
 export const RESULT_DELAY = 3000;
-
-type TextField = Exclude<keyof PassportFormValues, 'sameAddress'>;
-
-type FieldProps = {
-  control: Control<PassportFormValues>;
-  errors: FieldErrors<PassportFormValues>;
-  name: TextField;
-  type: InputType;
-  placeholder: string;
-  half?: boolean;
-  onPress?: () => void;
-  leftIcon?: ReactNode;
-};
-
-function Field({ control, errors, name, type, placeholder, half, onPress, leftIcon }: FieldProps) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field: { value, onChange, onBlur } }) => (
-        <Input
-          style={half ? styles.half : styles.whole}
-          type={type}
-          name={name}
-          value={value ?? ''}
-          onChangeText={onChange}
-          onBlur={onBlur}
-          errors={errors}
-          placeholder={placeholder}
-          onPress={onPress}
-          leftIcon={leftIcon}
-        />
-      )}
-    />
-  );
-}
 
 const saved = (answer: ResultEnvelope | undefined): boolean => answer?.result?.isSuccess === true;
 
@@ -95,9 +62,9 @@ export function PassportInformation() {
     getValues,
     trigger,
     handleSubmit,
-    formState: { errors, isValid },
+    formState: { isValid },
   } = useForm<PassportFormValues>({
-    resolver: validationPassport as unknown as Resolver<PassportFormValues>,
+    resolver: passportResolver,
     mode: 'onChange',
     defaultValues: emptyPassportForm(),
   });
@@ -159,59 +126,88 @@ export function PassportInformation() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FormTitle theme={theme} title="паспорт" style={styles.title} />
         <View style={styles.row}>
-          <Field control={control} errors={errors} name="series" type="regular" placeholder="1234" half />
-          <Field control={control} errors={errors} name="number" type="regular" placeholder="123456" half />
-        </View>
-        <Field control={control} errors={errors} name="issuer" type="list" placeholder="Кем выдан" />
-        <View style={styles.row}>
-          <Field
+          <FormField
+            reserveMessage
             control={control}
-            errors={errors}
+            name="series"
+            type="regular"
+            placeholder="1234"
+            style={styles.half}
+          />
+          <FormField
+            reserveMessage
+            control={control}
+            name="number"
+            type="regular"
+            placeholder="123456"
+            style={styles.half}
+          />
+        </View>
+        <FormField
+          reserveMessage
+          style={styles.whole}
+          control={control}
+          name="issuer"
+          type="list"
+          placeholder="Кем выдан"
+        />
+        <View style={styles.row}>
+          <FormField
+            reserveMessage
+            control={control}
+
             name="departmentCode"
             type="regular"
             placeholder="123-456"
-            half
+            style={styles.half}
           />
-          <Field
+          <FormField
+            reserveMessage
             control={control}
-            errors={errors}
+
             name="issueDate"
             type="date"
             placeholder="Дата выдачи"
-            half
+            style={styles.half}
           />
         </View>
         <FormTitle theme={theme} title="персональные данные" style={styles.title} />
         <View style={styles.row}>
-          <Field
+          <FormField
+            reserveMessage
             control={control}
-            errors={errors}
+
             name="sex"
             type="dropdown"
             placeholder="Пол"
-            half
+            style={styles.half}
             onPress={() => sexSheet.current?.setModalVisible(true)}
           />
-          <Field
+          <FormField
+            reserveMessage
             control={control}
-            errors={errors}
+
             name="birthDate"
             type="date"
             placeholder="Дата рождения"
-            half
+            style={styles.half}
             leftIcon={<IconSet.CalendarAddSvg color={theme.neutral[800]} />}
           />
         </View>
-        <Field
+        <FormField
+          reserveMessage
+          style={styles.whole}
           control={control}
-          errors={errors}
+
           name="birthPlace"
           type="regular"
           placeholder="Место рождения"
         />
-        <Field
+        <FormField
+          reserveMessage
+          style={styles.whole}
           control={control}
-          errors={errors}
+
           name="registrationAddress"
           type="list"
           placeholder="Адрес регистрации"
@@ -231,9 +227,11 @@ export function PassportInformation() {
         {showResidence && (
           <>
             <Divider />
-            <Field
+            <FormField
+              reserveMessage
+              style={styles.whole}
               control={control}
-              errors={errors}
+
               name="residenceAddress"
               type="list"
               placeholder="Адрес регистрации"

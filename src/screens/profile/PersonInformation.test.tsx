@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { person } from '../../store';
@@ -91,5 +93,30 @@ describe('PersonInformation', () => {
     fireEvent.press(screen.getByText('назад'));
     await pass();
     expect(server.requests('GET', 'mobile/person/passport')).toHaveLength(opening + 1);
+  });
+
+  test('the back button returns to the profile beneath instead of opening another one', async () => {
+    serve(routes({ id: null }));
+    let mounts = 0;
+    function Profile() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text onPress={() => navigation.navigate('PersonInformation')}>Мои данные</Text>;
+    }
+    renderScreens({ Profile, PersonInformation });
+    await pass();
+
+    for (let trip = 0; trip < 2; trip += 1) {
+      fireEvent.press(screen.getByText('Мои данные'));
+      await pass();
+      fireEvent.press(screen.getByTestId('header-back'));
+      // The header's button acts a moment after the press.
+      await pass(500);
+    }
+
+    expect(mounts).toBe(1);
+    expect(screen.queryByTestId('header-back')).toBeNull();
   });
 });

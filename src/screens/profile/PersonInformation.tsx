@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -80,7 +80,7 @@ export function PersonInformation() {
   return (
     <ScreenWrapper>
       <Loading visible={isLoading} isClear />
-      <Header title="Мои данные" onPressBack={() => navigation.navigate('Profile')} />
+      <Header title="Мои данные" onPressBack={() => navigation.dispatch(StackActions.popTo('Profile'))} />
       <ScrollView contentContainerStyle={styles.content}>
         <FormTitle theme={theme} title="ИМЯ" style={styles.title} />
         <Menu

@@ -3,11 +3,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Avatar, Button, Header, Loading, Menu, ScreenWrapper } from '../../components';
-import type { MenuItem } from '../../components';
-import { AcceptanceIcon } from '../../components/sheet/confirmations';
-import { ActionShell } from '../../components/sheet';
-import type { SheetHandle } from '../../components/sheet';
+import { Avatar, Button, ConfirmSheet, Header, Loading, Menu, ScreenWrapper } from '../../components';
+import type { MenuItem, SheetHandle } from '../../components';
 import { IconSet } from '../../icons';
 import { localNotifications } from '../../platform/localNotifications';
 import {
@@ -126,20 +123,18 @@ export function Profile() {
           />
         </ScrollView>
       </View>
-      <ActionShell ref={sheet}>
-        <AcceptanceIcon
-          icon={<IconSet.SignOutSqureSvg />}
-          iconColor={theme.primary[500]}
-          title={signOutTitle(phoneMask, phone)}
-          text={SIGN_OUT_TEXT}
-          titleAcceptButton="Выйти"
-          typeAcceptButton="primary"
-          onPressAccept={() => void onAccept()}
-          titleCancelButton="Не выходить"
-          typeCancelButton="outline"
-          onPressCancel={() => sheet.current?.setModalVisible(false)}
-        />
-      </ActionShell>
+      <ConfirmSheet
+        ref={sheet}
+        icon={<IconSet.SignOutSqureSvg />}
+        iconColor={theme.primary[500]}
+        title={signOutTitle(phoneMask, phone)}
+        text={SIGN_OUT_TEXT}
+        titleAcceptButton="Выйти"
+        typeAcceptButton="primary"
+        onPressAccept={() => void onAccept()}
+        titleCancelButton="Не выходить"
+        typeCancelButton="outline"
+      />
     </ScreenWrapper>
   );
 }

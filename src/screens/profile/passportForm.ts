@@ -1,5 +1,7 @@
+import type { FieldErrors, Resolver } from 'react-hook-form';
+
 import type { Passport, Sex } from '../../store';
-import { isNullOr0, momentTimeFormat, time } from '../../utils';
+import { isNullOr0, momentTimeFormat, time, validationPassport } from '../../utils';
 
 export const SEX_LABELS: Record<Sex, string> = { Male: 'Мужской', Female: 'Женский' };
 
@@ -77,3 +79,24 @@ export const formToPassport = (
   sameAddress: values.sameAddress,
   residenceAddress: values.residenceAddress,
 });
+
+const DATE_MESSAGES = {
+  issueDate: 'Необходимо ввести дату выдачи пасспорта в формате ДД.ММ.ГГГГ',
+  birthDate: 'Необходимо ввести дату рождения в формате ДД.ММ.ГГГГ',
+} as const;
+
+/** The passport checks, and a typed date must be a day of the calendar (not 31.02 nor half a date). */
+export const passportResolver: Resolver<PassportFormValues> = async (values, context, options) => {
+  const checked = await (validationPassport as unknown as Resolver<PassportFormValues>)(
+    values,
+    context,
+    options,
+  );
+  const errors: FieldErrors<PassportFormValues> = { ...checked.errors };
+  for (const name of Object.keys(DATE_MESSAGES) as (keyof typeof DATE_MESSAGES)[]) {
+    const typed = values[name];
+    if (errors[name] || !typed || momentTimeFormat(typed, DIGITS_PATTERN) !== '') continue;
+    errors[name] = { type: 'date', message: DATE_MESSAGES[name] };
+  }
+  return Object.keys(errors).length === 0 ? checked : { values: {}, errors };
+};
