@@ -27,7 +27,7 @@ export function AddStatus({
   return (
     <View style={[styles.row, style]}>
       <View testID="pass-row-clock" style={styles.clock}>
-        <IconSet.TimeDuotoneSvg color1={clock} color2={clock} />
+        <IconSet.TimeDuotoneSvg color={clock} />
       </View>
       <Textual type="T2" numberOfLines={1} style={{ color: theme.neutral[600] }}>
         {temporaryTypePass(passDuration, entryLimit, validityDaysFromFirstEntry)}

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Circle } from 'react-native-svg';
 
+import { store } from '../../store';
 import { pass, renderScreens } from '../../testing/render';
 import { servePasses } from '../../testing/servePaged';
 import type { Seen } from '../../testing/servePaged';
@@ -81,6 +83,11 @@ describe('PassesListScreen', () => {
     // A state outside the five has an empty tag; a row without a picture spins in its circle.
     expect(within(archived).queryByText('архивирован')).toBeNull();
     expect(within(archived).getByTestId('pass-row-icon-loading')).toBeTruthy();
+    // The clock is green for an active pass only.
+    const clock = (node: typeof first) =>
+      within(within(node).getByTestId('pass-row-clock')).UNSAFE_getByType(Circle).props.fill;
+    const { success, neutral } = store.getState().user.theme.light;
+    expect([clock(first), clock(archived)]).toEqual([success[500], neutral[500]]);
 
     fireEvent.press(first);
     await pass();
