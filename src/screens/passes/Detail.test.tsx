@@ -246,6 +246,39 @@ describe('menu', () => {
     expect(screen.getByText('EditPerson {"passId":701}')).toBeTruthy();
   });
 
+  test.each([
+    ['editing', 'Редактировать', []],
+    ['an extension choice', 'Расширить для другого КПП', ['id: 17 / Без названия']],
+  ])(
+    '%s stops when the card cannot be loaded: no group request, no new screen',
+    async (_name, entry, taps) => {
+      const cards: Card[] = [
+        { id: 701, state: 'Created', passDuration: 'Temporary', checkpointGroupId: 801 },
+      ];
+      const { server } = await open(cards, {
+        'GET mobile/passCards/701/checkpointsForExpanding': () => ({
+          body: [
+            { id: 17, name: 'КПП-2', villages: [], canExpand: true },
+            { id: 18, name: 'КПП-3', villages: [], canExpand: false },
+          ],
+        }),
+        'GET mobile/passCards/701': () => ({ status: 500, body: {} }),
+      });
+      fireEvent.press(screen.getByTestId('header-right'));
+      await pass(300);
+      fireEvent.press(screen.getByText(entry));
+      await pass(700);
+      await pass(300);
+      for (const text of taps) fireEvent.press(screen.getByText(text));
+      await pass(300);
+      await pass(300);
+      expect(server.requests('GET', 'mobile/passCards/701')).toHaveLength(1);
+      expect(server.seen.filter((request) => request.path.startsWith('mobile/checkpointGroups'))).toEqual([]);
+      expect(screen.queryByText(/^(EditPerson|Review) /)).toBeNull();
+      expect(screen.getByTestId('pass-card-701')).toBeTruthy();
+    },
+  );
+
   test('an extension choice loads the card and the settings of its own group, then opens "Review"', async () => {
     const cards: Card[] = [
       { id: 701, state: 'Activated', passDuration: 'Temporary', checkpointGroupId: 801 },
