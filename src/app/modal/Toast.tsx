@@ -5,8 +5,8 @@ import { Textual } from '../../components/Textual';
 import { IconSet } from '../../icons';
 import { themeSelector, useAppSelector } from '../../store';
 import type { ToastType } from '../../store';
-import { getStatusBarHeight } from '../../utils';
-import type { Palette } from '../../utils';
+import { getStatusBarHeight } from '../../utils/metrics';
+import type { Palette } from '../../utils/palettes';
 
 export type ToastProps = {
   title?: string;

@@ -4,7 +4,8 @@ import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'reac
 
 import { IconSet } from '../../icons';
 import { themeSelector, useAppSelector } from '../../store';
-import { logger, SIZES } from '../../utils';
+import { logger } from '../../utils/logger';
+import { SIZES } from '../../utils/metrics';
 import { Textual } from '../Textual';
 import { os } from '../../platform/os';
 

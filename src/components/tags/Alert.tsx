@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { IconSet } from '../../icons';
 import type { IconComponent } from '../../icons';
 import { themeSelector, useAppSelector } from '../../store';
-import type { Palette } from '../../utils';
+import type { Palette } from '../../utils/palettes';
 import { Link } from '../buttons/Link';
 import { Textual } from '../Textual';
 

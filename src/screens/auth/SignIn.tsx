@@ -8,7 +8,8 @@ import { NumPinCodeMemo } from '../../components/pin';
 import { ActionShell } from '../../components/sheet';
 import type { SheetHandle } from '../../components/sheet';
 import { AcceptanceIcon } from '../../components/sheet/confirmations';
-import { useAuth, useBiometrics } from '../../hooks';
+import { useAuth } from '../../hooks/useAuth';
+import { useBiometrics } from '../../hooks/useBiometrics';
 import { IconSet } from '../../icons';
 import {
   deviceIdSelector,
@@ -24,7 +25,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { logger } from '../../utils';
+import { logger } from '../../utils/logger';
 import { AuthFrame, HIT_SLOP_12 } from './AuthFrame';
 import { BiometricOffer } from './BiometricOffer';
 import { PIN_LENGTH, usePinEntry } from './usePinEntry';

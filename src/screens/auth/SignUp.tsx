@@ -14,7 +14,9 @@ import { ActionShell } from '../../components/sheet';
 import type { SheetHandle } from '../../components/sheet';
 import { AcceptanceIcon } from '../../components/sheet/confirmations';
 import { PHONE } from '../../config';
-import { useAuth, useBiometrics, UseStatusBar } from '../../hooks';
+import { useAuth } from '../../hooks/useAuth';
+import { useBiometrics } from '../../hooks/useBiometrics';
+import { UseStatusBar } from '../../hooks/UseStatusBar';
 import { uuid } from '../../platform/uuid';
 import {
   deviceIdSelector,
@@ -25,7 +27,9 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { logger, SIZES, validationSchemaPhone } from '../../utils';
+import { logger } from '../../utils/logger';
+import { SIZES } from '../../utils/metrics';
+import { validationSchemaPhone } from '../../utils/phoneSchema';
 import { Logo } from './Logo';
 import { maskedText } from './phoneMask';
 
