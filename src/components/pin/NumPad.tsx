@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconSet } from '../../icons';
+import * as IconSet from '../../icons/kitGlyphs';
 import type { Palette } from '../../utils/palettes';
 import { ButtonRound } from './ButtonRound';
 

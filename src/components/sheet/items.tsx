@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-import { IconSet } from '../../icons';
+import * as IconSet from '../../icons/kitGlyphs';
 import { FONTS } from '../../utils/metrics';
 import type { Palette } from '../../utils/palettes';
 

@@ -1,6 +1,6 @@
 import type { ChunksApi } from './types';
 
-/** The page names the shared file here when the build has one (see scripts/shared-chunk.ts). */
+/** The page names the shared file here when the build has one (see scripts/web-page.ts). */
 export const SHARED_CHUNK_META = 'shared-chunk';
 
 let shared: Promise<void> | undefined;

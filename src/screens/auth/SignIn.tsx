@@ -4,13 +4,13 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Textual } from '../../components/Textual';
-import { NumPinCodeMemo } from '../../components/pin';
-import { ActionShell } from '../../components/sheet';
-import type { SheetHandle } from '../../components/sheet';
+import { NumPinCodeMemo } from '../../components/pin/NumPinCode';
+import { ActionShell } from '../../components/sheet/ActionShell';
+import type { SheetHandle } from '../../components/sheet/ActionShell';
 import { AcceptanceIcon } from '../../components/sheet/confirmations';
 import { useAuth } from '../../hooks/useAuth';
 import { useBiometrics } from '../../hooks/useBiometrics';
-import { IconSet } from '../../icons';
+import * as IconSet from '../../icons/kitGlyphs';
 import {
   deviceIdSelector,
   firstNamePersonSelector,

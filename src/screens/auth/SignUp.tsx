@@ -5,13 +5,13 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { Input } from '../../components/Input';
+import { Input } from '../../components/Input/Input';
 import { Textual } from '../../components/Textual';
 import { Button } from '../../components/buttons/Button';
 import { Background } from '../../components/frame/Background';
 import { Loading } from '../../components/frame/Loading';
-import { ActionShell } from '../../components/sheet';
-import type { SheetHandle } from '../../components/sheet';
+import { ActionShell } from '../../components/sheet/ActionShell';
+import type { SheetHandle } from '../../components/sheet/ActionShell';
 import { AcceptanceIcon } from '../../components/sheet/confirmations';
 import { PHONE } from '../../config';
 import { useAuth } from '../../hooks/useAuth';
