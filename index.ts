@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
 import { push } from './src/platform/push';
-import { logger } from './src/utils';
+import { logger } from './src/utils/logger';
 
 // Messages that arrive while the app is in the background are only logged.
 push.setBackgroundMessageHandler((message) => {

@@ -5,3 +5,4 @@ cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 export EXPO_PUBLIC_API_URL="${EXPO_PUBLIC_API_URL:-http://localhost:${PORT:-8080}/}"
 npx expo export -p web --output-dir dist --source-maps external --clear
+node_modules/.bin/tsx scripts/web-page.ts dist

@@ -1,11 +1,15 @@
 // The JS files a web export's page loads at start, and the app modules they hold (from their source
-// maps). `tsx scripts/first-file.ts [dist]` fails when a screen other than the sign-in road is among
-// them: feature areas are meant to load on first use.
+// maps). `tsx scripts/first-file.ts [dist]` fails when a screen other than the first screens of the
+// sign-in road is among them: feature areas and the road's later steps are meant to load apart.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-/** Screens that may be part of the first file: the road a resident meets before signing in. */
+/** Screens that may be part of the first file: the road a resident meets before signing in... */
 const ALLOWED_SCREENS = ['src/screens/auth/'];
+/** ...less its later steps, which load as their own file once the first screen shows. */
+const LATER_STEPS = ['Confirmation', 'Agreement', 'Documents', 'PinPrimary', 'PinSecondary'].map(
+  (name) => `src/screens/auth/${name}.tsx`,
+);
 
 /** The scripts the page names, as paths inside the export. */
 export const startScripts = (dist: string): string[] => {
@@ -29,7 +33,8 @@ export const screensAtStart = (dist: string, root: string) => {
   const screens = startScripts(dist)
     .flatMap((script) => sourcesOf(dist, script, root))
     .filter((source) => source.startsWith('src/screens/'));
-  const allowed = (source: string) => ALLOWED_SCREENS.some((prefix) => source.startsWith(prefix));
+  const allowed = (source: string) =>
+    ALLOWED_SCREENS.some((prefix) => source.startsWith(prefix)) && !LATER_STEPS.includes(source);
   return { allowed: screens.filter(allowed), misplaced: screens.filter((source) => !allowed(source)) };
 };
 

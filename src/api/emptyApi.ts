@@ -7,7 +7,7 @@ import type {
 } from '@reduxjs/toolkit/query/react';
 
 import { URL } from '../config';
-import { logger } from '../utils';
+import { logger } from '../utils/logger';
 import { tags } from './tags';
 import type { PageInfo, PagedResult } from './types';
 

@@ -20,7 +20,7 @@ import {
   useSetPinCodeMutation,
 } from '../store';
 import type { CommandResult, PhoneCheckResult, ResultEnvelope, SignInPayload } from '../store';
-import { logger } from '../utils';
+import { logger } from '../utils/logger';
 
 /** The flags of a phone check as the store keeps them (null before the first check). */
 export type PhoneCheckFlags = {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { emptyApi, useAppDispatch } from '../store';
 import type { PageInfo } from '../store';
-import { logger } from '../utils';
+import { logger } from '../utils/logger';
 import { itemsOf } from './paging';
 import type { PagedAnswer } from './paging';
 

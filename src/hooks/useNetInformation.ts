@@ -7,7 +7,7 @@ import type { NetworkConfig } from '../platform/network';
 import { os } from '../platform/os';
 import { netUpdate, useAppDispatch } from '../store';
 import type { NetworkReport } from '../store';
-import { logger } from '../utils';
+import { logger } from '../utils/logger';
 
 export const NET_INFO_CONFIG: NetworkConfig = {
   reachabilityUrl: REACHABILITY_URL,

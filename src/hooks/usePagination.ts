@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '../utils';
+import { logger } from '../utils/logger';
 import { itemsOf, settle } from './paging';
 import type { LazyTrigger, PagedAnswer } from './paging';
 

@@ -1,7 +1,7 @@
 import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '../utils';
+import { logger } from '../utils/logger';
 import { itemsOf, settle } from './paging';
 import type { LazyTrigger, PagedAnswer } from './paging';
 

@@ -2,7 +2,8 @@ import { isRejectedWithValue } from '@reduxjs/toolkit';
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { emptyApi } from '../api';
-import { logger, TAB_HEIGHT } from '../utils';
+import { logger } from '../utils/logger';
+import { TAB_HEIGHT } from '../utils/metrics';
 import { openModal } from './slices/modal';
 import { isSessionEnd } from './sessionEnd';
 

@@ -1,6 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 
+import { phone } from './phoneSchema';
+
+// The sign-up screen takes the phone form from its own module, so the other forms stay out of its file.
+export { validationSchemaPhone } from './phoneSchema';
+
 // Every Cyrillic-script character (Unicode Script=Cyrillic), astral ones as surrogate pairs.
 const CYRILLIC_NAME = new RegExp(
   '^(?:[\u0400-\u0484\u0487-\u052F\u1C80-\u1C8A\u1D2B\u1D78\u2DE0-\u2DFF\uA640-\uA69F\uFE2E\uFE2F]|\uD838[\uDC30-\uDC6D\uDC8F])+$',
@@ -22,12 +27,6 @@ const nameRules = (required: string, cyrillic: string) =>
 const firstName = () => nameRules('Необходимо ввести имя', 'Введите имя на русском языке');
 const middleName = () => nameRules('Необходимо ввести отчество', 'Введите отчество на русском языке');
 const lastName = () => nameRules('Необходимо ввести фамилию', 'Введите фамилию на русском языке');
-
-const phone = () =>
-  yup
-    .string()
-    .required('Необходимо ввести номер телефона')
-    .min(11, 'Введите номер телефона в формате +7(123)123 45-67');
 
 const olderPhone = () =>
   yup
@@ -80,8 +79,6 @@ const cardNumberRules = () =>
     .min(16, 'Необходимо ввести номер карты, все 16 цифр');
 const cvvRules = () =>
   yup.string().required('Необходимо ввести CVV карты').min(3, 'Необходимо ввести CVV карты, все 3 цифры');
-
-export const validationSchemaPhone = yupResolver(yup.object({ phone: phone() }));
 
 export const validationSchemaEmail = yupResolver(yup.object({ email: email() }));
 

@@ -5,14 +5,14 @@ import { useMemo } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isSignedInSelector, selectNetInfoShowState, themeSelector, useAppSelector } from '../../store';
-import { logger } from '../../utils';
+import { logger } from '../../utils/logger';
 import { screenRegistry } from '../registry/registry';
 import { useAppServices } from '../services/useAppServices';
 import { stackOptions } from './options';
 import { SIGNED_IN_ROUTES } from './routes';
 import { rootGroup } from './stackChoice';
 import { Authentication, Offline, suspenseLayout } from './stacks';
-import { TabMenu } from './TabMenu';
+import { tabsEntry } from './tabsEntry';
 
 const RootStack = createNativeStackNavigator<ParamListBase>();
 
@@ -25,7 +25,7 @@ function RootNavigator() {
     <RootStack.Navigator screenOptions={stackOptions} screenLayout={suspenseLayout}>
       {group === 'signedIn' ? (
         <>
-          <RootStack.Screen name="TabMenu" component={TabMenu} />
+          <RootStack.Screen name="TabMenu" getComponent={tabsEntry.getter} />
           {SIGNED_IN_ROUTES.map(({ route, screen }) => (
             <RootStack.Screen key={route} name={route} getComponent={screenRegistry[screen]} />
           ))}

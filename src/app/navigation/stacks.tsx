@@ -5,11 +5,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { selectNetInfoShowState, themeSelector, useAppSelector } from '../../store';
-import { screenRegistry } from '../registry/registry';
+import { loadScreen, screenRegistry } from '../registry/registry';
 import { stackOptions } from './options';
 import type { RouteEntry, TabStackName } from './routes';
 import { OFFLINE_ROUTES, SIGN_IN_ROUTES, TAB_STACK_ROUTES } from './routes';
 import { authenticationGroup } from './stackChoice';
+import { tabsEntry } from './tabsEntry';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -42,11 +43,31 @@ export function Offline() {
   );
 }
 
+const ignore = () => undefined;
+
+// Once a screen past "Intro" is drawn, the rest of the road and the tabs load, so each next step
+// opens drawn; until then the first screen has the page to itself.
+const loadAhead = () =>
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      loadScreen('Confirmation').catch(ignore);
+      tabsEntry.load().catch(ignore);
+    }),
+  );
+
 /** The sign-up and sign-in road; a lost connection swaps it for the offline screens. */
 export function Authentication() {
   const showState = useAppSelector(selectNetInfoShowState);
   return (
-    <Stack.Navigator screenOptions={stackOptions} screenLayout={suspenseLayout}>
+    <Stack.Navigator
+      screenOptions={stackOptions}
+      screenLayout={suspenseLayout}
+      screenListeners={({ route }) => ({
+        focus: () => {
+          if (route.name !== 'Intro') loadAhead();
+        },
+      })}
+    >
       {authenticationGroup(showState) === 'signIn' ? (
         registryScreens(SIGN_IN_ROUTES)
       ) : (

@@ -2,7 +2,10 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { lazy } from 'react';
 import type { ComponentType } from 'react';
 
-import * as signIn from '../../screens/auth';
+import { chunks } from '../../platform/chunks';
+import { Intro } from '../../screens/auth/Intro';
+import { SignIn } from '../../screens/auth/SignIn';
+import { SignUp } from '../../screens/auth/SignUp';
 import { areaOf, guardScreen } from '../errors';
 import type { RegistryName } from './names';
 import { PROFILE_SCREENS, REGISTRY_NAMES } from './names';
@@ -23,7 +26,7 @@ export type ScreenModule<N extends RegistryName> = { readonly [K in N]: ScreenCo
 /** Loads a feature folder; each is its own file in the web build. */
 export type AreaLoader<N extends RegistryName> = () => Promise<ScreenModule<N>>;
 
-type Entry = { getter: ScreenGetter; load: () => Promise<ScreenComponent> };
+export type Entry = { getter: ScreenGetter; load: () => Promise<ScreenComponent> };
 
 /** Finds a screen in its area's module; a name the module lacks fails loudly, not as a blank screen. */
 const pick = <N extends RegistryName>(screens: ScreenModule<N>, name: N): ScreenComponent => {
@@ -33,31 +36,43 @@ const pick = <N extends RegistryName>(screens: ScreenModule<N>, name: N): Screen
 };
 
 /**
- * Every screen of a lazily loaded area is made here. Shown before its area is in, the screen is a
+ * A component that loads on first use. Shown before it is in (`current` gives nothing), it is a
  * `React.lazy` component and the navigator's `Suspense` holds the place; shown for the first time
- * once the area is in (`loadScreen` before navigating), it is the area's component itself, so no
- * place-holder round is needed. Whichever the first call gives, every later call gives the same.
+ * once it is in (`load` before navigating), it is the loaded component itself, so no place-holder
+ * round is needed. Whichever the first call gives, every later call gives the same.
  */
-function areaScreen<N extends RegistryName>(
+export function onFirstUse(
+  load: () => Promise<ScreenComponent>,
+  current: () => ScreenComponent | undefined,
+): Entry {
+  const suspending = lazy(() => load().then((component) => ({ default: component })));
+  let chosen: ScreenComponent | undefined;
+  return { getter: () => (chosen ??= current() ?? suspending), load };
+}
+
+/** A screen of a lazily loaded area: the area is in once any of its screens has loaded it. */
+const areaScreen = <N extends RegistryName>(
   load: AreaLoader<N>,
   loaded: () => ScreenModule<N> | undefined,
   name: N,
-): Entry {
-  const suspending = lazy(() => load().then((screens) => ({ default: pick(screens, name) })));
-  let chosen: ScreenComponent | undefined;
-  return {
-    getter: () => {
+): Entry =>
+  onFirstUse(
+    () => load().then((screens) => pick(screens, name)),
+    () => {
       const screens = loaded();
-      return (chosen ??= screens ? pick(screens, name) : suspending);
+      return screens && pick(screens, name);
     },
-    load: () => load().then((screens) => pick(screens, name)),
-  };
-}
+  );
 
 /** Registers an area: every name must be a screen exported by the module the loader brings. */
 const area = <N extends RegistryName>(loadArea: AreaLoader<N>, names: readonly N[]): Record<N, Entry> => {
   let loaded: ScreenModule<N> | undefined;
-  const load = () => loadArea().then((screens) => (loaded = screens));
+  // The code areas share comes first: an area's file leaves it out.
+  const load = () =>
+    chunks
+      .loadShared()
+      .then(loadArea)
+      .then((screens) => (loaded = screens));
   return Object.fromEntries(names.map((name) => [name, areaScreen(load, () => loaded, name)])) as Record<
     N,
     Entry
@@ -79,22 +94,16 @@ const without = <N extends RegistryName, X extends N>(
   ...notBuilt: X[]
 ): Exclude<N, X>[] => names.filter((name): name is Exclude<N, X> => !(notBuilt as N[]).includes(name));
 
-// The sign-in road is what a resident sees first, so it stays in the first file; every other area
-// registers with one `area(() => import(folder), NAMES)` line and loads on first use.
+// The first screens a resident sees are part of the first file; the rest of the sign-in road is one
+// area, fetched once one of them shows. Every other area registers with one
+// `area(() => import(folder), NAMES)` line and loads on first use.
 // "ModalScreen" is the popup layer, drawn by the popup host above the navigators, never as a route.
 const built: Partial<Record<RegistryName, Entry>> = {
-  ...eager(signIn, [
-    'Intro',
-    'SignUp',
-    'Confirmation',
-    'Agreement',
-    'DocAgreement',
-    'DocConsent',
-    'PinPrimary',
-    'PinSecondary',
-    'SignIn',
-    'Testing',
-  ]),
+  ...eager({ Intro, SignUp, SignIn }, ['Intro', 'SignUp', 'SignIn']),
+  ...area(
+    () => import('../../screens/auth/steps'),
+    ['Confirmation', 'Agreement', 'DocAgreement', 'DocConsent', 'PinPrimary', 'PinSecondary', 'Testing'],
+  ),
   ...area(() => import('../web/WebScreen'), ['WebScreen']),
   ...area(() => import('../../screens/profile'), without(PROFILE_SCREENS, 'LinkedCardScreen')),
   ...area(() => import('../../screens/passes'), ['Detail', 'PassesListScreen']),

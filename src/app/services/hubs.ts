@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { FILES_HUB_URL, PAYMENT_HUB_URL } from '../../config';
+import { chunks } from '../../platform/chunks';
 import {
   contractBalanceUpdated,
   fileUploadingProgress,
@@ -13,7 +14,7 @@ import {
   refillCreated,
 } from '../../store';
 import type { HubEvent } from '../../store';
-import { logger } from '../../utils';
+import { logger } from '../../utils/logger';
 
 /** The part of a SignalR connection the app uses: it only listens. */
 export type HubConnectionLike = {
@@ -87,11 +88,14 @@ export const buildConnection = (signalR: SignalR, url: string, accessTokenFactor
 export const signalRFactory: HubFactory = (url, accessTokenFactory) => {
   const handlers: [string, (payload?: unknown) => void][] = [];
   let built: ReturnType<typeof buildConnection> | null = null;
-  const connection = import('@microsoft/signalr').then((signalR) => {
-    built = buildConnection(signalR, url, accessTokenFactory);
-    handlers.forEach(([event, handler]) => built?.on(event, handler));
-    return built;
-  });
+  const connection = chunks
+    .loadShared()
+    .then(() => import('@microsoft/signalr'))
+    .then((signalR) => {
+      built = buildConnection(signalR, url, accessTokenFactory);
+      handlers.forEach(([event, handler]) => built?.on(event, handler));
+      return built;
+    });
   return {
     on: (event, handler) => {
       if (built) built.on(event, handler);

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useNetInformation } from '../../hooks';
+import { useNetInformation } from '../../hooks/useNetInformation';
 import { appState } from '../../platform/appState';
 import { localNotifications } from '../../platform/localNotifications';
 import { push } from '../../platform/push';
@@ -21,7 +21,7 @@ import {
   useRegisterFirebaseTokenMutation,
 } from '../../store';
 import type { RootState } from '../../store';
-import { logger } from '../../utils';
+import { logger } from '../../utils/logger';
 import { onAppState, startClock } from './backgroundRule';
 import { startHubs } from './hubs';
 import { onDisplayNotification } from './notices';

@@ -13,7 +13,7 @@ import MaskInput from 'react-native-mask-input';
 import { clipboard } from '../../platform/clipboard';
 import { dialog } from '../../platform/dialog';
 import { themeSelector, useAppSelector } from '../../store';
-import { logger } from '../../utils';
+import { logger } from '../../utils/logger';
 import { Disabled } from '../buttons/Disabled';
 import { bareField } from './bareField';
 import { Clean, Drop, Label, LeftIcon, MaxLength, recolour, Security } from './addons';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type TextInputProps, type TextStyle } from 'react-native';
 import type { Mask } from 'react-native-mask-input';
 
-import type { Palette } from '../../utils';
+import type { Palette } from '../../utils/palettes';
 import { fontSize, type TypographyType } from '../typography';
 import { maskOf } from './masks';
 import { os } from '../../platform/os';

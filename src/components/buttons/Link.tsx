@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { IconSet } from '../../icons';
+import * as IconSet from '../../icons/kitGlyphs';
 import type { IconProps } from '../../icons';
 import { themeSelector, useAppSelector } from '../../store';
 import { Textual } from '../Textual';

@@ -3,8 +3,9 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { brandName } from '../../config';
 import type { BrandName } from '../../config';
-import type { Palette } from '../../utils';
-import { logger, WIDTH } from '../../utils';
+import type { Palette } from '../../utils/palettes';
+import { logger } from '../../utils/logger';
+import { WIDTH } from '../../utils/metrics';
 
 /** Edition background pictures. */
 export const BG: Record<BrandName, ImageSourcePropType> = {

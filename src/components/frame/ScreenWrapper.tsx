@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { themeSelector, themeTypeSelector, useAppSelector } from '../../store';
-import type { Palette } from '../../utils';
+import type { Palette } from '../../utils/palettes';
 import { Loading } from './Loading';
 import { os } from '../../platform/os';
 

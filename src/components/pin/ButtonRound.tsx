@@ -2,7 +2,7 @@ import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconProps } from '../../icons';
-import type { Palette } from '../../utils';
+import type { Palette } from '../../utils/palettes';
 import { Textual } from '../Textual';
 
 export type ButtonRoundProps = {

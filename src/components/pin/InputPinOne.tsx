@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { shadowCard, SIZES, type Palette } from '../../utils';
+import { shadowCard, SIZES } from '../../utils/metrics';
+import type { Palette } from '../../utils/palettes';
 import { bareField } from '../Input/bareField';
 import { fontSize } from '../typography';
 import { os } from '../../platform/os';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, SIZES, typeSize, WIDTH, type Palette } from '../../utils';
+import { FONTS, SIZES, typeSize, WIDTH } from '../../utils/metrics';
+import type { Palette } from '../../utils/palettes';
 import { Textual } from '../Textual';
 import { NumPad } from './NumPad';
 import { NumPaginator } from './NumPaginator';

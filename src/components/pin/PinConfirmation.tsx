@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FONTS, type Palette } from '../../utils';
+import { FONTS } from '../../utils/metrics';
+import type { Palette } from '../../utils/palettes';
 import { bareField } from '../Input/bareField';
 
 /** Cells after typing `text` into cell `index`: the cell keeps the first character typed. */

@@ -2,9 +2,10 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'r
 import type { ReactNode, Ref } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { IconSet } from '../../icons';
+import * as IconSet from '../../icons/kitGlyphs';
 import { themeSelector, useAppSelector } from '../../store';
-import { logger, SIZES } from '../../utils';
+import { logger } from '../../utils/logger';
+import { SIZES } from '../../utils/metrics';
 import { Textual } from '../Textual';
 import { os } from '../../platform/os';
 

@@ -5,8 +5,8 @@ import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
 
 import type { IconProps } from '../../icons';
 import { themeSelector, useAppSelector } from '../../store';
-import { FONTS, SIZES } from '../../utils';
-import type { Palette } from '../../utils';
+import { FONTS, SIZES } from '../../utils/metrics';
+import type { Palette } from '../../utils/palettes';
 import { Button } from '../buttons/Button';
 import type { ButtonType } from '../buttons/looks';
 import { EmptyState } from '../empty/EmptyState';

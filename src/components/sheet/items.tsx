@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-import { IconSet } from '../../icons';
-import { FONTS } from '../../utils';
-import type { Palette } from '../../utils';
+import * as IconSet from '../../icons/kitGlyphs';
+import { FONTS } from '../../utils/metrics';
+import type { Palette } from '../../utils/palettes';
 
 type RowProps = {
   theme: Palette;

@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { IconSet } from '../../icons';
+import * as IconSet from '../../icons/kitGlyphs';
 import type { IconComponent } from '../../icons';
 import { themeSelector, useAppSelector } from '../../store';
-import type { Palette } from '../../utils';
+import type { Palette } from '../../utils/palettes';
 import { Link } from '../buttons/Link';
 import { Textual } from '../Textual';
 

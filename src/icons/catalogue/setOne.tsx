@@ -6,6 +6,15 @@ import { lineProps, outline, solid } from '../kit';
 import { makeIcon } from '../makeIcon';
 import { bell, eye, gear } from './shapes';
 
+export {
+  ExpandDownSvg,
+  ExpandLeftSvg,
+  ExpandRightSvg,
+  SearchOutlineSvg,
+  View24HideSvg,
+  View24Svg,
+} from './firstGlyphs';
+
 const Y = 'yellow';
 const B24 = [24, 24] as const;
 const B20 = [20, 20] as const;
@@ -25,18 +34,12 @@ export const SettingLineSvg = solid(
   gear(10, 10, 8.25, 6.25, 8, 1.5) + ring(10, 10, 2.5, 1.5),
 );
 
-export const ExpandDownSvg = solid('ExpandDownSvg', B24, Y, line(1.5, 7, 9.5, 12, 14.5, 17, 9.5));
-export const ExpandLeftSvg = solid('ExpandLeftSvg', B24, Y, line(1.5, 14.5, 7, 9.5, 12, 14.5, 17));
-export const ExpandRightSvg = solid('ExpandRightSvg', B24, Y, line(1.5, 9.5, 7, 14.5, 12, 9.5, 17));
 export const ExpandUpSvg = solid('ExpandUpSvg', B24, Y, line(1.5, 7, 14.5, 12, 9.5, 17, 14.5));
 
 export const CloseRoundLightSvg = outline('CloseRoundLightSvg', B24, Y, 'M7 7l10 10M17 7 7 17', 1);
 
 export const ViewSvg = solid('ViewSvg', B24, Y, eye(1, false));
 export const ViewHideSvg = solid('ViewHideSvg', B22, Y, eye(22 / 24, true));
-export const View24Svg = solid('View24Svg', B24, Y, eye(1, false) + circle(12, 12, 1));
-export const View24HideSvg = solid('View24HideSvg', B24, Y, eye(1, true));
-
 export const TrashSvg = solid(
   'TrashSvg',
   B24,
@@ -235,18 +238,6 @@ export const SearchSvg = makeIcon({
     <>
       <Circle cx={7} cy={7} r={5} {...lineProps(p.color, 2)} />
       <Path d="M11 11l3.5 3.5" {...lineProps(p.color, 2)} />
-    </>
-  ),
-});
-
-export const SearchOutlineSvg = makeIcon({
-  name: 'SearchOutlineSvg',
-  box: B20,
-  defaults: { color: Y },
-  draw: (p) => (
-    <>
-      <Circle cx={9} cy={9} r={6} {...lineProps(p.color, 1.5)} />
-      <Path d="M13.5 13.5l4 4" {...lineProps(p.color, 1.5)} />
     </>
   ),
 });

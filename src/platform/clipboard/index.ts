@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import type { ClipboardApi } from './types';
 
-// expo-clipboard has a web implementation over navigator.clipboard, so one module serves both.
+// The web has its own module (index.web.ts) over navigator.clipboard.
 export const clipboard = {
   getText: async () => {
     try {

@@ -1,4 +1,4 @@
-import { IconSet } from '../../icons';
+import * as IconSet from '../../icons/kitGlyphs';
 import { AcceptanceIcon } from '../../components/sheet/confirmations';
 
 export type BiometricOfferProps = {

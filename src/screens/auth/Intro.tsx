@@ -4,7 +4,8 @@ import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../components/frame/Loading';
-import { useAuth, UseStatusBar } from '../../hooks';
+import { useAuth } from '../../hooks/useAuth';
+import { UseStatusBar } from '../../hooks/UseStatusBar';
 import {
   deviceIdSelector,
   isSignedSelector,
@@ -13,7 +14,7 @@ import {
   themeSelector,
   useAppSelector,
 } from '../../store';
-import { logger } from '../../utils';
+import { logger } from '../../utils/logger';
 
 /** The first screen of the sign-in road: waits for the network, then sends the resident on. */
 export function Intro() {

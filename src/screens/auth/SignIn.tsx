@@ -4,11 +4,13 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Textual } from '../../components/Textual';
-import { NumPinCodeMemo } from '../../components/pin';
-import { ActionShell, ConfirmSheet } from '../../components/sheet';
-import type { SheetHandle } from '../../components/sheet';
-import { useAuth, useBiometrics } from '../../hooks';
-import { IconSet } from '../../icons';
+import { NumPinCodeMemo } from '../../components/pin/NumPinCode';
+import { ActionShell } from '../../components/sheet/ActionShell';
+import type { SheetHandle } from '../../components/sheet/ActionShell';
+import { ConfirmSheet } from '../../components/sheet/ConfirmSheet';
+import { useAuth } from '../../hooks/useAuth';
+import { useBiometrics } from '../../hooks/useBiometrics';
+import * as IconSet from '../../icons/kitGlyphs';
 import {
   deviceIdSelector,
   firstNamePersonSelector,
@@ -23,7 +25,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { logger } from '../../utils';
+import { logger } from '../../utils/logger';
 import { AuthFrame, HIT_SLOP_12 } from './AuthFrame';
 import { BiometricOffer } from './BiometricOffer';
 import { PIN_LENGTH, usePinEntry } from './usePinEntry';

@@ -5,16 +5,18 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { FormField } from '../../components/Input';
+import { FormField } from '../../components/Input/FormField';
 import { Textual } from '../../components/Textual';
 import { Button } from '../../components/buttons/Button';
 import { Background } from '../../components/frame/Background';
 import { Loading } from '../../components/frame/Loading';
-import { ConfirmSheet } from '../../components/sheet';
-import type { SheetHandle } from '../../components/sheet';
+import type { SheetHandle } from '../../components/sheet/ActionShell';
+import { ConfirmSheet } from '../../components/sheet/ConfirmSheet';
 import { PHONE } from '../../config';
-import { useAuth, useBiometrics, UseStatusBar } from '../../hooks';
-import type { SignUpRoute } from '../../hooks';
+import { useAuth } from '../../hooks/useAuth';
+import type { SignUpRoute } from '../../hooks/useAuth';
+import { useBiometrics } from '../../hooks/useBiometrics';
+import { UseStatusBar } from '../../hooks/UseStatusBar';
 import { uuid } from '../../platform/uuid';
 import {
   deviceIdSelector,
@@ -26,7 +28,9 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { logger, SIZES, validationSchemaPhone } from '../../utils';
+import { logger } from '../../utils/logger';
+import { SIZES } from '../../utils/metrics';
+import { validationSchemaPhone } from '../../utils/phoneSchema';
 import { Logo } from './Logo';
 import { maskedText } from './phoneMask';
 

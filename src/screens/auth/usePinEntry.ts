@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import type { PinUpdater } from '../../components/pin';
+import type { PinUpdater } from '../../components/pin/NumPinCode';
 
 export const PIN_LENGTH = 4;
 

@@ -3,7 +3,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { autopayment } from '../../api';
 import type { AutoPaymentSetting } from '../../api';
-import { asRecord } from '../../utils';
+import { asRecord } from '../../utils/shape';
 import { isSessionEnd } from '../sessionEnd';
 
 /** The autopayment last opened, whole; the empty record before the first. */

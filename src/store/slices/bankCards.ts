@@ -3,7 +3,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { bankCards as bankCardsApi } from '../../api';
 import type { BankCard } from '../../api';
-import { asList, asRecord, isRecord } from '../../utils';
+import { asList, asRecord, isRecord } from '../../utils/shape';
 import { isSessionEnd } from '../sessionEnd';
 
 export interface BankCardsSliceState {

@@ -3,7 +3,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { land } from '../../api';
 import type { Land } from '../../api';
-import { asList, asRecord, isRecord } from '../../utils';
+import { asList, asRecord, isRecord } from '../../utils/shape';
 import { isSessionEnd } from '../sessionEnd';
 
 export interface LandsSliceState {

@@ -3,7 +3,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { land, news as newsApi } from '../../api';
 import type { NewsArticle } from '../../api';
-import { asList, asNumber, asRecord } from '../../utils';
+import { asList, asNumber, asRecord } from '../../utils/shape';
 import { isSessionEnd } from '../sessionEnd';
 
 export interface NewsSliceState {

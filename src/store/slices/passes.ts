@@ -11,7 +11,7 @@ import type {
   PassUserContact,
   VehicleInfo,
 } from '../../api';
-import { asRecord, asText } from '../../utils';
+import { asRecord, asText } from '../../utils/shape';
 import { isSessionEnd } from '../sessionEnd';
 
 export type PassUser = PassCardOrder['aggregatePass']['passUser'];

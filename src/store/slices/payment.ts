@@ -3,7 +3,8 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { autopayment, bankCards as bankCardsApi, payments, psb } from '../../api';
 import type { GatewayPayload, PaymentRequest, PaymentSettingsBody } from '../../api';
-import { asList, asNumber, asRecord, asText, isRecord, stringFormCreator } from '../../utils';
+import { asList, asNumber, asRecord, asText, isRecord } from '../../utils/shape';
+import { stringFormCreator } from '../../utils/helpers';
 import { isSessionEnd } from '../sessionEnd';
 
 export interface PaymentLink {

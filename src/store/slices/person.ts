@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { person as personApi } from '../../api';
 import type { Passport, PersonContact, PersonName } from '../../api';
-import { asList, asNumber, asRecord, asText, isRecord } from '../../utils';
+import { asList, asNumber, asRecord, asText, isRecord } from '../../utils/shape';
 import { isSessionEnd } from '../sessionEnd';
 
 export interface PersonSliceState {

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { profile as profileApi } from '../../api';
-import { asRecord } from '../../utils';
+import { asRecord } from '../../utils/shape';
 import { isSessionEnd } from '../sessionEnd';
 
 export interface PushSettingsState {

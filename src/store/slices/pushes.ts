@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { pushes as pushesApi } from '../../api';
-import { asNumber, asRecord } from '../../utils';
+import { asNumber, asRecord } from '../../utils/shape';
 import { isSessionEnd } from '../sessionEnd';
 
 export interface PushesSliceState {

@@ -3,7 +3,8 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { authorization } from '../../api';
 import type { PhoneCheckResult } from '../../api';
-import { asRecord, isRecord, logger } from '../../utils';
+import { asRecord, isRecord } from '../../utils/shape';
+import { logger } from '../../utils/logger';
 
 /** A hub event's payload, stored whole without looking inside. */
 export type HubEvent = Record<string, unknown>;

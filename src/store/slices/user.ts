@@ -3,8 +3,10 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { authorization } from '../../api';
 import type { AggregatePass, PassCardDetail } from '../../api';
-import { asRecord, asText, dark, light, logger } from '../../utils';
-import type { Palette } from '../../utils';
+import { asRecord, asText } from '../../utils/shape';
+import { dark, light } from '../../utils/palettes';
+import { logger } from '../../utils/logger';
+import type { Palette } from '../../utils/palettes';
 
 export type ThemeType = 'light' | 'dark';
 

@@ -1,0 +1,15 @@
+import { chunks } from '../../platform/chunks';
+import type { ScreenComponent } from '../registry/registry';
+import { onFirstUse } from '../registry/registry';
+
+let tabMenu: ScreenComponent | undefined;
+
+/** The tab bar with its navigator: its own file, loaded ahead by the sign-in road. */
+export const tabsEntry = onFirstUse(
+  () =>
+    chunks
+      .loadShared()
+      .then(() => import('./TabMenu'))
+      .then((module) => (tabMenu = module.TabMenu)),
+  () => tabMenu,
+);
