@@ -35,3 +35,30 @@ export type {
   AutopaymentOneProps,
   ItemAutoPaymentProps,
 } from './autopayment';
+export {
+  Widgets,
+  EmptyWidget,
+  AutoPaymentWidget,
+  ContractWidget,
+  DocumentWidget,
+  InfoWidget,
+  NewsWidget,
+  OrderWidget,
+  PassWidget,
+  TicketWidget,
+  VoteWidget,
+  itemsOf,
+} from './Widgets';
+export type { WidgetCallbacks, WidgetData, WidgetsProps } from './Widgets';
+export { Pass, ItemPass, Info, ItemInfo, News, ItemNews, Ticket, ItemTicket, Order, ItemOrder } from './rows';
+export { passageDirectionSelector } from './rows';
+export type {
+  InfoWidgetItem,
+  NewsWidgetItem,
+  OrderWidgetItem,
+  PassWidgetItem,
+  TicketWidgetItem,
+} from './rows';
+export { Vote, Document, ItemVote, ItemDocument } from './carousels';
+export { isSignedText, isSignedBackgroundColor, isSignedTextColor } from './carousels';
+export type { DocumentWidgetItem, VoteWidgetItem } from './carousels';
