@@ -74,7 +74,9 @@ describe('screen registry', () => {
       if ((await loadScreen(name)) === UnderConstruction) placeholders.push(name);
     expect(placeholders.sort()).toEqual(
       [
-        ...ACCOUNT_SCREENS,
+        ...ACCOUNT_SCREENS.filter(
+          (name) => !['Contracts', 'ItemAccount', 'ProductList', 'Calculation', 'Archive'].includes(name),
+        ),
         ...HOME_SCREENS,
         ...PASS_SCREENS.filter((name) => name !== 'Detail' && name !== 'PassesListScreen'),
         ...SERVICE_SCREENS,
