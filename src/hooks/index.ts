@@ -16,6 +16,8 @@ export type { UseBiometricsResult } from './useBiometrics';
 export { useNotification } from './useNotification';
 export { usePassListExpandKpp } from './usePassListKpp';
 export { useInputDebounce } from './useInputDebounce';
+export { useActivePasses } from './useActivePasses';
+export type { UseActivePassesResult } from './useActivePasses';
 export { useNetInformation } from './useNetInformation';
 export { usePrevious } from './usePrevious';
 export { useRefresh } from './useRefresh';
