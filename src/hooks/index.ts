@@ -21,6 +21,8 @@ export type { UseActivePassesResult } from './useActivePasses';
 export { useNetInformation } from './useNetInformation';
 export { usePrevious } from './usePrevious';
 export { useRefresh } from './useRefresh';
+export { useStartScreen } from './useStartScreen';
+export type { AllLandsEntry, HomeScreen, LandEntry, UseStartScreenResult } from './useStartScreen';
 export { usePassListFilterV2 } from './usePassListFilter';
 export { useInfiniteList } from './useInfiniteList';
 export type { UseInfiniteListProps } from './useInfiniteList';

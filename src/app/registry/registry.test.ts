@@ -77,7 +77,7 @@ describe('screen registry', () => {
         ...ACCOUNT_SCREENS.filter(
           (name) => !['Contracts', 'ItemAccount', 'ProductList', 'Calculation', 'Archive'].includes(name),
         ),
-        ...HOME_SCREENS,
+        ...HOME_SCREENS.filter((name) => name !== 'HomeNewFlat'),
         ...PASS_SCREENS.filter((name) => name !== 'Detail' && name !== 'PassesListScreen'),
         ...SERVICE_SCREENS,
         ...NEWS_SCREENS,
