@@ -112,7 +112,9 @@ export function ItemAutoPayment({
   return (
     <View style={styles.autoRow}>
       <View style={[styles.circle, { backgroundColor: theme.neutral[400] }]}>
-        <IconSet.AutopayDuotoneSvg />
+        <View style={{ width: 24, height: 24 }}>
+          <IconSet.AutopayDuotoneSvg />
+        </View>
       </View>
       <View style={styles.column}>
         <View style={styles.line}>
@@ -142,10 +144,10 @@ export function ItemAutoPayment({
                 numberOfLines={shrink ? 1 : undefined}
                 style={[grey, shrink && styles.shrink]}
               >
-                след.{' '}
+                след.
               </Textual>
               <Textual type="T2" style={grey}>
-                {'списание '}
+                {' списание '}
                 <Textual type="T2BOLD" style={grey}>
                   {time(nextPayment, 'DD MMMM')}
                 </Textual>
@@ -283,9 +285,13 @@ export function AutoPaymentOneItem({
       <View style={styles.autoRow}>
         <View style={[styles.circle, { backgroundColor: circle }]}>
           {active ? (
-            <IconSet.AutopayDuotoneSvg color1={theme.success[300]} color2={theme.success[700]} />
+            <View style={{ width: 24, height: 24 }}>
+              <IconSet.AutopayDuotoneSvg color1={theme.success[300]} color2={theme.success[700]} />
+            </View>
           ) : (
-            <IconSet.AutopayDuotoneSvg color1="#D9D9D9" color2={theme.neutral[800]} />
+            <View style={{ width: 24, height: 24 }}>
+              <IconSet.AutopayDuotoneSvg color1="#D9D9D9" color2={theme.neutral[800]} />
+            </View>
           )}
         </View>
         <View style={styles.column}>
@@ -358,7 +364,9 @@ export function AutopaymentCard({ onResume, onEdit, onStop, style, isEdit = true
         </View>
         <View style={styles.autoRow}>
           <View style={[styles.circle, { backgroundColor: theme.neutral[400] }]}>
-            <IconSet.TimeSvg color1={theme.neutral[500]} color2={theme.neutral[900]} />
+            <View style={{ width: 24, height: 24 }}>
+              <IconSet.TimeSvg color1={theme.neutral[500]} color2={theme.neutral[900]} />
+            </View>
           </View>
           <View style={styles.column}>
             <Textual type="T1BOLD" numberOfLines={1}>

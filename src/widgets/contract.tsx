@@ -60,13 +60,29 @@ export const text = (
 export const iconSelector = (kind: ContractStatusKind, palette: Palette): ReactElement => {
   switch (kind) {
     case 'paid':
-      return <IconSet.CheckRingDuotoneSvg />;
+      return (
+        <View style={{ width: 24, height: 24 }}>
+          <IconSet.CheckRingDuotoneSvg />
+        </View>
+      );
     case 'toPay':
-      return <IconSet.DangerTriangleSvg />;
+      return (
+        <View style={{ width: 24, height: 24 }}>
+          <IconSet.DangerTriangleSvg />
+        </View>
+      );
     case 'toPayInDays':
-      return <IconSet.WalletDuotoneTabSvg color1={palette.neutral[500]} color2={palette.neutral[800]} />;
+      return (
+        <View style={{ width: 24, height: 24 }}>
+          <IconSet.WalletDuotoneTabSvg color1={palette.neutral[500]} color2={palette.neutral[800]} />
+        </View>
+      );
     default:
-      return <IconSet.FireDuotoneFillSvg />;
+      return (
+        <View style={{ width: 24, height: 24 }}>
+          <IconSet.FireDuotoneFillSvg />
+        </View>
+      );
   }
 };
 

@@ -142,7 +142,9 @@ export function ItemInfo({ number, prefix, village }: Partial<InfoWidgetItem>) {
         </Textual>
         <LandLine landData={{ number, prefix, village: null }} />
       </View>
-      <IconSet.ExpandRightSvg color={theme.neutral[600]} />
+      <View style={{ width: 16, height: 16 }}>
+        <IconSet.ExpandRightSvg color={theme.neutral[600]} />
+      </View>
     </View>
   );
 }
@@ -205,7 +207,9 @@ export function ItemNews({ tags, publicationDate, body, unread, lands }: Partial
           testID={unread === true ? 'news-unread-dot' : undefined}
           style={[styles.dot, unread === true && { backgroundColor: theme.primary[500] }]}
         />
-        <IconSet.ExpandRightSvg color={theme.neutral[600]} />
+        <View style={{ width: 16, height: 16 }}>
+          <IconSet.ExpandRightSvg color={theme.neutral[600]} />
+        </View>
       </View>
       <LandLine landData={plots[0] ?? {}} badge={plots.length} />
     </View>
@@ -250,7 +254,9 @@ export function ItemTicket({ title, creationDate, land, newMessagedCount }: Part
   return (
     <View style={styles.row}>
       <View style={[styles.circle, { backgroundColor: theme.neutral[300] }]}>
-        <IconSet.CommentDuotoneSvg />
+        <View style={{ width: 24, height: 24 }}>
+          <IconSet.CommentDuotoneSvg />
+        </View>
       </View>
       <View style={styles.column}>
         <View style={styles.line}>

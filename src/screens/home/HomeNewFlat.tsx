@@ -27,6 +27,7 @@ const SKELETONS = [0, 1, 2, 3, 4];
 
 type PageProps = WidgetCallbacks & {
   page: HomeScreen;
+  index: number;
   top: number;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   refreshing: boolean;
@@ -38,6 +39,7 @@ type PageProps = WidgetCallbacks & {
 /** One plot's page: the welcome card, then a widget per key of its record. */
 const Page = memo(function Page({
   page,
+  index,
   top,
   onScroll,
   refreshing,
@@ -49,6 +51,7 @@ const Page = memo(function Page({
   const widget = page.widget ?? {};
   return (
     <ScrollView
+      testID={`home-page-${index}`}
       ref={pageRef}
       style={{ width: WIDTH }}
       contentContainerStyle={{ paddingTop: 8 + top + FULL, paddingBottom: 108 }}
@@ -178,6 +181,7 @@ export function HomeNewFlat() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.neutral[200] }]} testID="home-screen">
+      <View style={[styles.band, { height: top + FULL + 40, backgroundColor: theme.header }]} />
       {loading ? (
         <View style={[styles.skeletons, { paddingTop: top + 130 }]}>
           {SKELETONS.map((n) => (
@@ -199,6 +203,7 @@ export function HomeNewFlat() {
             {homeScreens.map((page, i) => (
               <Page
                 key={i}
+                index={i}
                 page={page}
                 top={top}
                 onScroll={onPageScroll}
@@ -233,7 +238,9 @@ export function HomeNewFlat() {
         onPress={() => navigation.navigate('PushesScreen', {})}
         style={[styles.bell, { top: top + 8 }]}
       >
-        <IconSet.BellSvg color={theme.neutral[100]} />
+        <View style={{ width: 24, height: 24 }}>
+          <IconSet.BellSvg color={theme.neutral[100]} />
+        </View>
         {unread > 0 && <Badge amount={unread} type="alert" style={styles.badge} testID="home-bell-badge" />}
       </Pressable>
       <Loading visible={loading} isClear />
@@ -243,6 +250,14 @@ export function HomeNewFlat() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+  },
   skeletons: { paddingHorizontal: 0 },
   skeleton: { marginBottom: 8 },
   dots: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 3 },
