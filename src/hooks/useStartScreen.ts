@@ -91,9 +91,9 @@ export const useStartScreen = (): UseStartScreenResult => {
     plotList.current ??= (async () => {
       try {
         const first = await askLands({ pageSize: PAGE }).unwrap();
-        if (!first.xPagination) throw new Error('a plot list without paging information');
         const found = [...(Array.isArray(first.response) ? first.response : [])];
-        const { currentPage, totalPages } = first.xPagination;
+        // Without paging information the answer is the one page.
+        const { currentPage, totalPages } = first.xPagination ?? { currentPage: 1, totalPages: 1 };
         for (
           let pageNumber = currentPage + 1;
           totalPages !== currentPage && pageNumber <= totalPages;
