@@ -198,6 +198,7 @@ export function HomeNewFlat() {
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={onPagerScroll}
+            onMomentumScrollEnd={toTop}
             testID="home-pager"
           >
             {homeScreens.map((page, i) => (
