@@ -775,6 +775,20 @@ export function seedDomain(now: Date, resident: Resident): Domain {
     );
   }
   operation(801, -44, 'Adjustment', 350.5, 'Перерасчёт за вывоз мусора', null, null);
+  // Water by the day on the first account: enough operations that its history comes in pages.
+  for (let day = 1; day <= 56; day += 1) {
+    operation(
+      801,
+      -day,
+      'Withdrawal',
+      90 + (day % 7) * 15,
+      'Начисление за водоснабжение',
+      'Водоснабжение',
+      null,
+    );
+    if (day % 4 === 0)
+      operation(801, -day, 'Funding', 500, 'Оплата картой', 'Водоснабжение', '427638******1842');
+  }
   operation(803, -70, 'Refund', 1200, 'Возврат ошибочного платежа', null, '427638******1842');
   operation(804, -400, 'Withdrawal', 950, 'Начисление за вывоз ТКО', 'Вывоз ТКО', null);
   operation(804, -395, 'Funding', 950, 'Оплата картой', 'Вывоз ТКО', '427638******1842');

@@ -74,8 +74,10 @@ describe('screen registry', () => {
       if ((await loadScreen(name)) === UnderConstruction) placeholders.push(name);
     expect(placeholders.sort()).toEqual(
       [
-        ...ACCOUNT_SCREENS,
-        ...HOME_SCREENS,
+        ...ACCOUNT_SCREENS.filter(
+          (name) => !['Contracts', 'ItemAccount', 'ProductList', 'Calculation', 'Archive'].includes(name),
+        ),
+        ...HOME_SCREENS.filter((name) => name !== 'HomeNewFlat'),
         ...PASS_SCREENS.filter((name) => name !== 'Detail' && name !== 'PassesListScreen'),
         ...SERVICE_SCREENS,
         ...NEWS_SCREENS,

@@ -107,6 +107,11 @@ const built: Partial<Record<RegistryName, Entry>> = {
   ...area(() => import('../web/WebScreen'), ['WebScreen']),
   ...area(() => import('../../screens/profile'), without(PROFILE_SCREENS, 'LinkedCardScreen')),
   ...area(() => import('../../screens/passes'), ['Detail', 'PassesListScreen']),
+  ...area(() => import('../../screens/home'), ['HomeNewFlat']),
+  ...area(
+    () => import('../../screens/accounts'),
+    ['Contracts', 'ItemAccount', 'ProductList', 'Calculation', 'Archive'],
+  ),
 };
 
 const notBuiltYet: Entry = {

@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import {
+  activePassesUpdate,
+  isSignedSelector,
+  phoneNumberSelector,
+  useAppDispatch,
+  useLazyAggregatePassesIdPassCardsQuery,
+  useLazyAggregatePassesQuery,
+} from '../store';
+import type { ActivePassCards, AggregatePass, PassCardDetail, RootState } from '../store';
+
+const PAGE = 50;
+
+/** A run stopped part-way: nothing of it is stored. */
+class RunFailed extends Error {}
+
+// Runs are numbered across mounts; a run stores only when no later run has stored already.
+let runsStarted = 0;
+let lastStoredRun = 0;
+
+const listOrFail = <T>(response: unknown): T[] => {
+  if (!Array.isArray(response)) throw new RunFailed('an answer without a list');
+  return response as T[];
+};
+
+export type UseActivePassesResult = {
+  getActivePasses: () => Promise<void>;
+  getAggregatePasses: () => Promise<AggregatePass[]>;
+  getPassCards: (aggregatePasses: readonly AggregatePass[]) => Promise<ActivePassCards[]>;
+  isLoading: boolean;
+};
+
+/**
+ * The resident's active passes with their cards, kept for offline use. A run is built aside and
+ * replaces the stored record only once complete, and only for the resident it started for.
+ */
+export const useActivePasses = (): UseActivePassesResult => {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [askPasses, passesState] = useLazyAggregatePassesQuery();
+  const [askCards, cardsState] = useLazyAggregatePassesIdPassCardsQuery();
+
+  const getAggregatePasses = useCallback(async () => {
+    const first = await askPasses({ states: 'Activated', pageSize: PAGE }).unwrap();
+    if (!first.xPagination) throw new RunFailed('no paging information');
+    const passes = [...listOrFail<AggregatePass>(first.response)];
+    const { currentPage, totalPages } = first.xPagination;
+    for (
+      let pageNumber = currentPage + 1;
+      currentPage !== totalPages && pageNumber <= totalPages;
+      pageNumber++
+    ) {
+      const next = await askPasses({ states: 'Activated', pageSize: PAGE, pageNumber }).unwrap();
+      passes.push(...listOrFail<AggregatePass>(next.response));
+    }
+    return passes;
+  }, [askPasses]);
+
+  const getPassCards = useCallback(
+    async (aggregatePasses: readonly AggregatePass[]) => {
+      const entries: ActivePassCards[] = [];
+      for (const { id } of aggregatePasses) {
+        const answer = await askCards({ id, pageSize: PAGE }).unwrap();
+        entries.push({ id, data: listOrFail<PassCardDetail>(answer.response).slice(0, PAGE) });
+      }
+      return entries;
+    },
+    [askCards],
+  );
+
+  const getActivePasses = useCallback(async () => {
+    const run = ++runsStarted;
+    const owner = phoneNumberSelector(store.getState());
+    try {
+      const aggregatePasses = await getAggregatePasses();
+      const passCards = await getPassCards(aggregatePasses);
+      const now = store.getState();
+      if (run < lastStoredRun || !isSignedSelector(now) || phoneNumberSelector(now) !== owner) return;
+      lastStoredRun = run;
+      dispatch(activePassesUpdate({ aggregatePasses, passCards }));
+    } catch {
+      // A failed request has raised its toast already; the last complete record stays.
+    }
+  }, [dispatch, store, getAggregatePasses, getPassCards]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void getActivePasses();
+  }, [getActivePasses]);
+
+  return {
+    getActivePasses,
+    getAggregatePasses,
+    getPassCards,
+    isLoading: passesState.isLoading || cardsState.isLoading,
+  };
+};

@@ -1,0 +1,7 @@
+// The account screens by name; the registry takes them from here.
+export { Contracts } from './Contracts';
+export { ItemAccount } from './ItemAccount';
+export { ProductList } from './ProductList';
+export { Calculation } from './Calculation';
+export { Archive } from './Archive';
+export { ReceiptHistory } from './ReceiptHistory';

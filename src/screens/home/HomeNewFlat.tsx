@@ -1,0 +1,267 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { Badge, Loading, PaginationDots } from '../../components';
+import { useActivePasses, useRefresh, useStartScreen } from '../../hooks';
+import type { HomeScreen } from '../../hooks';
+import { IconSet } from '../../icons';
+import {
+  signalrStateId,
+  themeSelector,
+  useAppDispatch,
+  useAppSelector,
+  useGetProfilePushSettingsQuery,
+  useLazyGetAutoPaymentCardQuery,
+  useLazyGetCountPushesQuery,
+  useLazyGetNewsIdCardQuery,
+} from '../../store';
+import { getStatusBarHeight, objectToArray, WIDTH } from '../../utils';
+import { EmptyWidget, PlacrholderWidget, Widgets } from '../../widgets';
+import type { WidgetCallbacks } from '../../widgets';
+import { AnimatedHeader, FULL } from './AnimatedHeader';
+
+const SKELETONS = [0, 1, 2, 3, 4];
+
+type PageProps = WidgetCallbacks & {
+  page: HomeScreen;
+  index: number;
+  top: number;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+  refColor: string;
+  pageRef: (view: ScrollView | null) => void;
+};
+
+/** One plot's page: the welcome card, then a widget per key of its record. */
+const Page = memo(function Page({
+  page,
+  index,
+  top,
+  onScroll,
+  refreshing,
+  onRefresh,
+  refColor,
+  pageRef,
+  ...on
+}: PageProps) {
+  const widget = page.widget ?? {};
+  return (
+    <ScrollView
+      testID={`home-page-${index}`}
+      ref={pageRef}
+      style={{ width: WIDTH }}
+      contentContainerStyle={{ paddingTop: 8 + top + FULL, paddingBottom: 108 }}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={refColor} />}
+    >
+      <EmptyWidget data={widget} />
+      {objectToArray(widget).map(({ key }) => (
+        <Widgets key={key} name={key} data={widget} {...on} />
+      ))}
+    </ScrollView>
+  );
+});
+
+/** The home tab: a page of widgets per plot, the all-plots page first when there are several. */
+export function HomeNewFlat() {
+  const theme = useAppSelector(themeSelector);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const top = getStatusBarHeight();
+  const passes = useActivePasses();
+  const { homeScreens, getHomeScreens, isLoading, setAsMainWidget, lands } = useStartScreen();
+  useGetProfilePushSettingsQuery();
+  const [askCount, countState] = useLazyGetCountPushesQuery();
+  const [askNews, newsState] = useLazyGetNewsIdCardQuery();
+  const [askAutopayment, autopaymentState] = useLazyGetAutoPaymentCardQuery();
+  const { isRefetchingByUser, refetchByUser } = useRefresh(getHomeScreens);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const pager = useRef<ScrollView>(null);
+  const pages = useRef<(ScrollView | null)[]>([]);
+  const [current, setCurrent] = useState(0);
+  const focused = useRef(false);
+
+  const loading =
+    passes.isLoading ||
+    isLoading ||
+    newsState.isLoading ||
+    autopaymentState.isLoading ||
+    countState.isLoading;
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      void refetchByUser();
+      void askCount(undefined);
+      return () => {
+        focused.current = false;
+      };
+    }, [refetchByUser, askCount]),
+  );
+
+  const toTop = useCallback(() => {
+    lands.forEach((_land, i) => pages.current[i]?.scrollTo({ y: 0, animated: true }));
+  }, [lands]);
+
+  // Away from the screen, with nothing loading: every page back at its top, the first page current.
+  useEffect(() => {
+    if (focused.current || loading) return;
+    toTop();
+    setCurrent(0);
+    pager.current?.scrollTo({ x: 0, animated: false });
+  }, [lands, loading, toTop]);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        toTop();
+        setCurrent(0);
+        pager.current?.scrollTo({ x: 0, animated: false });
+      }),
+    [navigation, toTop],
+  );
+
+  useEffect(() => {
+    if (homeScreens.length)
+      void setAsMainWidget(homeScreens[Math.min(current, homeScreens.length - 1)]?.land.id);
+  }, [homeScreens, current, setAsMainWidget]);
+
+  const onPagerScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    setCurrent(Math.max(0, Math.round(x / WIDTH)));
+  }, []);
+
+  const onPageScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    [scrollY],
+  );
+
+  const on: WidgetCallbacks = useMemo(
+    () => ({
+      onContract: (id: number) => {
+        dispatch(signalrStateId(id));
+        navigation.navigate('ContractsTab', { screen: 'ItemAccount', params: { id } });
+      },
+      onAllContract: () => navigation.navigate('ContractsTab', { screen: 'Contracts' }),
+      onPass: (id: number) => navigation.navigate('Detail', { id }),
+      onPressAllPass: () => navigation.navigate('PassesTab', {}),
+      onInformation: (landId: number) => navigation.navigate('Information', { landId }),
+      onPressNewsItemId: (id: number) => {
+        askNews(id)
+          .unwrap()
+          .then(() => navigation.navigate('NewsItemScreen', {}))
+          .catch(() => undefined);
+      },
+      onPressAllNews: () => navigation.navigate('NewsMainScreen', {}),
+      onPressAutopamentId: (id: number) => {
+        askAutopayment(id)
+          .unwrap()
+          .then(() => navigation.navigate('AutopaymentCardScreen'))
+          .catch(() => undefined);
+      },
+      onPressAutopamentAll: () => navigation.navigate('Autopayment', {}),
+      onPressBunner: () => navigation.navigate('Autopayment', {}),
+    }),
+    [dispatch, navigation, askNews, askAutopayment],
+  );
+
+  const pageRefs = useMemo(
+    () => homeScreens.map((_page, i) => (view: ScrollView | null) => void (pages.current[i] = view)),
+    [homeScreens],
+  );
+  const onRefresh = useCallback(() => void refetchByUser(), [refetchByUser]);
+  const unread = countState.data?.count ?? 0;
+  const dotsOpacity = scrollY.interpolate({ inputRange: [0, 16], outputRange: [1, 0], extrapolate: 'clamp' });
+  const land = homeScreens[Math.min(current, homeScreens.length - 1)]?.land;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.neutral[200] }]} testID="home-screen">
+      <View style={[styles.band, { height: top + FULL + 40, backgroundColor: theme.header }]} />
+      {loading ? (
+        <View style={[styles.skeletons, { paddingTop: top + 130 }]}>
+          {SKELETONS.map((n) => (
+            <PlacrholderWidget key={n} style={styles.skeleton} />
+          ))}
+        </View>
+      ) : (
+        homeScreens.length > 0 && (
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            bounces={false}
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onPagerScroll}
+            onMomentumScrollEnd={toTop}
+            testID="home-pager"
+          >
+            {homeScreens.map((page, i) => (
+              <Page
+                key={i}
+                index={i}
+                page={page}
+                top={top}
+                onScroll={onPageScroll}
+                refreshing={isRefetchingByUser}
+                onRefresh={onRefresh}
+                refColor={theme.neutral[100]}
+                pageRef={pageRefs[i]}
+                {...on}
+              />
+            ))}
+          </ScrollView>
+        )
+      )}
+      <AnimatedHeader land={loading ? undefined : land} scrollY={scrollY} top={top} />
+      {!loading && homeScreens.length > 1 && (
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.dots, { top: top / 2 + FULL, opacity: dotsOpacity }]}
+          testID="home-dots"
+        >
+          <PaginationDots
+            curPage={current}
+            maxPage={homeScreens.length}
+            activeDotColor={theme.neutral[100]}
+          />
+        </Animated.View>
+      )}
+      <Pressable
+        testID="home-bell"
+        accessibilityRole="button"
+        accessibilityLabel="Уведомления"
+        onPress={() => navigation.navigate('PushesScreen', {})}
+        style={[styles.bell, { top: top + 8 }]}
+      >
+        <View style={{ width: 24, height: 24 }}>
+          <IconSet.BellSvg color={theme.neutral[100]} />
+        </View>
+        {unread > 0 && <Badge amount={unread} type="alert" style={styles.badge} testID="home-bell-badge" />}
+      </Pressable>
+      <Loading visible={loading} isClear />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+  },
+  skeletons: { paddingHorizontal: 0 },
+  skeleton: { marginBottom: 8 },
+  dots: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 3 },
+  bell: { position: 'absolute', right: 16, zIndex: 4, padding: 4 },
+  badge: { position: 'absolute', top: -4, right: -6 },
+});

@@ -1,0 +1,231 @@
+import { memo } from 'react';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LandLine, Textual } from '../components';
+import { IconSet } from '../icons';
+import type { ContractSummary, LandRef, Penalties } from '../api/types';
+import { themeSelector, useAppSelector } from '../store';
+import { intlToRubCurrecy } from '../utils';
+import type { Palette } from '../utils';
+import { WidgetWrapper, WrapperOne } from './frames';
+
+export type ContractStatusKind = 'paid' | 'toPay' | 'toPayInDays' | 'dept' | 'penalty' | 'fine';
+
+const isSet = (value: unknown): boolean =>
+  value !== undefined &&
+  value !== null &&
+  value !== 0 &&
+  value !== '' &&
+  !(Array.isArray(value) && !value.length);
+
+/** The account's status, first rule that matches; an absent `penalties` counts as present. */
+export const typeWidget = (
+  isDebt?: boolean | null,
+  isPaid?: boolean | null,
+  penalties?: Penalties | null,
+  needToToPayInDays?: number | null,
+  fines?: unknown,
+): ContractStatusKind => {
+  if (isPaid === true) return 'paid';
+  if (needToToPayInDays === 0 && !isDebt) return 'toPay';
+  if (typeof needToToPayInDays === 'number' && needToToPayInDays > 0 && !isDebt) return 'toPayInDays';
+  if (isDebt === true && !isSet(fines) && penalties === null) return 'dept';
+  if (penalties !== null) return 'penalty';
+  return 'fine';
+};
+
+/** The status text; a penalty without a record shows "пени +" alone. */
+export const text = (
+  kind: ContractStatusKind,
+  penalties?: Penalties | null,
+  needToToPayInDays?: number | null,
+): string => {
+  switch (kind) {
+    case 'paid':
+      return 'оплачено';
+    case 'toPay':
+      return 'к оплате';
+    case 'toPayInDays':
+      return `к оплате через ${needToToPayInDays ?? ''} дня`;
+    case 'dept':
+      return 'задолженность';
+    case 'penalty':
+      return penalties ? `пени +${penalties.penaltiesPerDay}/день` : 'пени +';
+    default:
+      return 'штраф';
+  }
+};
+
+export const iconSelector = (kind: ContractStatusKind, palette: Palette): ReactElement => {
+  switch (kind) {
+    case 'paid':
+      return (
+        <View style={{ width: 24, height: 24 }}>
+          <IconSet.CheckRingDuotoneSvg />
+        </View>
+      );
+    case 'toPay':
+      return (
+        <View style={{ width: 24, height: 24 }}>
+          <IconSet.DangerTriangleSvg />
+        </View>
+      );
+    case 'toPayInDays':
+      return (
+        <View style={{ width: 24, height: 24 }}>
+          <IconSet.WalletDuotoneTabSvg color1={palette.neutral[500]} color2={palette.neutral[800]} />
+        </View>
+      );
+    default:
+      return (
+        <View style={{ width: 24, height: 24 }}>
+          <IconSet.FireDuotoneFillSvg />
+        </View>
+      );
+  }
+};
+
+export const iconBackgroundColor = (palette: Palette, kind: ContractStatusKind): string => {
+  switch (kind) {
+    case 'paid':
+      return palette.success[100];
+    case 'toPay':
+      return palette.warning[100];
+    case 'toPayInDays':
+      return palette.neutral[300];
+    default:
+      return palette.alerterror[100];
+  }
+};
+
+export const fontColor = (palette: Palette, kind: ContractStatusKind): string => {
+  switch (kind) {
+    case 'paid':
+      return palette.success[700];
+    case 'toPay':
+      return palette.warning[700];
+    case 'toPayInDays':
+      return palette.neutral[800];
+    default:
+      return palette.alerterror[700];
+  }
+};
+
+export type ItemContractProps = Partial<Omit<ContractSummary, 'name' | 'needToPay' | 'land'>> & {
+  name?: string | number | null;
+  needToPay?: string | number | null;
+  land?: LandRef | null;
+};
+
+/** One account row: the status circle, the name with the amount pill, the plot line with the status. */
+export function ItemContract({
+  name,
+  needToPay,
+  needToToPayInDays,
+  isDebt,
+  isPaid,
+  penalties,
+  fines,
+  land,
+}: ItemContractProps) {
+  const theme = useAppSelector(themeSelector);
+  const kind = typeWidget(isDebt, isPaid, penalties, needToToPayInDays, fines);
+  const background = iconBackgroundColor(theme, kind);
+  const colour = fontColor(theme, kind);
+  return (
+    <View style={styles.row} testID="contract-row">
+      <View style={[styles.circle, { backgroundColor: background }]}>{iconSelector(kind, theme)}</View>
+      <View style={styles.column}>
+        <View style={styles.line}>
+          <Textual type="T1BOLD" numberOfLines={1} style={styles.grow}>
+            {name ?? ''}
+          </Textual>
+          {!!penalties && (
+            <Textual type="T3" style={[styles.perMonth, { color: theme.alerterror[700] }]}>
+              {`+${penalties.penaltiesPerMonth}/мес.`}
+            </Textual>
+          )}
+          <View style={[styles.pill, { backgroundColor: background }]}>
+            <Textual type="T2BOLD" style={{ color: colour }}>
+              {needToPay ?? ''}
+            </Textual>
+          </View>
+        </View>
+        <LandLine landData={land} addInformation={text(kind, penalties, needToToPayInDays)} />
+      </View>
+    </View>
+  );
+}
+
+export type ContractProps = {
+  data?: readonly ContractSummary[] | null;
+  onPress: (contractId: number) => void;
+};
+
+/** The accounts widget's rows. */
+export function Contract({ data, onPress }: ContractProps) {
+  const theme = useAppSelector(themeSelector);
+  if (!data) return null;
+  return (
+    <>
+      {data.map((item) => (
+        <Pressable
+          key={item.contractId}
+          onPress={() => onPress(item.contractId)}
+          style={({ pressed }) => [styles.press, pressed && { backgroundColor: theme.neutral[400] }]}
+        >
+          <ItemContract {...item} />
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+export type OneContractProps = Partial<ContractSummary> & { onPress?: (contractId: number) => void };
+
+/** One card of the accounts list: balance and amount due as money. */
+export const OneContract = memo(function OneContract({
+  onPress,
+  name,
+  contractNumber,
+  contractId,
+  balance,
+  needToPay,
+  ...flags
+}: OneContractProps) {
+  return (
+    <WidgetWrapper>
+      <WrapperOne
+        title={name ?? ''}
+        subTitle={contractNumber == null ? '' : String(contractNumber)}
+        id={contractId as number}
+        onPress={onPress}
+      >
+        <ItemContract
+          {...flags}
+          name={intlToRubCurrecy(balance ?? 0)}
+          needToPay={intlToRubCurrecy(needToPay ?? 0)}
+        />
+      </WrapperOne>
+    </WidgetWrapper>
+  );
+});
+
+const styles = StyleSheet.create({
+  press: { paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  column: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 4, gap: 4 },
+  grow: { flex: 1 },
+  perMonth: {},
+  pill: { borderRadius: 28, paddingHorizontal: 8, paddingVertical: 2 },
+});
