@@ -9,7 +9,6 @@ import type { RouteEntry } from '../navigation/routes';
 import {
   ACCOUNT_SCREENS,
   HOME_SCREENS,
-  NEWS_SCREENS,
   OFFLINE_SCREENS,
   PASS_SCREENS,
   PAYMENT_PAGE_SCREENS,
@@ -75,10 +74,11 @@ describe('screen registry', () => {
     expect(placeholders.sort()).toEqual(
       [
         ...ACCOUNT_SCREENS,
-        ...HOME_SCREENS,
+        ...HOME_SCREENS.filter(
+          (name) => !['Information', 'PdfViewer', 'PushesScreen', 'HomeNewFlat'].includes(name),
+        ),
         ...PASS_SCREENS.filter((name) => name !== 'Detail' && name !== 'PassesListScreen'),
         ...SERVICE_SCREENS,
-        ...NEWS_SCREENS,
         ...PAYMENT_PAGE_SCREENS,
         ...OFFLINE_SCREENS,
         'LinkedCardScreen',

@@ -96,8 +96,13 @@ const built: Partial<Record<RegistryName, Entry>> = {
     'Testing',
   ]),
   ...area(() => import('../web/WebScreen'), ['WebScreen']),
+  // Stand-in home page until the home area is built; a later "HomeNewFlat" line wins over it.
+  ...area(() => import('../../screens/home/information/HomeStandIn'), ['HomeNewFlat']),
   ...area(() => import('../../screens/profile'), without(PROFILE_SCREENS, 'LinkedCardScreen')),
   ...area(() => import('../../screens/passes'), ['Detail', 'PassesListScreen']),
+  ...area(() => import('../../screens/pushes'), ['PushesScreen']),
+  ...area(() => import('../../screens/news'), ['NewsMainScreen', 'NewsItemScreen']),
+  ...area(() => import('../../screens/home/information'), ['Information', 'PdfViewer']),
 };
 
 const notBuiltYet: Entry = {
