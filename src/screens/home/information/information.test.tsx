@@ -1,12 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { failPdf, resetPdfViewer, shownPdfs } from '../../../platform/pdfViewer/double';
 import { openedLinks, resetLinks, setCanOpen } from '../../../platform/links/double';
 import { pass, probe, renderScreens } from '../../../testing/render';
 import { servePasses } from '../../../testing/servePaged';
-import { Information } from './Information';
-import { PdfViewer } from './PdfViewer';
+import { Information as InformationScreen } from './Information';
+import { PdfViewer as PdfViewerScreen } from './PdfViewer';
 import { phoneLink, villageView } from './village';
+
+// Both take the navigator's props, which the test stack hands them.
+const Information = InformationScreen as ComponentType;
+const PdfViewer = PdfViewerScreen as ComponentType;
 
 const realFetch = globalThis.fetch;
 beforeEach(() => {

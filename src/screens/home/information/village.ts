@@ -1,5 +1,3 @@
-import type { VillageInfo } from '../../../store';
-
 type Requisites = {
   isMain?: boolean;
   checkingAccount?: string;
@@ -22,8 +20,8 @@ const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** What the information screen shows, read from the settlement answer; a missing part is empty. */
-export const villageView = (answer: Partial<VillageInfo> | null | undefined) => {
-  const info = (answer ?? {}) as Record<string, unknown>;
+export const villageView = (answer: unknown) => {
+  const info = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>;
   const version = (info.mainVillageVersion ?? {}) as Record<string, unknown>;
   const main = list<Management>(info.management).find((entry) => entry?.managementType === 'MainManagement');
   const organization = main?.organization;
