@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { HubBridge } from './context';
 import { HUB_NAMES } from './hubs';
 import { bodyOf, str } from './http';
+import { addHostileNews } from './news';
 import { seedPasses } from './passes';
 import type { DemoState } from './state';
 
@@ -100,6 +101,16 @@ export function registerControls(
       if (!resident) return reply.code(404).send({ message: 'Unknown resident' });
       const ids = seedPasses(state.domainOf(resident), request.body.passes, state.nextId);
       return { ok: true, passCards: ids.length };
+    },
+  );
+
+  scope.post<{ Body: { login: string } }>(
+    '/news/hostile',
+    { schema: { body: bodyOf({ login: str }) } },
+    async (request, reply) => {
+      const resident = state.residentByLogin(request.body.login);
+      if (!resident) return reply.code(404).send({ message: 'Unknown resident' });
+      return { ok: true, id: addHostileNews(state.domainOf(resident), state.nextId()) };
     },
   );
 

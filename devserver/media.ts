@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { escapeHtml } from './gateway';
 import { bearerToken } from './http';
-import { ORIGIN } from './seed';
+import { ORIGIN, UNPUBLISHED_DOCUMENT } from './seed';
 import type { DemoState } from './state';
 
 // Receipt addresses carry a key, so one resident cannot read another's receipts by counting ids.
@@ -128,7 +128,9 @@ export function registerMedia(app: FastifyInstance, state: DemoState): void {
   });
 
   app.get<{ Params: { name: string } }>('/media/documents/:name.pdf', async (request, reply) => {
-    if (!/^[a-z0-9-]+$/.test(request.params.name)) return reply.code(404).send({ message: 'Not found' });
+    const name = request.params.name;
+    if (!/^[a-z0-9-]+$/.test(name) || name === UNPUBLISHED_DOCUMENT)
+      return reply.code(404).send({ message: 'Not found' });
     return reply.type('application/pdf').send(simplePdf(`Document: ${request.params.name}`));
   });
 

@@ -21,6 +21,36 @@ import type { Domain, News } from './types';
 
 type IdParams = { Params: { id: number } };
 
+/** A body that tries every way of running code or loading a page; the app must draw only its text. */
+export const HOSTILE_NEWS_TEXT = [
+  '<p>Проверка текста новости.</p>',
+  '<script>window.__hostile = "script"</script>',
+  '<img src="x" onerror="window.__hostile = \'img\'">',
+  '<p onclick="window.__hostile = \'click\'" style="background:url(javascript:alert(1))">Жирный <b>текст</b> остаётся.</p>',
+  '<a href="javascript:window.__hostile = \'link\'">Ссылка-ловушка</a> ',
+  '<a href="data:text/html,<script>alert(1)</script>">Вторая ловушка</a>',
+  '<iframe src="https://example.org/"></iframe><style>body{display:none}</style>',
+  '<svg onload="window.__hostile = \'svg\'"><circle r="4"/></svg>',
+  '<p>Конец <i>новости</i>',
+].join('');
+
+/** Adds the hostile item as the newest news of the resident's plots; gives its id. */
+export function addHostileNews(domain: Domain, id: number): number {
+  domain.news.push({
+    id,
+    title: 'Новость с опасной разметкой',
+    text: HOSTILE_NEWS_TEXT,
+    photos: ['javascript:alert(1)'],
+    tagIds: [1],
+    landIds: domain.plots.map((plot) => plot.id),
+    pinned: false,
+    publicationDate: new Date().toISOString(),
+    read: false,
+    files: [],
+  });
+  return id;
+}
+
 /** News articles, their tags and read marks. */
 export function registerNews(app: FastifyInstance, context: Context): void {
   const { state } = context;

@@ -117,6 +117,9 @@ const latin = (text: string) => [...text.toLowerCase()].map((letter) => LATIN[le
 const mailbox = (resident: Resident) =>
   `${latin(resident.person.firstName).charAt(0)}.${latin(resident.person.lastName)}`;
 
+/** A document the settlement lists whose file was never published: its address answers 404. */
+export const UNPUBLISHED_DOCUMENT = 'arhiv';
+
 export function seedDomain(now: Date, resident: Resident): Domain {
   const at = (days: number, hour = 10, minute = 0): string => {
     const date = new Date(now.getTime() + days * DAY);
@@ -137,6 +140,7 @@ export function seedDomain(now: Date, resident: Resident): Domain {
         { id: 1, name: 'Устав товарищества', file: 'ustav' },
         { id: 2, name: 'Правила проживания в посёлке', file: 'pravila' },
         { id: 3, name: 'Тарифы на обслуживание 2025', file: 'tarify' },
+        { id: 5, name: 'Архив решений собрания', file: UNPUBLISHED_DOCUMENT },
       ],
     },
     {

@@ -8,3 +8,4 @@ export * from './helpers';
 export * from './vocabulary';
 export * from './validation';
 export * from './shape';
+export * from './html';

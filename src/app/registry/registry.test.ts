@@ -9,7 +9,6 @@ import type { RouteEntry } from '../navigation/routes';
 import {
   ACCOUNT_SCREENS,
   HOME_SCREENS,
-  NEWS_SCREENS,
   OFFLINE_SCREENS,
   PASS_SCREENS,
   PAYMENT_PAGE_SCREENS,
@@ -77,10 +76,11 @@ describe('screen registry', () => {
         ...ACCOUNT_SCREENS.filter(
           (name) => !['Contracts', 'ItemAccount', 'ProductList', 'Calculation', 'Archive'].includes(name),
         ),
-        ...HOME_SCREENS.filter((name) => name !== 'HomeNewFlat'),
+        ...HOME_SCREENS.filter(
+          (name) => !['Information', 'PdfViewer', 'PushesScreen', 'HomeNewFlat'].includes(name),
+        ),
         ...PASS_SCREENS.filter((name) => name !== 'Detail' && name !== 'PassesListScreen'),
         ...SERVICE_SCREENS,
-        ...NEWS_SCREENS,
         ...PAYMENT_PAGE_SCREENS,
         ...OFFLINE_SCREENS,
         'LinkedCardScreen',

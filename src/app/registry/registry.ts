@@ -112,6 +112,9 @@ const built: Partial<Record<RegistryName, Entry>> = {
     () => import('../../screens/accounts'),
     ['Contracts', 'ItemAccount', 'ProductList', 'Calculation', 'Archive'],
   ),
+  ...area(() => import('../../screens/pushes'), ['PushesScreen']),
+  ...area(() => import('../../screens/news'), ['NewsMainScreen', 'NewsItemScreen']),
+  ...area(() => import('../../screens/home/information'), ['Information', 'PdfViewer']),
 };
 
 const notBuiltYet: Entry = {

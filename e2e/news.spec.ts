@@ -1,0 +1,172 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { home, homePlot, openPlotPage, RESIDENT, scrollHome, signInKnown } from './homePage';
+
+const visible = (scope: Page | Locator, text: string | RegExp) =>
+  scope.getByText(text, { exact: true }).filter({ visible: true });
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__test/reset')).ok()).toBe(true);
+});
+
+/** Signs in as a resident known on this device and waits for the home page. */
+const openHome = async (page: Page) => {
+  await signInKnown(page);
+  await expect(home(page)).toBeVisible({ timeout: 20_000 });
+};
+
+const bell = (page: Page) => home(page).getByTestId('home-bell');
+const bellCount = (page: Page) => home(page).getByTestId('home-bell-badge');
+
+/** The news list, through the news widget's "Смотреть все" of the plot А-12. */
+const openNews = async (page: Page) => {
+  await openPlotPage(page);
+  await scrollHome(page);
+  await homePlot(page).getByText('Смотреть все', { exact: true }).click();
+};
+
+test('notices: ten rows then more on scroll, the unread filter, a read mark, mark all and the bell', async ({
+  page,
+}) => {
+  const marks: string[] = [];
+  page.on('request', (request) => {
+    if (/\/mobile\/pushes\/\d+\/read$/.test(new URL(request.url()).pathname)) marks.push(request.url());
+  });
+  await openHome(page);
+  await expect(bellCount(page)).toHaveText('4');
+  await bell(page).click();
+  const notices = shown(page, 'pushes-screen');
+  await expect(visible(notices, 'Push-уведомления')).toBeVisible();
+  const rows = notices.getByTestId('push-row');
+  await expect(rows).toHaveCount(10);
+
+  const box = await notices.getByTestId('pushes-rows').boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  for (let step = 0; step < 10 && (await rows.count()) < 15; step += 1) await page.mouse.wheel(0, 2000);
+  await expect(rows).toHaveCount(15);
+
+  await visible(notices, 'Непрочитанные').click();
+  await expect(rows).toHaveCount(4);
+  await expect(notices.getByTestId('push-unread')).toHaveCount(4);
+  await rows.first().click();
+  const sheet = shown(page, 'push-view');
+  await expect(sheet).toBeVisible();
+  await expect(notices.getByTestId('push-unread')).toHaveCount(3);
+  await visible(sheet, 'Закрыть').click();
+  await expect(sheet).toBeHidden();
+  expect(marks).toHaveLength(1);
+  // Still in the list, drawn as read, until the list is loaded again.
+  await expect(rows).toHaveCount(4);
+
+  await visible(notices, 'Отметить все как прочитанные').click();
+  await expect(rows).toHaveCount(10);
+  await expect(visible(notices, 'Отметить все как прочитанные')).toHaveCount(0);
+  await expect(notices.getByTestId('push-unread')).toHaveCount(0);
+
+  await notices.getByTestId('header-back').click();
+  await expect(bellCount(page)).toHaveCount(0);
+});
+
+test('news: tag chips narrow the list, an item opens marked read once, its file downloads', async ({
+  page,
+}) => {
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    if (/\/mobile\/news\/\d+\/read$/.test(new URL(request.url()).pathname)) reads.push(request.url());
+  });
+  await openNews(page);
+  const news = shown(page, 'news-screen');
+  const chips = news.getByTestId('news-tags');
+  await expect(visible(chips, 'Все')).toBeVisible();
+  await expect(visible(chips, 'Ремонт')).toBeVisible();
+  const cards = news.getByTestId('news-card');
+  await expect(cards.first()).toBeVisible();
+  await expect(news.getByText('<p>')).toHaveCount(0);
+  await expect(news.getByText(/С уважением/).first()).toBeVisible();
+
+  await expect(chips).toHaveText(/^Все/);
+  await expect(cards.filter({ hasText: 'Праздник двора в эти выходные' })).toHaveCount(1);
+
+  const narrowed = page.waitForResponse(
+    (answer) => answer.url().includes('/mobile/news?') && answer.url().includes('tagIds=3'),
+  );
+  await visible(chips, 'Ремонт').click();
+  await narrowed;
+  await expect(cards.filter({ hasText: 'Праздник двора в эти выходные' })).toHaveCount(0);
+  await expect(cards.filter({ hasText: 'Ремонт дороги на улице Лесной' })).toHaveCount(1);
+
+  await visible(chips, 'Объявления').click();
+  await cards.filter({ hasText: 'Собрание собственников' }).click();
+  const item = shown(page, 'news-item');
+  await expect(visible(item, 'Новость')).toBeVisible();
+  await expect(visible(item, 'Собрание собственников')).toBeVisible();
+  await expect.poll(() => reads.length).toBe(1);
+
+  const download = page.waitForEvent('download');
+  await visible(item, 'Повестка собрания.pdf').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Повестка собрания.pdf');
+  const saved = await file.path();
+  expect(saved).toBeTruthy();
+  expect(reads).toHaveLength(1);
+});
+
+test('a news item with hostile markup draws its text and runs nothing', async ({ page, request }) => {
+  await request.post('/__test/news/hostile', { data: { login: RESIDENT.login } });
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const popups: string[] = [];
+  page.on('popup', (popup) => popups.push(popup.url()));
+  await openNews(page);
+  const news = shown(page, 'news-screen');
+  const card = news.getByTestId('news-card').filter({ hasText: 'Новость с опасной разметкой' });
+  await expect(card).toContainText('Проверка текста новости.');
+  await expect(card).not.toContainText('<');
+  await card.click();
+
+  const body = shown(page, 'news-body');
+  await expect(body).toContainText('Жирный текст остаётся.');
+  await expect(body).toContainText('Конец новости');
+  await expect(body).not.toContainText('alert');
+  await expect(page.locator('script:not([src]), iframe, img[src="x"]')).toHaveCount(0);
+  await visible(body, 'Ссылка-ловушка').click();
+  await visible(body, 'Вторая ловушка').click();
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as { __hostile?: string }).__hostile ?? null)).toBeNull();
+  expect(dialogs).toEqual([]);
+  expect(popups).toEqual([]);
+});
+
+test('settlement information: contacts and requisites; a document opens, a missing one fails', async ({
+  page,
+}) => {
+  await openPlotPage(page);
+  await homePlot(page).getByTestId('info-row').click();
+  const info = shown(page, 'information-screen');
+  await expect(visible(info, 'О посёлке и компании')).toBeVisible();
+  await expect(visible(info, 'Сосновый Бор')).toBeVisible();
+  await expect(visible(info, 'Московская область, Истринский район, Истра')).toBeVisible();
+  await expect(visible(info, 'Наталья Егорова')).toBeVisible();
+  await expect(visible(info, 'Управляющий посёлком')).toBeVisible();
+  await expect(visible(info, 'Номер расчетного счета')).toBeVisible();
+  await expect(visible(info, '40702810938000012345')).toBeVisible();
+  await expect(visible(info, '044525225')).toBeVisible();
+
+  await visible(info, 'Устав товарищества').click();
+  const viewer = shown(page, 'pdf-viewer');
+  await expect(visible(viewer, 'Устав товарищества')).toBeVisible();
+  await expect(viewer.locator('iframe')).toHaveAttribute('src', /^blob:/);
+  await expect(visible(viewer, 'Ошибка загрузки файла')).toHaveCount(0);
+  await viewer.getByTestId('header-back').click();
+
+  await visible(info, 'Архив решений собрания').click();
+  const failed = shown(page, 'pdf-viewer');
+  await expect(visible(failed, 'Ошибка загрузки файла')).toBeVisible();
+  await expect(failed.getByText(/^Ссылка: http.*\/media\/documents\/arhiv\.pdf$/)).toBeVisible();
+  await expect(visible(failed, 'Архив решений собрания')).toBeVisible();
+});

@@ -1,0 +1,144 @@
+import { useCallback, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
+
+import { Element } from '../../components';
+import { usePaginationV2 } from '../../hooks';
+import type { LazyTrigger, PagedAnswer } from '../../hooks';
+import type { PushEntry } from '../../store';
+import {
+  useLazyGetPushesQuery,
+  useSendTestPushPhoneMutation,
+  useSetIsReadPushMutation,
+  useSetReadAllUnreadMutation,
+} from '../../store';
+import { logger } from '../../utils';
+
+export type PushesDataProps = {
+  data: PushEntry[];
+  handlePagination: () => void;
+  onRefresh: () => void;
+  refreshing: boolean;
+  push: ShownPush;
+  setPush: (push: ShownPush) => void;
+  onlyUnread: boolean;
+  setOnlyUnread: (onlyUnread: boolean) => void;
+  selector: Element[];
+  setSelector: (selector: Element[]) => void;
+  isLoading: boolean;
+  setIsReadIdPush: (id: number) => void;
+  setReadAllUnread: () => void;
+  onChangeSelector: (selector: Element[]) => void;
+  sendTest: () => void;
+};
+
+export const PAGE_SIZE = 10;
+
+/** The notice in the sheet; before the first opening the empty one. */
+export type ShownPush = Omit<PushEntry, 'id'> & { id: number | '' };
+
+export const EMPTY_PUSH: ShownPush = { id: '', title: '', text: '', read: true, creationDate: '' };
+
+export const initialSelector = (): Element[] => [
+  Element({ id: 0, title: 'Все', select: true, hidden: false, disable: false, icon: null }),
+  Element({ id: 1, title: 'Непрочитанные', select: false, hidden: false, disable: false, icon: null }),
+];
+
+const TEST_PUSH = {
+  phoneNumber: '79161234567',
+  title: 'Тестовое уведомление - 21',
+  message:
+    'Это тестовое уведомление.\n\nОно проверяет доставку на телефон жителя.\n\nОтвечать на него не нужно.',
+};
+
+type Result = { result?: { isSuccess?: boolean | null; entityId?: unknown } | null };
+
+/** The notices' data: the filter, the paged rows, the notice in the sheet and the read marks. */
+export function withData<P extends object>(
+  Component: ComponentType<P & PushesDataProps>,
+  extra: Partial<PushesDataProps> = {},
+) {
+  function PushesData(props: P) {
+    const [push, setPush] = useState<ShownPush>(EMPTY_PUSH);
+    const [selector, setSelector] = useState<Element[]>(initialSelector);
+    const [onlyUnread, setOnlyUnread] = useState(false);
+    const [marks, setMarks] = useState(0);
+    // A notice whose read mark is on its way, or has been taken, is not marked again.
+    const marking = useRef(new Set<number>());
+
+    const [trigger, list] = useLazyGetPushesQuery();
+    const [markRead] = useSetIsReadPushMutation();
+    const [markAll, all] = useSetReadAllUnreadMutation();
+    const [sendTestPush] = useSendTestPushPhoneMutation();
+
+    const paging = usePaginationV2<PushEntry>({
+      triggerLazy: trigger as unknown as LazyTrigger<PagedAnswer<PushEntry>>,
+      args: { pageSize: PAGE_SIZE, onlyUnread },
+    });
+    const { data, onDataUpdate } = paging;
+    const rows = useRef(data);
+    rows.current = data;
+
+    const setIsReadIdPush = useCallback(
+      (id: number) => {
+        if (marking.current.has(id)) return;
+        marking.current.add(id);
+        setMarks((count) => count + 1);
+        markRead(id)
+          .unwrap()
+          .then((answer: Result) => {
+            const result = answer?.result ?? { isSuccess: null, entityId: null };
+            if (result.isSuccess === true && result.entityId === id) {
+              onDataUpdate(rows.current.map((row) => (row.id === id ? { ...row, read: true } : row)));
+            } else marking.current.delete(id);
+          })
+          .catch((error: unknown) => {
+            marking.current.delete(id);
+            logger.warn('PushesScreen', 'read mark', { error });
+          })
+          .finally(() => setMarks((count) => count - 1));
+      },
+      [markRead, onDataUpdate],
+    );
+
+    const onChangeSelector = useCallback((next: Element[]) => {
+      setSelector(next);
+      setOnlyUnread(!next[0]?.select);
+    }, []);
+
+    const setReadAllUnread = useCallback(() => {
+      if (all.isLoading) return;
+      markAll(undefined)
+        .unwrap()
+        .then((answer: Result) => {
+          if (answer?.result && answer.result.isSuccess === false) return;
+          setSelector(initialSelector());
+          setOnlyUnread(false);
+        })
+        .catch((error: unknown) => logger.warn('PushesScreen', 'mark all', { error }));
+    }, [all.isLoading, markAll]);
+
+    const sendTest = useCallback(() => {
+      sendTestPush(TEST_PUSH).catch((error: unknown) => logger.warn('PushesScreen', 'test push', { error }));
+    }, [sendTestPush]);
+
+    const own: PushesDataProps = {
+      data,
+      handlePagination: paging.handlePagination,
+      onRefresh: paging.onRefresh,
+      refreshing: paging.refreshing,
+      push,
+      setPush,
+      onlyUnread,
+      setOnlyUnread,
+      selector,
+      setSelector,
+      isLoading: list.isFetching || marks > 0 || all.isLoading,
+      setIsReadIdPush,
+      setReadAllUnread,
+      onChangeSelector,
+      sendTest,
+    };
+    return <Component {...own} {...props} {...extra} />;
+  }
+  return PushesData;
+}
