@@ -76,7 +76,21 @@ describe('screen registry', () => {
       [
         ...ACCOUNT_SCREENS,
         ...HOME_SCREENS,
-        ...PASS_SCREENS.filter((name) => name !== 'Detail' && name !== 'PassesListScreen'),
+        ...PASS_SCREENS.filter(
+          (name) =>
+            ![
+              'Detail',
+              'PassesListScreen',
+              'AddPerson',
+              'AddUserContact',
+              'AddAuto',
+              'EditPerson',
+              'EditAuto',
+              'Review',
+              'ModifyPerson',
+              'ModifyAuto',
+            ].includes(name),
+        ),
         ...SERVICE_SCREENS,
         ...NEWS_SCREENS,
         ...PAYMENT_PAGE_SCREENS,

@@ -97,7 +97,21 @@ const built: Partial<Record<RegistryName, Entry>> = {
   ]),
   ...area(() => import('../web/WebScreen'), ['WebScreen']),
   ...area(() => import('../../screens/profile'), without(PROFILE_SCREENS, 'LinkedCardScreen')),
-  ...area(() => import('../../screens/passes'), ['Detail', 'PassesListScreen']),
+  ...area(
+    () => import('../../screens/passes'),
+    [
+      'Detail',
+      'PassesListScreen',
+      'AddPerson',
+      'AddUserContact',
+      'AddAuto',
+      'EditPerson',
+      'EditAuto',
+      'Review',
+      'ModifyPerson',
+      'ModifyAuto',
+    ],
+  ),
 };
 
 const notBuiltYet: Entry = {

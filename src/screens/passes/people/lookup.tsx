@@ -1,0 +1,120 @@
+import { Fragment, useEffect } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Divider, Input, Loading, Textual } from '../../../components';
+import { useInputDebounce } from '../../../hooks';
+import { useLazyDaDataVehicleBrandQuery, useLazyDaDataVehicleModelQuery } from '../../../store';
+import { logger, SIZES } from '../../../utils';
+
+export const LOOKUP_DELAY = 700;
+
+function Row({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity testID="lookup-row" style={styles.row} onPress={onPress}>
+      <Textual type="T1">{title}</Textual>
+    </TouchableOpacity>
+  );
+}
+
+type SheetBodyProps = {
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+  loading: boolean;
+  rows: { key: string; title: string; onPress: () => void }[];
+};
+
+function SheetBody({ value, onChange, placeholder, loading, rows }: SheetBodyProps) {
+  return (
+    <View style={styles.sheet}>
+      <Input type="search" value={value} onChangeText={onChange} placeholder={placeholder} />
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        {rows.map((row, index) => (
+          <Fragment key={row.key}>
+            {index > 0 && <Divider />}
+            <Row title={row.title} onPress={row.onPress} />
+          </Fragment>
+        ))}
+      </ScrollView>
+      <Loading visible={loading} isClear />
+    </View>
+  );
+}
+
+/** Asks `lookUp` with the typed text once typing pauses; the first change does not ask at once. */
+const useLookUp = (lookUp: (text: string) => unknown) => {
+  const { value, onChange, debounceValue } = useInputDebounce('', LOOKUP_DELAY);
+  useEffect(() => {
+    if (debounceValue === '' && value === '') return;
+    lookUp(debounceValue);
+    // Only a pause in typing asks.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [debounceValue]);
+  return { value, onChange };
+};
+
+export type BrandProps = { onPress: (name: string) => void };
+
+/** The brand look-up: suggestions for the typed text; a tap hands the brand over. */
+export function Brand({ onPress }: BrandProps) {
+  const [lookUp, { data, isLoading }] = useLazyDaDataVehicleBrandQuery();
+  const { value, onChange } = useLookUp((text) =>
+    lookUp(text)
+      .unwrap()
+      .catch((error: unknown) => logger.warn('Brand', 'look-up', { error })),
+  );
+  const list = Array.isArray(data) ? data : [];
+  const rows = list.map((item, index) => {
+    const name = item?.data?.name ?? '';
+    return { key: `${index}-${name}`, title: name, onPress: () => onPress(name) };
+  });
+  return (
+    <SheetBody
+      value={value}
+      onChange={onChange}
+      placeholder="Начните вводить МАРКУ автомобиля"
+      loading={isLoading}
+      rows={rows}
+    />
+  );
+}
+
+export type ModelProps = { onPress: (model: string) => void; brand?: string | null };
+
+/** The model look-up: at most one suggestion; the dictionary path carries the typed text alone. */
+export function Model({ onPress }: ModelProps) {
+  const [lookUp, { data, isLoading }] = useLazyDaDataVehicleModelQuery();
+  const { value, onChange } = useLookUp((text) =>
+    lookUp(text)
+      .unwrap()
+      .catch((error: unknown) => logger.warn('Model', 'look-up', { error })),
+  );
+  const model = data && typeof data.model === 'string' ? data.model : '';
+  const rows = model
+    ? [
+        {
+          key: model,
+          title: model,
+          onPress: () => {
+            onChange('');
+            onPress(model);
+          },
+        },
+      ]
+    : [];
+  return (
+    <SheetBody
+      value={value}
+      onChange={onChange}
+      placeholder="Введите МОДЕЛЬ автомобиля"
+      loading={isLoading}
+      rows={rows}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: SIZES.HEIGHT * 0.8, paddingHorizontal: 16, paddingTop: 8 },
+  list: { marginTop: 8 },
+  row: { height: 48, justifyContent: 'center' },
+});
