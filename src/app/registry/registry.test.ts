@@ -74,7 +74,7 @@ describe('screen registry', () => {
       if ((await loadScreen(name)) === UnderConstruction) placeholders.push(name);
     expect(placeholders.sort()).toEqual(
       [
-        ...ACCOUNT_SCREENS,
+        ...ACCOUNT_SCREENS.filter((name) => !['LandSelectPass', 'LandSelectAutopayment'].includes(name)),
         ...HOME_SCREENS,
         ...PASS_SCREENS.filter(
           (name) =>
@@ -89,6 +89,13 @@ describe('screen registry', () => {
               'Review',
               'ModifyPerson',
               'ModifyAuto',
+              'Role',
+              'Conclusion',
+              'ChoiceAuto',
+              'ChoicePerson',
+              'Settings',
+              'ChoiceKpp',
+              'Process',
             ].includes(name),
         ),
         ...SERVICE_SCREENS,

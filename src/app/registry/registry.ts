@@ -110,8 +110,16 @@ const built: Partial<Record<RegistryName, Entry>> = {
       'Review',
       'ModifyPerson',
       'ModifyAuto',
+      'Role',
+      'Conclusion',
+      'ChoiceAuto',
+      'ChoicePerson',
+      'Settings',
+      'ChoiceKpp',
+      'Process',
     ],
   ),
+  ...area(() => import('../../screens/accounts/landSelect'), ['LandSelectPass', 'LandSelectAutopayment']),
 };
 
 const notBuiltYet: Entry = {
