@@ -1,4 +1,4 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Divider, Input, Loading, Textual } from '../../../components';
@@ -41,29 +41,46 @@ function SheetBody({ value, onChange, placeholder, loading, rows }: SheetBodyPro
   );
 }
 
-/** Asks `lookUp` with the typed text once typing pauses; the first change does not ask at once. */
-const useLookUp = (lookUp: (text: string) => unknown) => {
+/**
+ * Asks `lookUp` with the typed text once typing pauses. The list keeps the answer of the look-up
+ * asked last; a failed one leaves it as it was.
+ */
+const useLookUp = <T,>(lookUp: (text: string) => Promise<T>) => {
   const { value, onChange, debounceValue } = useInputDebounce('', LOOKUP_DELAY);
+  const [answer, setAnswer] = useState<T | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const asked = useRef(0);
+  const answered = useRef(false);
+  const lookUpRef = useRef(lookUp);
   useEffect(() => {
-    if (debounceValue === '' && value === '') return;
-    lookUp(debounceValue);
-    // Only a pause in typing asks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    lookUpRef.current = lookUp;
+  });
+
+  useEffect(() => {
+    if (debounceValue === '' && asked.current === 0) return;
+    const turn = ++asked.current;
+    if (!answered.current) setLoading(true);
+    lookUpRef
+      .current(debounceValue)
+      .then((result) => {
+        if (turn === asked.current) setAnswer(result);
+      })
+      .catch((error: unknown) => logger.warn('lookup', 'look-up failed', { error }))
+      .finally(() => {
+        answered.current = true;
+        if (turn === asked.current) setLoading(false);
+      });
   }, [debounceValue]);
-  return { value, onChange };
+  return { value, onChange, answer, loading };
 };
 
 export type BrandProps = { onPress: (name: string) => void };
 
 /** The brand look-up: suggestions for the typed text; a tap hands the brand over. */
 export function Brand({ onPress }: BrandProps) {
-  const [lookUp, { data, isLoading }] = useLazyDaDataVehicleBrandQuery();
-  const { value, onChange } = useLookUp((text) =>
-    lookUp(text)
-      .unwrap()
-      .catch((error: unknown) => logger.warn('Brand', 'look-up', { error })),
-  );
-  const list = Array.isArray(data) ? data : [];
+  const [lookUp] = useLazyDaDataVehicleBrandQuery();
+  const { value, onChange, answer, loading } = useLookUp((text) => lookUp(text).unwrap());
+  const list = Array.isArray(answer) ? answer : [];
   const rows = list.map((item, index) => {
     const name = item?.data?.name ?? '';
     return { key: `${index}-${name}`, title: name, onPress: () => onPress(name) };
@@ -73,7 +90,7 @@ export function Brand({ onPress }: BrandProps) {
       value={value}
       onChange={onChange}
       placeholder="Начните вводить МАРКУ автомобиля"
-      loading={isLoading}
+      loading={loading}
       rows={rows}
     />
   );
@@ -83,13 +100,9 @@ export type ModelProps = { onPress: (model: string) => void; brand?: string | nu
 
 /** The model look-up: at most one suggestion; the dictionary path carries the typed text alone. */
 export function Model({ onPress }: ModelProps) {
-  const [lookUp, { data, isLoading }] = useLazyDaDataVehicleModelQuery();
-  const { value, onChange } = useLookUp((text) =>
-    lookUp(text)
-      .unwrap()
-      .catch((error: unknown) => logger.warn('Model', 'look-up', { error })),
-  );
-  const model = data && typeof data.model === 'string' ? data.model : '';
+  const [lookUp] = useLazyDaDataVehicleModelQuery();
+  const { value, onChange, answer, loading } = useLookUp((text) => lookUp(text).unwrap());
+  const model = answer && typeof answer.model === 'string' ? answer.model : '';
   const rows = model
     ? [
         {
@@ -107,7 +120,7 @@ export function Model({ onPress }: ModelProps) {
       value={value}
       onChange={onChange}
       placeholder="Введите МОДЕЛЬ автомобиля"
-      loading={isLoading}
+      loading={loading}
       rows={rows}
     />
   );
