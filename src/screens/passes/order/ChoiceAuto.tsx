@@ -34,6 +34,7 @@ import {
 } from '../../../store';
 import type { Palette } from '../../../utils';
 import { SIZES } from '../../../utils';
+import { toPassList } from './toList';
 import { FilterSheet } from './FilterSheet';
 
 export type ChoiceAutoParams = { select?: number | null };
@@ -207,7 +208,7 @@ export function ChoiceAuto() {
             disabled={select === null}
             onPress={() => navigation.navigate('AddAuto', { titleScreen: 'Редактировать авто', countOfAuto })}
           />
-          <ExitPasses style={styles.gap} onExit={() => navigation.navigate('List')} />
+          <ExitPasses style={styles.gap} onExit={() => toPassList(navigation)} />
         </View>
       </ActionPanel>
       <ActionShell ref={sheet} title="Фильтры">

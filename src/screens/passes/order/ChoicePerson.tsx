@@ -33,6 +33,7 @@ import {
 } from '../../../store';
 import type { Palette } from '../../../utils';
 import { nameConstructor, SIZES } from '../../../utils';
+import { toPassList } from './toList';
 import { FilterSheet } from './FilterSheet';
 
 export type ChoicePersonParams = { idKpp?: number | null };
@@ -196,7 +197,7 @@ export function ChoicePerson() {
               onPress={() => navigation.navigate('AddPerson')}
             />
           ) : null}
-          <ExitPasses style={styles.gap} onExit={() => navigation.navigate('List')} />
+          <ExitPasses style={styles.gap} onExit={() => toPassList(navigation)} />
         </View>
       </ActionPanel>
       <ActionShell ref={sheet} title="Фильтры">

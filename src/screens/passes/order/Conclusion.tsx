@@ -19,9 +19,8 @@ import {
   usePassCardsStateMutation,
 } from '../../../store';
 import { logger, SIZES } from '../../../utils';
+import { toPassList } from './toList';
 import { SHARE_FALLBACK } from '../passRequests';
-
-const LIST = { screen: 'List' };
 
 const TOASTS = {
   WaitApproval: {
@@ -75,7 +74,7 @@ export function Conclusion() {
   const toList = useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
-    navigation.navigate('PassesTab', LIST);
+    toPassList(navigation);
   }, [navigation]);
 
   const activate = async () => {
@@ -87,7 +86,7 @@ export function Conclusion() {
     } catch (error) {
       logger.warn('Conclusion', 'activate', { error });
     }
-    navigation.navigate('PassesTab', LIST);
+    toPassList(navigation);
   };
 
   const onShare = async () => {

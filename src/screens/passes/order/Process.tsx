@@ -19,6 +19,7 @@ import {
 } from '../../../store';
 import type { Palette } from '../../../utils';
 import { logger, SIZES } from '../../../utils';
+import { toPassList } from './toList';
 import { showRefusal, succeeded } from '../passRequests';
 
 export type ProcessView = 'loading' | 'enable' | 'disable' | 'approval';
@@ -27,8 +28,6 @@ export type ProcessView = 'loading' | 'enable' | 'disable' | 'approval';
 export const ANSWER_HOLD = 1200;
 export const CARD_PAUSE = 1200;
 export const READY_PAUSE = 300;
-
-const LIST = { screen: 'List' };
 
 type Look = { picture: ReactNode; title: string; text: string; ink: [string, string]; background: string };
 
@@ -154,7 +153,7 @@ export function Process() {
   const toList = () => {
     if (leaving.current) return;
     leaving.current = true;
-    navigation.navigate('PassesTab', LIST);
+    toPassList(navigation);
   };
 
   const look = looks(theme, view);

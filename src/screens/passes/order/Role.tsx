@@ -26,6 +26,7 @@ import {
   useLazyCheckpointsIdGroupsQuery,
 } from '../../../store';
 import { capitalize, logger, SIZES, wait } from '../../../utils';
+import { toPassList } from './toList';
 import { Pay } from './Pay';
 
 export type RoleParams = { kpp?: { idKpp?: number | null } | null };
@@ -122,7 +123,7 @@ export function Role() {
       </ScrollView>
       <ActionPanel type="top">
         <View style={styles.side}>
-          <ExitPasses onExit={() => navigation.navigate('List')} />
+          <ExitPasses onExit={() => toPassList(navigation)} />
         </View>
       </ActionPanel>
       <ActionShell ref={paySheet}>

@@ -44,6 +44,7 @@ import {
 } from '../../../store';
 import type { Palette } from '../../../utils';
 import { SIZES, time, validationSchemaDateDuration, validationSchemaLandDuration } from '../../../utils';
+import { toPassList } from './toList';
 import type { PlotChoice } from './orderRules';
 import {
   canSend,
@@ -354,7 +355,7 @@ export function Settings() {
             disabled={!canSend(permanent, isValid, order) || leaving}
             onPress={onSend}
           />
-          <ExitPasses style={styles.exit} onExit={() => navigation.navigate('List')} />
+          <ExitPasses style={styles.exit} onExit={() => toPassList(navigation)} />
         </View>
       </ActionPanel>
       <ActionShell ref={calendarSheet} title="Календарь">
