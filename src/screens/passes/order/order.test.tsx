@@ -295,3 +295,77 @@ describe('conclusion', () => {
     expect(screen.queryByText('Активировать сейчас')).toBeNull();
   });
 });
+
+describe('searches and filters', () => {
+  const sokolov = { ...olga, id: 302, firstName: 'Дмитрий', middleName: 'Алексеевич', lastName: 'Соколов' };
+
+  test('keystrokes typed while a search runs are kept, and the later search wins', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const server = servePasses({
+      'GET mobile/personGroups': () => ({ body: [] }),
+      'GET mobile/checkpoints/21/people': ({ query }) => {
+        if (query.searchTerm === 'С')
+          return new Promise<Answer>((resolve) => {
+            releaseFirst = () => resolve(page([olga]));
+          });
+        return page(query.searchTerm ? [sokolov] : [olga, sokolov]);
+      },
+    });
+    renderScreens({ ChoicePerson }, { params: { idKpp: 21 } });
+    await pass(0);
+    const field = screen.getByPlaceholderText('Начните введите фамилию');
+    fireEvent.changeText(field, 'С');
+    await pass(600);
+    fireEvent.changeText(field, 'Со');
+    expect(screen.getByDisplayValue('Со')).toBeTruthy();
+    await pass(600);
+    releaseFirst();
+    await pass(0);
+    expect(
+      server.requests('GET', 'mobile/checkpoints/21/people').map((item) => item.query.searchTerm),
+    ).toEqual([undefined, 'С', 'Со']);
+    expect(screen.getByText('Соколов Дмитрий Алексеевич')).toBeTruthy();
+    expect(screen.queryByText('Смирнова Ольга Игоревна')).toBeNull();
+  });
+
+  test('the checkpoint search stays while it holds text, even when nothing is found', async () => {
+    servePasses({
+      'GET mobile/checkpoints': ({ query }) =>
+        page(query.searchTerm ? [] : [checkpoint(21, 'КПП Лесная Поляна', [201])]),
+    });
+    renderScreens({ ChoiceKpp });
+    await pass(0);
+    fireEvent.changeText(screen.getByPlaceholderText('Поиск КПП+'), 'Юг');
+    await pass(600);
+    await pass(600);
+    expect(screen.getByText('КПП отсутствуют...')).toBeTruthy();
+    expect(screen.getByDisplayValue('Юг')).toBeTruthy();
+    expect(screen.queryByText('Добавление КПП')).toBeNull();
+  });
+
+  test('vehicle types ticked Truck then Bike are asked in that order', async () => {
+    const server = servePasses({ 'GET mobile/people/301/vehicles': () => page([camry]) });
+    renderScreens({ ChoiceAuto }, { params: { select: 301 } });
+    await pass(0);
+    fireEvent.press(screen.getByTestId('header-right'));
+    await pass(300);
+    fireEvent.press(screen.getByText('Грузовой'));
+    fireEvent.press(screen.getByText('Мотоцикл'));
+    fireEvent.press(screen.getByText('Показать'));
+    await pass(0);
+    expect(server.requests('GET', 'mobile/people/301/vehicles').at(-1)?.query).toEqual({
+      vehicleTypes: 'Truck,Bike',
+    });
+  });
+
+  test('a person added in this order: no request, the add row, and both buttons disabled', async () => {
+    const server = servePasses({});
+    renderScreens({ ChoiceAuto }, { params: { select: null } });
+    await pass(700);
+    expect(server.seen).toHaveLength(0);
+    expect(screen.getByText('Добавить новое авто')).toBeTruthy();
+    expect(screen.getByText('Авто отсутствуют...')).toBeTruthy();
+    for (const title of ['Выбрать авто', 'Редактировать'])
+      expect(screen.UNSAFE_getAllByProps({ title }).some((node) => node.props.disabled === true)).toBe(true);
+  });
+});
