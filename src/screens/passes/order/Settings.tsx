@@ -123,7 +123,15 @@ export function Settings() {
   const [tab, setTab] = useState(() => openingTab(order));
   const [entriesAtMax, setEntriesAtMax] = useState(false);
   const [daysAtMax, setDaysAtMax] = useState(false);
-  const [leaving, setLeaving] = useState(false);
+  // One tap, one order: a second tap before the step is left would post a second pass.
+  const leaving = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        leaving.current = false;
+      }),
+    [navigation],
+  );
   const calendarSheet = useRef<SheetHandle>(null);
   const landSheet = useRef<SheetHandle>(null);
   const orderRef = useRef(order);
@@ -199,12 +207,11 @@ export function Settings() {
   };
 
   const onSend = () => {
-    if (leaving) return;
-    setLeaving(true);
+    if (leaving.current) return;
+    leaving.current = true;
     // What the step hides goes out empty, not with what was typed before it was hidden.
     dispatch(passCardUpdate(visibleOrder(orderRef.current, permanent, Boolean(form.switch))));
     navigation.navigate('Process');
-    setTimeout(() => setLeaving(false), 1000);
   };
 
   const entriesMax = limitMax(settings, 'visitLimit');
@@ -350,11 +357,7 @@ export function Settings() {
       </KeyboardShift>
       <ActionPanel type="top">
         <View style={styles.side}>
-          <Button
-            title="Получить пропуск"
-            disabled={!canSend(permanent, isValid, order) || leaving}
-            onPress={onSend}
-          />
+          <Button title="Получить пропуск" disabled={!canSend(permanent, isValid, order)} onPress={onSend} />
           <ExitPasses style={styles.exit} onExit={() => toPassList(navigation)} />
         </View>
       </ActionPanel>

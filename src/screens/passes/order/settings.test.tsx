@@ -126,9 +126,11 @@ describe('the settings step', () => {
     fireEvent.press(screen.getByText('Постоянный'));
     await pass(0);
     expect(isDisabled()).toBe(false);
-    fireEvent.press(sendButton());
+    const send = sendButton();
+    fireEvent.press(send);
+    fireEvent.press(send);
     await pass(0);
-    expect(screen.getByText('Process {}')).toBeTruthy();
+    expect(screen.getAllByText('Process {}')).toHaveLength(1);
     expect(orderOf(store)).toMatchObject({ passDuration: 'Permanent', entryLimit: null, comment: null });
     // The step only writes the order; it asks the server nothing.
     expect(fetch).not.toHaveBeenCalled();
