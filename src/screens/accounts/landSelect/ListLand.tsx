@@ -67,13 +67,7 @@ export function ListLand({
   const empty = valueInput ? (
     <EmptyState type="isSearch" size={(WIDTH * 2) / 3} title="По данному запросу ничего не найдено..." />
   ) : (
-    <EmptyState
-      type="isSearch"
-      size={(WIDTH * 2) / 3}
-      title={'Нет\nданных...'}
-      numberOfLinesTitle={2}
-      isDelay
-    />
+    <EmptyState type="isSearch" size={(WIDTH * 2) / 3} title="Нет данных..." numberOfLinesTitle={2} isDelay />
   );
   return (
     <ScreenWrapper theme={theme} isLoading={isLoading}>
