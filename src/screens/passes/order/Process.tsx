@@ -71,9 +71,10 @@ const looks = (theme: Palette, view: ProcessView): Look => {
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Posts the order once per visit and waits for its card. A refused command, an answer without a card,
- * a card that cannot be loaded or one in a state the step has no view for ends on the failure view,
- * whose "Повторить" posts again.
+ * Posts the order once per visit and waits for its card. A failed or refused post, or an answer that
+ * names no card, ends on the failure view, whose "Повторить" posts again. Once a card exists it is
+ * never ordered a second time: a card in another state, or one that cannot be loaded, goes on to the
+ * conclusion, which shows what there is and leads to the list.
  */
 export function Process() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -119,11 +120,11 @@ export function Process() {
       await pause(CARD_PAUSE);
       try {
         const card = await triggerCard(entityId as number).unwrap();
-        if (card?.state === 'Created') outcome = 'enable';
-        else if (card?.state === 'WaitApproval') outcome = 'approval';
+        outcome = card?.state === 'WaitApproval' ? 'approval' : 'enable';
         logger.log('Process', 'card', { state: card?.state });
       } catch (error) {
         logger.warn('Process', 'card -> failed', { error });
+        outcome = 'enable';
       }
     }
     running.current = false;

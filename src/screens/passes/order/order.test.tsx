@@ -255,6 +255,20 @@ describe('processing', () => {
     expect(posts[0].body).toMatchObject({ landId: 201, id: null });
   });
 
+  test.each<[string, Handler]>([
+    ['in another state', cardIn('Activated')],
+    ['that cannot be loaded', () => ({ status: 500, body: {} })],
+  ])('a card %s goes on to the conclusion and is not ordered again', async (_name, card) => {
+    const server = servePasses({
+      'POST mobile/passCards': () => ({ body: created }),
+      'GET mobile/passCards/901': card,
+    });
+    openProcess();
+    await pass(2700);
+    expect(screen.getByText(`Conclusion ${JSON.stringify(created)}`)).toBeTruthy();
+    expect(server.requests('POST', 'mobile/passCards')).toHaveLength(1);
+  });
+
   test('"Отмена" in the failure view leads to the pass list', async () => {
     servePasses(processRoutes(() => ({ status: 500, body: {} })));
     openProcess();
