@@ -5,7 +5,7 @@ import { Menu, Tag, Textual } from '../../../components';
 import type { MenuItem } from '../../../components';
 import { phoneMaskSelector, themeSelector, useAppSelector } from '../../../store';
 import type { PassUserContact } from '../../../store';
-import { maskDigits } from '../../profile/format';
+import { maskPhone } from './contacts';
 import type { ContactKind } from './contacts';
 
 export type ContactsProps = {
@@ -22,7 +22,7 @@ export function Contacts({ list, type, onChange, style }: ContactsProps) {
   const theme = useAppSelector(themeSelector);
   const mask = useAppSelector(phoneMaskSelector);
   const rows: MenuItem[] = list.map((contact, index) => {
-    const shown = contact.value ? (type === 'phone' ? maskDigits(mask, contact.value) : contact.value) : '';
+    const shown = contact.value ? (type === 'phone' ? maskPhone(mask, contact.value) : contact.value) : '';
     return {
       key: `${contact.id ?? 'new'}-${index}`,
       type: 'empty',
