@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setNextPick } from '../../../platform/imagePicker/double';
-import { fileUploadingResult } from '../../../store';
+import { fileUploadingResult, passCardUpdate } from '../../../store';
 import type { AppStore } from '../../../store';
 import { pass, probe, renderScreens } from '../../../testing/render';
 import { enabled, orderStore } from './fixture';
@@ -225,5 +225,54 @@ describe('brand and model look-up', () => {
 
     await lookUp('Модель', 'Zzz');
     expect(screen.queryAllByTestId('lookup-row')).toHaveLength(1);
+  });
+});
+
+describe('the edited card as the order', () => {
+  const loaded = (vehicle: object | null) => ({
+    id: 705,
+    isExpanding: false,
+    aggregatePass: {
+      id: 605,
+      passUser: { id: 305, firstName: 'Сергей', middleName: '', lastName: 'Попов', contacts: [] },
+      vehicle,
+    },
+    checkpointGroupId: 7,
+    landId: 102,
+    passDuration: 'Temporary',
+    validityDaysFromFirstEntry: null,
+    entryLimit: 1,
+    entryDateStart: null,
+    entryDateEnd: null,
+    comment: null,
+    state: 'Created',
+  });
+
+  test.each([
+    [
+      'a card with a vehicle keeps its id',
+      { id: 406, vehicleType: 'Truck', stateNumber: 'В456АВ197' },
+      406,
+      'Truck',
+    ],
+    ['a card without a vehicle gets a new one', null, null, 'Passenger'],
+  ])('%s; the card keeps its own id and terms', async (_name, vehicle, vehicleId, vehicleType) => {
+    const { store } = await orderStore({}, {});
+    store.dispatch(passCardUpdate(loaded(vehicle) as never));
+    renderScreens({ EditAuto, Settings: probe('Settings') }, { store });
+    await pass();
+    const plate = screen.getAllByTestId('input-field')[0];
+    fireEvent.changeText(plate, 'В654АВ197');
+    await pass();
+    fireEvent.press(screen.getByText('Сохранить'));
+    await pass();
+    expect(screen.getByText('Settings {}')).toBeTruthy();
+    const order = store.getState().passes.passCards;
+    expect(order).toMatchObject({ id: 705, isExpanding: false, landId: 102, entryLimit: 1 });
+    expect(order.aggregatePass).toMatchObject({
+      id: 605,
+      passUser: { id: 305 },
+      vehicle: { id: vehicleId, vehicleType, stateNumber: 'В654АВ197' },
+    });
   });
 });
