@@ -127,6 +127,11 @@ const pushSettings = {
 };
 
 // Every endpoint that needs the bearer token, with a happy call and what its answer holds.
+const pineLands = [
+  { id: 101, landNumber: '12', landPrefix: 'А', villageId: 1, villageName: 'Сосновый Бор' },
+  { id: 102, landNumber: '47', landPrefix: null, villageId: 1, villageName: 'Сосновый Бор' },
+];
+
 const endpoints: [method: 'GET' | 'POST' | 'DELETE', url: string, body: unknown, check: Check][] = [
   [
     'GET',
@@ -176,7 +181,18 @@ const endpoints: [method: 'GET' | 'POST' | 'DELETE', url: string, body: unknown,
     'GET',
     '/mobile/people/303/vehicles?vehicleTypes=Truck',
     undefined,
-    paged({ id: 403, vehicleType: 'Truck', stateNumber: 'М777ОР50', frontStsFile: null }, 1),
+    paged(
+      {
+        id: 403,
+        vehicleType: 'Truck',
+        stateNumber: 'М777ОР50',
+        frontStsFile: null,
+        // A certificate in the owner's name carries the name the form would write.
+        stsNameSameAsPerson: true,
+        fullNameInSTS: 'Галиев Рустам Маратович',
+      },
+      1,
+    ),
   ],
   [
     'GET',
@@ -227,8 +243,22 @@ const endpoints: [method: 'GET' | 'POST' | 'DELETE', url: string, body: unknown,
     undefined,
     (body) =>
       expect(body).toEqual([
-        { id: 11, name: 'КПП-1 Главный въезд', villages: [{ name: 'Сосновый Бор' }], canExpand: false },
-        { id: 12, name: 'КПП-2 Хозяйственный', villages: [{ name: 'Сосновый Бор' }], canExpand: false },
+        {
+          id: 11,
+          name: 'КПП-1 Главный въезд',
+          villages: [{ name: 'Сосновый Бор' }],
+          canExpand: false,
+          lands: pineLands,
+          checkpointGroupId: 111,
+        },
+        {
+          id: 12,
+          name: 'КПП-2 Хозяйственный',
+          villages: [{ name: 'Сосновый Бор' }],
+          canExpand: false,
+          lands: pineLands,
+          checkpointGroupId: 121,
+        },
       ]),
   ],
   ['GET', '/mobile/personGroups', undefined, list({ id: 1, name: 'Гости' })],

@@ -709,13 +709,39 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
         .filter((item) => item.aggregatePassId === card.aggregatePassId)
         .map((item) => views.group(item.checkpointGroupId)?.checkpointId);
       const villageId = views.plot(card.landId)?.villageId;
+      const cardGroup = views.group(card.checkpointGroupId);
+      // The group a card takes at another checkpoint: the one of the same name, else one the
+      // resident may create alone, else the first.
+      const targetGroup = (checkpointId: number) => {
+        const offered = domain.groups.filter((item) => item.checkpointId === checkpointId);
+        return (
+          offered.find((item) => item.name === cardGroup?.name) ??
+          offered.find((item) => item.mobileIndividualCreation) ??
+          offered[0]
+        );
+      };
       return domain.checkpoints
         .filter((item) => item.landIds.some((landId) => views.plot(landId)?.villageId === villageId))
         .map((item) => ({
           id: item.id,
           name: item.name,
           villages: views.checkpointView(item.id).villages.map((village) => ({ name: village.name })),
-          canExpand: !used.includes(item.id),
+          canExpand: !used.includes(item.id) && targetGroup(item.id) !== undefined,
+          lands: item.landIds.flatMap((landId) => {
+            const land = views.plot(landId);
+            return land
+              ? [
+                  {
+                    id: land.id,
+                    landNumber: land.landNumber,
+                    landPrefix: land.landPrefix,
+                    villageId: land.villageId,
+                    villageName: byId(domain.villages, land.villageId)?.name ?? null,
+                  },
+                ]
+              : [];
+          }),
+          checkpointGroupId: targetGroup(item.id)?.id ?? null,
         }));
     },
   );

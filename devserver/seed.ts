@@ -370,11 +370,16 @@ export function seedDomain(now: Date, resident: Resident): Domain {
     },
   ];
 
+  // A certificate in the owner's name carries that name, as the vehicle form writes it.
+  const ownerName = (personId: number) => {
+    const owner = people.find((item) => item.id === personId);
+    return owner ? [owner.lastName, owner.firstName, owner.middleName].join(' ') : '';
+  };
   const vehicle = (
     v: Omit<Vehicle, 'stsNameSameAsPerson' | 'fullNameInSTS' | 'frontStsFileId' | 'backStsFileId'>,
   ): Vehicle => ({
     stsNameSameAsPerson: true,
-    fullNameInSTS: '',
+    fullNameInSTS: ownerName(v.personId),
     frontStsFileId: null,
     backStsFileId: null,
     ...v,

@@ -4,7 +4,7 @@ export type { ValidationChecks } from './useValidation';
 export { usePagination } from './usePagination';
 export type { UsePaginationResult } from './usePagination';
 export { usePassListFilter } from './usePassListFilter';
-export { usePassListKpp } from './usePassListKpp';
+export { flatterDataKpp, usePassListKpp } from './usePassListKpp';
 export type { CheckpointPlotEntry } from './usePassListKpp';
 export { UseStatusBar } from './UseStatusBar';
 export { useTimer } from './useTimer';

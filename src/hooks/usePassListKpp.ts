@@ -19,6 +19,9 @@ export const checkpointPlots = (checkpoints: readonly Checkpoint[]): CheckpointP
     })),
   );
 
+/** The shared name of the checkpoint-to-plot rule, as the order steps call it. */
+export const flatterDataKpp = checkpointPlots;
+
 const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** The search looks at the checkpoint's name, the village, and the plot's id and number, as text. */

@@ -1,7 +1,11 @@
 // A stand-in server behind the global fetch whose answers may carry paging headers (the passes lists).
 export type Seen = { method: string; path: string; query: Record<string, string>; body: unknown };
 
-export type Answer = { status?: number; body?: unknown; page?: { currentPage: number; hasNext: boolean } };
+export type Answer = {
+  status?: number;
+  body?: unknown;
+  page?: { currentPage: number; hasNext: boolean; totalCount?: number };
+};
 
 export type Handler = (request: Seen) => Answer | Promise<Answer>;
 
@@ -32,7 +36,7 @@ export const servePasses = (routes: Record<string, Handler>) => {
         ...answer.page,
         totalPages: answer.page.hasNext ? answer.page.currentPage + 1 : answer.page.currentPage,
         pageSize: 20,
-        totalCount: 0,
+        totalCount: answer.page.totalCount ?? 0,
         hasPrevious: answer.page.currentPage > 1,
       });
     }

@@ -10,7 +10,6 @@ import {
   ACCOUNT_SCREENS,
   HOME_SCREENS,
   OFFLINE_SCREENS,
-  PASS_SCREENS,
   PAYMENT_PAGE_SCREENS,
   REGISTRY_NAMES,
   SERVICE_SCREENS,
@@ -74,12 +73,20 @@ describe('screen registry', () => {
     expect(placeholders.sort()).toEqual(
       [
         ...ACCOUNT_SCREENS.filter(
-          (name) => !['Contracts', 'ItemAccount', 'ProductList', 'Calculation', 'Archive'].includes(name),
+          (name) =>
+            ![
+              'Contracts',
+              'ItemAccount',
+              'ProductList',
+              'Calculation',
+              'Archive',
+              'LandSelectPass',
+              'LandSelectAutopayment',
+            ].includes(name),
         ),
         ...HOME_SCREENS.filter(
           (name) => !['Information', 'PdfViewer', 'PushesScreen', 'HomeNewFlat'].includes(name),
         ),
-        ...PASS_SCREENS.filter((name) => name !== 'Detail' && name !== 'PassesListScreen'),
         ...SERVICE_SCREENS,
         ...PAYMENT_PAGE_SCREENS,
         ...OFFLINE_SCREENS,

@@ -8,7 +8,7 @@ import { SignIn } from '../../screens/auth/SignIn';
 import { SignUp } from '../../screens/auth/SignUp';
 import { areaOf, guardScreen } from '../errors';
 import type { RegistryName } from './names';
-import { PROFILE_SCREENS, REGISTRY_NAMES } from './names';
+import { PASS_SCREENS, PROFILE_SCREENS, REGISTRY_NAMES } from './names';
 import { UnderConstruction } from './UnderConstruction';
 
 /** What a navigator hands the screen it shows. */
@@ -106,7 +106,8 @@ const built: Partial<Record<RegistryName, Entry>> = {
   ),
   ...area(() => import('../web/WebScreen'), ['WebScreen']),
   ...area(() => import('../../screens/profile'), without(PROFILE_SCREENS, 'LinkedCardScreen')),
-  ...area(() => import('../../screens/passes'), ['Detail', 'PassesListScreen']),
+  ...area(() => import('../../screens/passes'), PASS_SCREENS),
+  ...area(() => import('../../screens/accounts/landSelect'), ['LandSelectPass', 'LandSelectAutopayment']),
   ...area(() => import('../../screens/home'), ['HomeNewFlat']),
   ...area(
     () => import('../../screens/accounts'),

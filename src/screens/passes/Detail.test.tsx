@@ -279,7 +279,7 @@ describe('menu', () => {
     },
   );
 
-  test('an extension choice loads the card and the settings of its own group, then opens "Review"', async () => {
+  test('an extension choice loads the card and the settings of the group it is extended to, then opens "Review"', async () => {
     const cards: Card[] = [
       { id: 701, state: 'Activated', passDuration: 'Temporary', checkpointGroupId: 801 },
     ];
@@ -303,7 +303,8 @@ describe('menu', () => {
     fireEvent.press(screen.getByText('id: 17 / Без названия'));
     await pass(300);
     await pass(300);
-    expect(server.requests('GET', 'mobile/checkpointGroups/801/settings')).toHaveLength(1);
+    expect(server.requests('GET', 'mobile/checkpointGroups/999/settings')).toHaveLength(1);
+    expect(server.requests('GET', 'mobile/checkpointGroups/801/settings')).toHaveLength(0);
     expect(screen.getByText(/^Review /).props.children).toContain('"payloadExpanding":{"id":17');
   });
 });

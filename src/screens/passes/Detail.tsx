@@ -307,7 +307,8 @@ export function Detail() {
       const card = await loadAsOrder(passSelect.id);
       if (!card) return;
       try {
-        await triggerSettings(card.checkpointGroupId).unwrap();
+        // The rules of the group the card is extended to, where the server names it.
+        await triggerSettings(entry.checkpointGroupId ?? card.checkpointGroupId).unwrap();
       } catch (error) {
         logger.warn('Detail', 'group settings', { error });
       }

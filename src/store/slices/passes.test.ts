@@ -5,6 +5,7 @@ import {
   edit,
   passAutoAdd,
   passCardUpdate,
+  passFrontStsFileId,
   passesInitialState,
   passesReducer,
   passPersonAdd,
@@ -136,6 +137,24 @@ describe('passes slice', () => {
     state = passesReducer(state, passAutoAdd(vehicle as never));
     expect(state.passCards).toEqual({ ...card, aggregatePass: { ...card.aggregatePass, vehicle } });
     expect(state.create.auto).toEqual(vehicle);
+  });
+
+  test('a card loaded without a vehicle or contacts becomes an order with an empty vehicle and no contacts', () => {
+    const empty = passesInitialState().passCards.aggregatePass;
+    const card = {
+      ...passesInitialState().passCards,
+      id: 32,
+      aggregatePass: { id: 5, passUser: { ...empty.passUser, id: 3, contacts: null }, vehicle: null },
+    };
+    let state = passesReducer(undefined, passCardUpdate(card as never));
+    expect(state.passCards.aggregatePass).toEqual({
+      id: 5,
+      passUser: { ...empty.passUser, id: 3, contacts: [] },
+      vehicle: empty.vehicle,
+    });
+    // The certificate actions have a record to write into.
+    state = passesReducer(state, passFrontStsFileId(12));
+    expect(state.passCards.aggregatePass.vehicle.frontStsFileId).toBe(12);
   });
 
   test.each([

@@ -189,7 +189,19 @@ const passesSlice = createSlice({
       state.create.kpp = action.payload;
     },
     passCardUpdate: (state, action: PayloadAction<PassOrder | PassCardOrder>) => {
-      state.passCards = action.payload as PassOrder;
+      // A card without a vehicle or a holder gets empty ones, so the forms and file actions have a record.
+      const order = action.payload as PassOrder;
+      const pass = (order.aggregatePass ?? { id: null }) as Partial<PassOrder['aggregatePass']>;
+      const user = pass.passUser ?? initialPassUser();
+      state.passCards = {
+        ...order,
+        aggregatePass: {
+          ...pass,
+          id: pass.id ?? null,
+          passUser: { ...user, contacts: Array.isArray(user.contacts) ? user.contacts : [] },
+          vehicle: pass.vehicle ?? initialVehicle(),
+        },
+      };
     },
     passRoleAddType: (state, action: PayloadAction<CheckpointGroup>) => {
       state.create.role = action.payload;

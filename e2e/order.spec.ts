@@ -1,0 +1,178 @@
+import { expect, test } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+
+// The seeded resident and the device the stand-in server already knows as confirmed.
+const RESIDENT = { login: '79161234567', pin: '1234', deviceId: '6f1c2a40-0000-11ee-8000-00000000a001' };
+
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__test/reset')).ok()).toBe(true);
+});
+
+/** Opens the app as a resident who signed in on this device before, enters the PIN, opens "Пропуска". */
+const openPasses = async (page: Page) => {
+  await page.addInitScript(({ login, deviceId }) => {
+    if (localStorage.getItem('persist:root')) return;
+    const empty = { firstName: null, middleName: null, lastName: null };
+    const auth = {
+      phoneNumber: login,
+      deviceId,
+      isBiometric: false,
+      isUseBiometrics: false,
+      publicKey: null,
+      signature: null,
+      serverMessage: null,
+      isSigned: true,
+      person: empty,
+      organization: { briefName: null, phoneNumber: null, address: null },
+    };
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        auth: JSON.stringify(auth),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  }, RESIDENT);
+  await page.goto('/');
+  await expect(page).toHaveTitle('SignIn', { timeout: 20_000 });
+  for (const digit of RESIDENT.pin) await page.getByTestId(`pad-${digit}-key`).click();
+  await page.getByRole('tab', { name: 'Пропуска' }).click();
+  await expect(rows(page).first()).toBeVisible({ timeout: 20_000 });
+};
+
+const rows = (page: Page) =>
+  page.getByTestId('passes-list').filter({ visible: true }).getByTestId('pass-row');
+
+/** Every order the app posts, as its body. */
+const orders = (page: Page) => {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/mobile/passCards') {
+      bodies.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  return bodies;
+};
+
+/** From the list through the group, person and vehicle steps to the settings step. */
+const orderUpTo = async (
+  page: Page,
+  road: { plot: string; checkpoint?: string; group: string; person: string; vehicle: string },
+) => {
+  await visible(page, 'Создать пропуск').click();
+  await visible(page, road.plot).click();
+  if (road.checkpoint) {
+    await expect(visible(page, 'Выбор КПП')).toBeVisible();
+    await visible(page, road.checkpoint).click();
+  }
+  await expect(visible(page, 'Выбор группы проезжающих')).toBeVisible();
+  await visible(page, road.group).click();
+  await expect(visible(page, 'Выбор лица')).toBeVisible();
+  await visible(page, road.person).click();
+  await visible(page, 'Выбрать лицо').click();
+  await expect(visible(page, 'Выбор авто')).toBeVisible();
+  await visible(page, road.vehicle).click();
+  await visible(page, 'Выбрать авто').click();
+  await expect(visible(page, 'Срок действия пропуска')).toBeVisible();
+};
+
+/** The ready view stands for 300 ms only: watched on every frame, not by the usual polling. */
+const readyShown = (page: Page) =>
+  page.waitForFunction(() => document.body.innerText.includes('Пропуск готов!'), null, {
+    polling: 'raf',
+    timeout: 15_000,
+  });
+
+const GUEST = { plot: '№Б-5', group: 'Гости', person: 'Смирнова Ольга Игоревна', vehicle: 'Toyota Camry' };
+
+test('a guest pass on a plot with one checkpoint: created, activated at once, listed', async ({ page }) => {
+  const bodies = orders(page);
+  await openPasses(page);
+  await orderUpTo(page, GUEST);
+  await visible(page, 'Временный').click();
+  await visible(page, 'По дням').click();
+  await page.getByTestId('stepper-plus').filter({ visible: true }).click();
+  const ready = readyShown(page);
+  await visible(page, 'Получить пропуск').click();
+  await expect(visible(page, 'Пропуск создаётся...')).toBeVisible();
+  await ready;
+  await expect(visible(page, 'Пропуск создан успешно')).toBeVisible({ timeout: 10_000 });
+  await visible(page, 'Активировать сейчас').click();
+  await expect(rows(page).filter({ hasText: 'А123ВС777' }).first()).toContainText('активирован', {
+    timeout: 10_000,
+  });
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toMatchObject({
+    id: null,
+    passDuration: 'Temporary',
+    validityDaysFromFirstEntry: 2,
+    entryLimit: null,
+    comment: null,
+    entryDateStart: null,
+    entryDateEnd: null,
+    aggregatePass: { passUser: { id: 301 }, vehicle: { id: 401 } },
+  });
+
+  // The next order starts from nothing: no person chosen, and none of the first order's terms.
+  await visible(page, 'Создать пропуск').click();
+  await visible(page, GUEST.plot).click();
+  await visible(page, GUEST.group).click();
+  await expect(visible(page, 'Выбор лица')).toBeVisible();
+  await expect(page.getByTestId('selected-row').filter({ visible: true })).toHaveCount(0);
+  await visible(page, 'Соколов Дмитрий Алексеевич').click();
+  await visible(page, 'Выбрать лицо').click();
+  await visible(page, 'Kia Rio').click();
+  await visible(page, 'Выбрать авто').click();
+  await visible(page, 'Временный').click();
+  await visible(page, 'Получить пропуск').click();
+  await expect(visible(page, 'Пропуск создан успешно')).toBeVisible({ timeout: 15_000 });
+  expect(bodies).toHaveLength(2);
+  expect(bodies[1]).toMatchObject({
+    id: null,
+    isExpanding: false,
+    passDuration: 'Temporary',
+    entryLimit: 1,
+    validityDaysFromFirstEntry: null,
+    aggregatePass: { id: null, passUser: { id: 302 }, vehicle: { id: 402 } },
+  });
+});
+
+test('builders on a plot with two checkpoints: the request is accepted for a manager', async ({ page }) => {
+  await openPasses(page);
+  await orderUpTo(page, {
+    plot: '№А-12',
+    checkpoint: 'КПП-1 Главный въезд',
+    group: 'Строители',
+    person: 'Смирнова Ольга Игоревна',
+    vehicle: 'Toyota Camry',
+  });
+  await visible(page, 'Получить пропуск').click();
+  await expect(visible(page, 'Заявка принята!')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText(`В ближайшие дни вам позвонят по номеру ${RESIDENT.login}`)).toBeVisible();
+  await visible(page, 'Далее').click();
+  await expect(visible(page, 'К списку пропусков')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Активировать сейчас', { exact: true }).filter({ visible: true })).toHaveCount(
+    0,
+  );
+});
+
+test('a failed order shows its failure, and "Повторить" creates the pass', async ({ page, request }) => {
+  const bodies = orders(page);
+  await openPasses(page);
+  await orderUpTo(page, GUEST);
+  const fail = await request.post('/__test/fail', {
+    data: { method: 'POST', path: '/mobile/passCards', status: 500 },
+  });
+  expect(fail.ok()).toBe(true);
+  await visible(page, 'Получить пропуск').click();
+  await expect(visible(page, 'Пропуск не создан!')).toBeVisible({ timeout: 10_000 });
+  const ready = readyShown(page);
+  await visible(page, 'Повторить').click();
+  await ready;
+  await expect(visible(page, 'Пропуск создан успешно')).toBeVisible({ timeout: 10_000 });
+  expect(bodies).toHaveLength(2);
+  expect(bodies[1]).toEqual(bodies[0]);
+});

@@ -1,0 +1,231 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
+
+// The seeded resident and the device the stand-in server already knows as confirmed.
+const RESIDENT = { login: '79161234567', pin: '1234', deviceId: '6f1c2a40-0000-11ee-8000-00000000a001' };
+
+const visible = (scope: Page | Locator, text: string | RegExp) =>
+  scope.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__test/reset')).ok()).toBe(true);
+});
+
+/** Opens the app as a resident who signed in on this device before, enters the PIN, opens "Пропуска". */
+const openPasses = async (page: Page) => {
+  await page.addInitScript(({ login, deviceId }) => {
+    if (localStorage.getItem('persist:root')) return;
+    const empty = { firstName: null, middleName: null, lastName: null };
+    const auth = {
+      phoneNumber: login,
+      deviceId,
+      isBiometric: false,
+      isUseBiometrics: false,
+      publicKey: null,
+      signature: null,
+      serverMessage: null,
+      isSigned: true,
+      person: empty,
+      organization: { briefName: null, phoneNumber: null, address: null },
+    };
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        auth: JSON.stringify(auth),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  }, RESIDENT);
+  await page.goto('/');
+  await expect(page).toHaveTitle('SignIn', { timeout: 20_000 });
+  for (const digit of RESIDENT.pin) await page.getByTestId(`pad-${digit}-key`).click();
+  await page.getByRole('tab', { name: 'Пропуска' }).click();
+  await expect(rows(page).first()).toBeVisible({ timeout: 20_000 });
+};
+
+const list = (page: Page) => page.getByTestId('passes-list').filter({ visible: true });
+const rows = (page: Page) => list(page).getByTestId('pass-row');
+const detail = (page: Page) => page.getByTestId('pass-detail').filter({ visible: true });
+
+/** Every order the app posts, as its body. */
+const orders = (page: Page) => {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/mobile/passCards') {
+      bodies.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  return bodies;
+};
+
+/** The kit field under its label, on the screen shown. */
+const field = (page: Page, label: string) =>
+  page
+    .getByTestId('input-box')
+    .filter({ visible: true })
+    .and(page.locator(`xpath=//*[preceding-sibling::*[normalize-space(.)="${label}"]]`));
+
+const typeInto = async (page: Page, label: string, text: string) => {
+  await field(page, label).click();
+  await page.keyboard.type(text);
+};
+
+/** Types into the search field of the open look-up sheet and taps the suggestion. */
+const lookUp = async (page: Page, label: string, typed: string, chosen: string) => {
+  await field(page, label).click();
+  // The sheet's search field is the last one drawn.
+  await page.getByTestId('input-box').filter({ visible: true }).last().click();
+  await page.keyboard.type(typed);
+  await visible(page, chosen).click();
+};
+
+const photo = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+/** Picks a certificate photo through the file chooser and waits for the tile's upload to end. */
+const uploadSide = async (page: Page, index: number, name: string) => {
+  const tile = page.getByTestId('image-loader').filter({ visible: true }).nth(index);
+  const done = page.waitForFunction(() => document.body.innerText.includes('100 %'), null, {
+    polling: 'raf',
+    timeout: 15_000,
+  });
+  await tile.click();
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'Выбрать другой файл').click();
+  await (await chooser).setFiles(photo(name));
+  await done;
+  await expect(tile.getByTestId('image-loader-progress')).toHaveCount(0, { timeout: 10_000 });
+  await expect(tile.getByTestId('image-loader-blank')).toHaveCount(0);
+};
+
+test('a builder: a new person with three names and a phone, a new car with its certificate photos', async ({
+  page,
+}) => {
+  const bodies = orders(page);
+  await openPasses(page);
+  await visible(page, 'Создать пропуск').click();
+  await visible(page, '№А-12').click();
+  await expect(visible(page, 'Выбор КПП')).toBeVisible();
+  await visible(page, 'КПП-1 Главный въезд').click();
+  await visible(page, 'Строители').click();
+  await expect(visible(page, 'Выбор лица')).toBeVisible();
+  await visible(page, 'Добавить новое лицо').click();
+
+  await expect(visible(page, 'Дополнение данных лица')).toBeVisible();
+  await typeInto(page, 'Фамилия', 'Кузнецов');
+  await typeInto(page, 'Имя', 'Андрей');
+  await typeInto(page, 'Отчество', 'Викторович');
+  await visible(page, 'Добавить телефон').click();
+  await expect(visible(page, 'Добавление номера')).toBeVisible();
+  await page.keyboard.type('9267771122');
+  await visible(page, 'Сохранить').click();
+  await visible(page, 'Да, всё верно').click();
+  await expect(visible(page, 'Дополнение данных лица')).toBeVisible();
+  await expect(visible(page, '+7 (926) 777 11 22')).toBeVisible();
+  await visible(page, 'Сохранить').click();
+
+  await expect(visible(page, 'Выбор авто')).toBeVisible();
+  await visible(page, 'Добавить новое авто').click();
+  await expect(visible(page, 'Добавить авто')).toBeVisible();
+  await expect(visible(page, 'Кузнецов Андрей Викторович')).toBeVisible();
+  await typeInto(page, 'Гос. номер', 'К321МН799');
+  await lookUp(page, 'Марка', 'Toy', 'Toyota');
+  await lookUp(page, 'Модель', 'Cor', 'Corolla');
+  await typeInto(page, 'Цвет авто', 'серебристый');
+  await visible(page, 'Совпадает с ФИО в СТС').click();
+  await uploadSide(page, 0, 'sts-front.png');
+  await uploadSide(page, 1, 'sts-back.png');
+  await visible(page, 'Сохранить').click();
+
+  await expect(visible(page, 'Срок действия пропуска')).toBeVisible();
+  await visible(page, 'Получить пропуск').click();
+  await expect(visible(page, 'Заявка принята!')).toBeVisible({ timeout: 15_000 });
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toMatchObject({
+    id: null,
+    checkpointGroupId: 113,
+    aggregatePass: {
+      passUser: {
+        id: null,
+        lastName: 'Кузнецов',
+        firstName: 'Андрей',
+        middleName: 'Викторович',
+        contacts: [{ id: null, isMain: false, contactType: 'PhoneNumber', value: '79267771122' }],
+      },
+      vehicle: {
+        id: null,
+        stateNumber: 'К321МН799',
+        brand: 'Toyota',
+        model: 'Corolla',
+        color: 'серебристый',
+        stsNameSameAsPerson: true,
+        fullNameInSTS: 'Кузнецов Андрей Викторович',
+        frontStsFileId: expect.any(Number),
+        backStsFileId: expect.any(Number),
+      },
+    },
+  });
+});
+
+test('editing a created card: the new plate is sent with the card and listed', async ({ page }) => {
+  const bodies = orders(page);
+  await openPasses(page);
+  await rows(page).filter({ hasText: 'В456АВ197' }).filter({ hasText: '1 въезд' }).first().click();
+  await expect(detail(page)).toBeVisible();
+  await detail(page).getByTestId('header-right').click();
+  await visible(page, 'Редактировать').click();
+  await expect(visible(page, 'Дополнение данных лица')).toBeVisible({ timeout: 10_000 });
+  await visible(page, 'Сохранить').click();
+  await expect(visible(page, 'Дополнение данных авто')).toBeVisible();
+  const plate = field(page, 'Гос. номер');
+  await plate.click();
+  await page.keyboard.press('End');
+  for (let i = 0; i < 9; i += 1) await page.keyboard.press('Backspace');
+  await page.keyboard.type('В654АВ197');
+  await visible(page, 'Сохранить').click();
+  await expect(visible(page, 'Срок действия пропуска')).toBeVisible();
+  await visible(page, 'Получить пропуск').click();
+  await expect(visible(page, 'Пропуск создан успешно')).toBeVisible({ timeout: 15_000 });
+  await visible(page, 'Активировать позже').click();
+  await expect(rows(page).filter({ hasText: 'В654АВ197' }).first()).toBeVisible({ timeout: 10_000 });
+  await expect(rows(page).filter({ hasText: 'В456АВ197' })).toHaveCount(0);
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toMatchObject({
+    id: 705,
+    isExpanding: false,
+    aggregatePass: { vehicle: { stateNumber: 'В654АВ197' } },
+  });
+});
+
+test('extending a card to the service gate with a plot: its pass then holds both checkpoints', async ({
+  page,
+}) => {
+  const bodies = orders(page);
+  await openPasses(page);
+  await rows(page).filter({ hasText: 'Е345КХ750' }).first().click();
+  await expect(detail(page)).toBeVisible();
+  await detail(page).getByTestId('header-right').click();
+  await visible(page, 'Расширить для другого КПП').click();
+  await visible(page, 'КПП-2 Хозяйственный').click();
+  await expect(visible(page, 'Расширить для КПП')).toBeVisible({ timeout: 10_000 });
+  await expect(visible(page, 'Данные актуальны')).toBeVisible();
+  await visible(page, 'Перейти к созданию').click();
+  await expect(visible(page, 'Срок действия пропуска')).toBeVisible();
+  await page
+    .getByTestId('input-box')
+    .filter({ has: page.getByPlaceholder('Выберите участок для въезда') })
+    .filter({ visible: true })
+    .click();
+  await visible(page, '№ 12 / Сосновый Бор').click();
+  await visible(page, 'Получить пропуск').click();
+  await expect(visible(page, 'Пропуск создан успешно')).toBeVisible({ timeout: 15_000 });
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toMatchObject({ id: null, isExpanding: true, checkpointGroupId: 121, landId: 101 });
+  await visible(page, 'Активировать позже').click();
+  await rows(page).filter({ hasText: 'Е345КХ750' }).first().click();
+  await expect(detail(page).getByTestId('pass-selector-chip')).toHaveText([
+    'КПП-1 Главный въезд',
+    'КПП-2 Хозяйственный',
+  ]);
+});

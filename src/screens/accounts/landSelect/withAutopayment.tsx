@@ -1,0 +1,30 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import type { ComponentType } from 'react';
+
+import type { Land } from '../../../store';
+import { paymentUpdateLandId, useAppDispatch } from '../../../store';
+import type { LandFlowProps } from './withPass';
+
+/** Autopayment creation: the chosen plot's contracts come next. */
+export function withAutopayment<P extends object>(
+  Component: ComponentType<P>,
+): ComponentType<Omit<P, keyof LandFlowProps>> {
+  function LandSelectAutopaymentFlow(props: Omit<P, keyof LandFlowProps>) {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const dispatch = useAppDispatch();
+    const handleNextPage = useCallback(
+      (id: Land['id']) => {
+        dispatch(paymentUpdateLandId(id));
+        navigation.navigate('ContractSelectAutopayment');
+      },
+      [dispatch, navigation],
+    );
+    const handleGoBack = useCallback(() => navigation.goBack(), [navigation]);
+    const handleGoMainPage = useCallback(() => navigation.navigate('Autopayment'), [navigation]);
+    const all = { ...props, handleNextPage, handleGoBack, handleGoMainPage } as unknown as P;
+    return <Component {...all} />;
+  }
+  return LandSelectAutopaymentFlow;
+}

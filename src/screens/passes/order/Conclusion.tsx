@@ -1,0 +1,147 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { PassCardNew } from '../../../cards';
+import type { PassCardRecord } from '../../../cards';
+import { ActionPanel, Button, Header, ScreenWrapper } from '../../../components';
+import { share } from '../../../platform/share';
+import type { PassCardDetail, ResultEnvelope } from '../../../store';
+import {
+  openModal,
+  shareReset,
+  themeSelector,
+  useAppDispatch,
+  useAppSelector,
+  useLazyPassCardsIdQuery,
+  useLazyShareQuery,
+  usePassCardsStateMutation,
+} from '../../../store';
+import { logger, SIZES } from '../../../utils';
+import { toPassList } from './toList';
+import { SHARE_FALLBACK } from '../passRequests';
+
+const TOASTS = {
+  WaitApproval: {
+    title: 'Заявка принята!',
+    message:
+      'Мы создали ваш пропуск, он будет активирован после обработки заявки менеджером.Ожидайте звонка для подтверждения.',
+  },
+  other: {
+    title: 'Пропуск создан успешно',
+    message: 'Пропуск будет действителен после активации, Вы можете активировать его в любое время.',
+  },
+};
+
+/** The end of an order: the new card, activation now or later, and the way back to the list. */
+export function Conclusion() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector(themeSelector);
+  const entityId = (route.params as Partial<ResultEnvelope> | undefined)?.result?.entityId ?? null;
+  const [triggerCard, cardRequest] = useLazyPassCardsIdQuery();
+  const [postState, stateRequest] = usePassCardsStateMutation();
+  const [triggerShare] = useLazyShareQuery();
+  const [card, setCard] = useState<PassCardDetail | null>(null);
+  const asked = useRef(false);
+  const leaving = useRef(false);
+  const sharing = useRef(false);
+
+  useEffect(() => {
+    if (asked.current || entityId === null) return;
+    asked.current = true;
+    triggerCard(entityId as number)
+      .unwrap()
+      .then((loaded) => {
+        setCard(loaded);
+        const toast = loaded?.state === 'WaitApproval' ? TOASTS.WaitApproval : TOASTS.other;
+        dispatch(
+          openModal({
+            name: 'Toast',
+            position: 300,
+            duration: 4000,
+            childrenProps: { type: 'success', ...toast },
+          }),
+        );
+      })
+      .catch((error: unknown) => logger.warn('Conclusion', 'card', { error }));
+  }, [dispatch, entityId, triggerCard]);
+
+  const done = card ? card.state !== 'Created' : false;
+
+  const toList = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    toPassList(navigation);
+  }, [navigation]);
+
+  const activate = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    try {
+      // The card the order created, as the processing answer names it.
+      if (card && entityId !== null) await postState({ id: entityId as number, state: 'Activated' }).unwrap();
+    } catch (error) {
+      logger.warn('Conclusion', 'activate', { error });
+    }
+    toPassList(navigation);
+  };
+
+  const onShare = async () => {
+    if (sharing.current || entityId === null) return;
+    sharing.current = true;
+    try {
+      let url: string | undefined;
+      try {
+        url = (await triggerShare(entityId as number).unwrap())?.url || undefined;
+      } catch (error) {
+        logger.warn('Conclusion', 'share', { error });
+        return;
+      }
+      try {
+        await share.share({ title: 'Share file', message: url ?? SHARE_FALLBACK });
+      } catch (error) {
+        logger.log('Conclusion', 'share sheet', { error });
+      } finally {
+        dispatch(shareReset());
+      }
+    } finally {
+      sharing.current = false;
+    }
+  };
+
+  return (
+    <ScreenWrapper
+      theme={theme}
+      isLoading={cardRequest.isFetching || stateRequest.isLoading}
+      isNotClearLoading
+    >
+      <Header title="Пропуск" />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        {card ? (
+          <PassCardNew item={card as unknown as PassCardRecord} onPressShare={() => void onShare()} />
+        ) : null}
+      </ScrollView>
+      <ActionPanel type="top">
+        <View style={styles.side}>
+          {done ? (
+            <Button title="К списку пропусков" onPress={toList} />
+          ) : (
+            <>
+              <Button type="outline" title="Активировать позже" onPress={toList} />
+              <Button style={styles.gap} title="Активировать сейчас" onPress={() => void activate()} />
+            </>
+          )}
+        </View>
+      </ActionPanel>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SIZES.PADDING, paddingVertical: 12 },
+  side: { paddingHorizontal: SIZES.PADDING },
+  gap: { marginTop: 12 },
+});

@@ -1,0 +1,156 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { passCardUpdate } from '../../../store';
+import type { AppStore, PassOrder } from '../../../store';
+import { createAppStore } from '../../../store/configure';
+import { fulfilledAction } from '../../../testing/endpointActions';
+import { pass, probe, renderScreens } from '../../../testing/render';
+import { canSend, limitMax, plotLabel, visibleOrder } from './orderRules';
+import { Settings } from './Settings';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const GROUP = { permanentPass: true, temporaryPass: true, visitLimit: 2, dayLimit: 30 };
+
+const storeWith = (settings: object = GROUP, order: Partial<PassOrder> = {}) => {
+  const store = createAppStore();
+  store.dispatch(fulfilledAction('checkpointGroupsIdSettings', settings));
+  store.dispatch(passCardUpdate({ ...store.getState().passes.passCards, ...order }));
+  return store;
+};
+
+const open = async (store: AppStore) => {
+  renderScreens({ Settings, Process: probe('Process') }, { store });
+  await pass(0);
+};
+
+const orderOf = (store: AppStore) => store.getState().passes.passCards;
+const sendButton = () => screen.getByText('Получить пропуск');
+const isDisabled = () =>
+  screen.UNSAFE_getAllByProps({ title: 'Получить пропуск' }).some((node) => node.props.disabled === true);
+
+describe('what the settings step posts', () => {
+  const filled = {
+    entryLimit: 3,
+    validityDaysFromFirstEntry: null,
+    comment: 'Ворота 2',
+    entryDateStart: '2024-03-04T21:00:00.000Z',
+    entryDateEnd: '2024-03-05T20:59:59.999Z',
+  };
+  test.each([
+    ['temporary, switch on', false, true, filled],
+    [
+      'temporary, switch off',
+      false,
+      false,
+      { ...filled, comment: null, entryDateStart: null, entryDateEnd: null },
+    ],
+    [
+      'permanent',
+      true,
+      true,
+      {
+        entryLimit: null,
+        validityDaysFromFirstEntry: null,
+        comment: null,
+        entryDateStart: null,
+        entryDateEnd: null,
+      },
+    ],
+  ])('%s', (_name, permanent, switchOn, expected) => {
+    const order = { ...storeWith().getState().passes.passCards, ...filled };
+    const posted = visibleOrder(order, permanent, switchOn);
+    expect(posted).toMatchObject(expected);
+    expect(Object.keys(posted).sort()).toEqual(Object.keys(order).sort());
+  });
+
+  test.each([
+    [true, false, null, null, true],
+    [false, true, 1, null, true],
+    [false, true, null, 2, true],
+    [false, true, null, null, false],
+    [false, false, 1, null, false],
+  ])('permanent %p, valid %p, entries %p, days %p: can send %p', (permanent, valid, entries, days, can) => {
+    expect(canSend(permanent, valid, { entryLimit: entries, validityDaysFromFirstEntry: days })).toBe(can);
+  });
+
+  test.each([
+    [{ visitLimit: 7 }, 7],
+    [{ visitLimit: null }, 99],
+    [{}, undefined],
+  ])('group %j gives the entries stepper the top %p', (settings, max) => {
+    expect(limitMax(settings, 'visitLimit')).toBe(max);
+  });
+
+  test.each([
+    [{ id: 5, landNumber: '12', villageName: 'Сосновый Бор' }, '№ 12 / Сосновый Бор'],
+    [{ id: 5, landNumber: null }, 'id: 5'],
+  ])('plot %j reads %p', (plot, label) => expect(plotLabel(plot)).toBe(label));
+});
+
+describe('the settings step', () => {
+  test('a new temporary order opens on entries at 1; the days tab swaps the limits', async () => {
+    const store = storeWith({ ...GROUP, permanentPass: false });
+    await open(store);
+    expect([orderOf(store).entryLimit, orderOf(store).validityDaysFromFirstEntry]).toEqual([1, null]);
+    fireEvent.press(screen.getByText('По дням'));
+    await pass(0);
+    expect([orderOf(store).entryLimit, orderOf(store).validityDaysFromFirstEntry]).toEqual([null, 1]);
+    expect(orderOf(store).comment).toBeNull();
+  });
+
+  test('the entries stepper stops at the group limit and warns there', async () => {
+    const store = storeWith({ ...GROUP, permanentPass: false });
+    await open(store);
+    expect(screen.queryByText('Внимание!')).toBeNull();
+    for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByTestId('stepper-plus'));
+    await pass(0);
+    expect(orderOf(store).entryLimit).toBe(2);
+    expect(screen.getByText('Внимание!')).toBeTruthy();
+  });
+
+  test('the switch on without a day holds the button and shows why; permanent sends at once', async () => {
+    const realFetch = globalThis.fetch;
+    const fetch = jest.fn();
+    globalThis.fetch = fetch;
+    const store = storeWith({ ...GROUP, permanentPass: true });
+    await open(store);
+    fireEvent.press(screen.getByText('Временный'));
+    await pass(0);
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(screen.getByText('Комментарий и дата приезда'));
+    await pass(0);
+    expect(screen.getByText('Необходимо выбрать день или период')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(screen.getByText('Постоянный'));
+    await pass(0);
+    expect(isDisabled()).toBe(false);
+    const send = sendButton();
+    fireEvent.press(send);
+    fireEvent.press(send);
+    await pass(0);
+    expect(screen.getAllByText('Process {}')).toHaveLength(1);
+    expect(orderOf(store)).toMatchObject({ passDuration: 'Permanent', entryLimit: null, comment: null });
+    // The step only writes the order; it asks the server nothing.
+    expect(fetch).not.toHaveBeenCalled();
+    globalThis.fetch = realFetch;
+  });
+
+  test('an order with a day opens with that local day and the switch on, and keeps its dates', async () => {
+    // Midnight of 5 March in Moscow, as the calendar writes it.
+    const start = new Date(2024, 2, 5).toISOString();
+    const end = new Date(2024, 2, 8, 0, 0, 0, -1).toISOString();
+    const store = storeWith(
+      { ...GROUP, permanentPass: false },
+      { entryDateStart: start, entryDateEnd: end, comment: 'Ворота 2', entryLimit: 2 },
+    );
+    await open(store);
+    expect(screen.getByDisplayValue('05.03.2024')).toBeTruthy();
+    expect(screen.getByDisplayValue('Ворота 2')).toBeTruthy();
+    fireEvent.press(sendButton());
+    await pass(0);
+    expect(orderOf(store)).toMatchObject({ entryDateStart: start, entryDateEnd: end, comment: 'Ворота 2' });
+    expect(new Date(orderOf(store).entryDateStart as string).getDate()).toBe(5);
+  });
+});
