@@ -1,43 +1,10 @@
-// A resident known on this device signs in with the PIN and lands on the home page.
+// The home page as the browser tests read it.
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-// The seeded resident and the device the stand-in server already knows as confirmed.
-export const RESIDENT = {
-  login: '79161234567',
-  pin: '1234',
-  deviceId: '6f1c2a40-0000-11ee-8000-00000000a001',
-};
+import { signInKnown } from './resident';
 
-/** Opens the app as the resident who signed in on this device before and enters the PIN. */
-export const signInKnown = async (page: Page) => {
-  await page.addInitScript(({ login, deviceId }) => {
-    if (localStorage.getItem('persist:root')) return;
-    const empty = { firstName: null, middleName: null, lastName: null };
-    const auth = {
-      phoneNumber: login,
-      deviceId,
-      isBiometric: false,
-      isUseBiometrics: false,
-      publicKey: null,
-      signature: null,
-      serverMessage: null,
-      isSigned: true,
-      person: empty,
-      organization: { briefName: null, phoneNumber: null, address: null },
-    };
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        auth: JSON.stringify(auth),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }, RESIDENT);
-  await page.goto('/');
-  await expect(page).toHaveTitle('SignIn', { timeout: 20_000 });
-  for (const digit of RESIDENT.pin) await page.getByTestId(`pad-${digit}-key`).click();
-};
+export { RESIDENT, signInKnown } from './resident';
 
 export const home = (page: Page) => page.getByTestId('home-screen').filter({ visible: true });
 export const homeHeader = (page: Page) => home(page).getByTestId('home-header');
