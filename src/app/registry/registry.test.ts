@@ -11,7 +11,6 @@ import {
   HOME_SCREENS,
   OFFLINE_SCREENS,
   PASS_SCREENS,
-  PAYMENT_PAGE_SCREENS,
   REGISTRY_NAMES,
   SERVICE_SCREENS,
   SHEET_CONTENTS,
@@ -74,14 +73,22 @@ describe('screen registry', () => {
     expect(placeholders.sort()).toEqual(
       [
         ...ACCOUNT_SCREENS.filter(
-          (name) => !['Contracts', 'ItemAccount', 'ProductList', 'Calculation', 'Archive'].includes(name),
+          (name) =>
+            ![
+              'Contracts',
+              'ItemAccount',
+              'ProductList',
+              'Calculation',
+              'Archive',
+              'ProductSelectContract',
+              'RefillContractScreen',
+            ].includes(name),
         ),
         ...HOME_SCREENS.filter(
           (name) => !['Information', 'PdfViewer', 'PushesScreen', 'HomeNewFlat'].includes(name),
         ),
         ...PASS_SCREENS.filter((name) => name !== 'Detail' && name !== 'PassesListScreen'),
         ...SERVICE_SCREENS,
-        ...PAYMENT_PAGE_SCREENS,
         ...OFFLINE_SCREENS,
         'LinkedCardScreen',
         'ModalScreen',

@@ -110,8 +110,17 @@ const built: Partial<Record<RegistryName, Entry>> = {
   ...area(() => import('../../screens/home'), ['HomeNewFlat']),
   ...area(
     () => import('../../screens/accounts'),
-    ['Contracts', 'ItemAccount', 'ProductList', 'Calculation', 'Archive'],
+    [
+      'Contracts',
+      'ItemAccount',
+      'ProductList',
+      'Calculation',
+      'Archive',
+      'ProductSelectContract',
+      'RefillContractScreen',
+    ],
   ),
+  ...area(() => import('../../screens/payment'), ['PaymentViewScreen']),
   ...area(() => import('../../screens/pushes'), ['PushesScreen']),
   ...area(() => import('../../screens/news'), ['NewsMainScreen', 'NewsItemScreen']),
   ...area(() => import('../../screens/home/information'), ['Information', 'PdfViewer']),
