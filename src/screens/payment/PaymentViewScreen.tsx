@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -180,8 +180,12 @@ export function PaymentViewScreen() {
       return;
     }
     const id = store.getState().payment.settings.paymentSettings?.contractId ?? null;
-    navigation.dispatch(StackActions.popToTop());
-    navigation.navigate('ItemAccount', { id });
+    // The refill road leaves the stacks: back to the account screen under the accounts tab.
+    navigation.navigate(
+      'TabMenu',
+      { screen: 'ContractsTab', params: { screen: 'ItemAccount', params: { id }, pop: true } },
+      { pop: true },
+    );
   }, [navigation, openAutopayment]);
 
   const { WebView } = webView;

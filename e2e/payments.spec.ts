@@ -1,0 +1,105 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+// The seeded resident and the device the stand-in server already knows as confirmed.
+const RESIDENT = { login: '79161234567', pin: '1234', deviceId: '6f1c2a40-0000-11ee-8000-00000000a001' };
+
+const visible = (scope: Page | Locator, text: string | RegExp) =>
+  scope.getByText(text, { exact: true }).filter({ visible: true });
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const account = (page: Page) => shown(page, 'item-account');
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__test/reset')).ok()).toBe(true);
+});
+
+/** Opens the app as a resident who signed in on this device before, enters the PIN, opens "Счета". */
+const openAccounts = async (page: Page) => {
+  await page.addInitScript(({ login, deviceId }) => {
+    if (localStorage.getItem('persist:root')) return;
+    const empty = { firstName: null, middleName: null, lastName: null };
+    const auth = {
+      phoneNumber: login,
+      deviceId,
+      isBiometric: false,
+      isUseBiometrics: false,
+      publicKey: null,
+      signature: null,
+      serverMessage: null,
+      isSigned: true,
+      person: empty,
+      organization: { briefName: null, phoneNumber: null, address: null },
+    };
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        auth: JSON.stringify(auth),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  }, RESIDENT);
+  await page.goto('/');
+  await expect(page).toHaveTitle('SignIn', { timeout: 20_000 });
+  for (const digit of RESIDENT.pin) await page.getByTestId(`pad-${digit}-key`).click();
+  await page.getByRole('tab', { name: 'Счета' }).click();
+  await expect(visible(page, 'Лицевые счета')).toBeVisible({ timeout: 20_000 });
+};
+
+/** Opens the account whose card shows its contract number. */
+const openAccount = async (page: Page, contractNumber: string) => {
+  await visible(shown(page, 'contracts'), contractNumber).click();
+  await expect(visible(account(page), 'Лицевой счёт')).toBeVisible();
+};
+
+const frame = (page: Page) => page.frameLocator('[data-testid="payment-web"] iframe, iframe').first();
+
+/** From the account to the bank's page with an amount typed on the refill screen. */
+const refill = async (page: Page, amount: string) => {
+  await visible(account(page), 'Пополнить').click();
+  await visible(shown(page, 'product-select'), 'Пополнение лицевого счёта').click();
+  const screen = shown(page, 'refill-contract');
+  await expect(visible(screen, 'Сумма пополнения')).toBeVisible();
+  const field = screen.getByTestId('refill-amount');
+  await field.click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await field.pressSequentially(amount);
+  return screen;
+};
+
+const confirm = async (page: Page) => {
+  await shown(page, 'refill-submit').click();
+  await visible(page, 'Оплата картой').waitFor();
+  await page.getByText('Пополнить счёт', { exact: true }).filter({ visible: true }).last().click();
+  await expect(shown(page, 'payment-view')).toBeVisible({ timeout: 10_000 });
+};
+
+const payOnBankPage = async (page: Page) => {
+  const bank = frame(page);
+  await bank.locator('input[name=cardNumber]').pressSequentially('4111111111111111');
+  await bank.locator('input[name=expiry]').pressSequentially('12/30');
+  await bank.locator('input[name=cvc]').pressSequentially('123');
+  await bank.getByText('Оплатить', { exact: true }).click();
+};
+
+test('a refill with a new card ends on the receipt, then the account shows it', async ({ page }) => {
+  await openAccounts(page);
+  await openAccount(page, 'СБ-2021/047');
+  await refill(page, '150,25');
+  await confirm(page);
+  await payOnBankPage(page);
+  const receipt = shown(page, 'receipt');
+  await expect(visible(receipt, 'Счёт пополнен!')).toBeVisible({ timeout: 15_000 });
+  await shown(page, 'receipt-done').click();
+  await expect(visible(account(page), 'Лицевой счёт')).toBeVisible();
+});
+
+test('"Отменить" on the bank page leaves no receipt', async ({ page }) => {
+  await openAccounts(page);
+  await openAccount(page, 'СБ-2021/047');
+  await refill(page, '10');
+  await confirm(page);
+  await frame(page).getByText('Отменить', { exact: true }).click();
+  await expect(visible(page, 'Оплата не прошла')).toBeVisible({ timeout: 10_000 });
+  await expect(shown(page, 'receipt')).toHaveCount(0);
+});
