@@ -92,6 +92,15 @@ test('a refill with a new card ends on the receipt, then the account shows it', 
   await expect(visible(receipt, 'Счёт пополнен!')).toBeVisible({ timeout: 15_000 });
   await shown(page, 'receipt-done').click();
   await expect(visible(account(page), 'Лицевой счёт')).toBeVisible();
+  // 12 600 ₽ owed before, 150,25 ₽ paid.
+  await expect(
+    account(page)
+      .getByText(/12\s449,75/)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible({
+    timeout: 10_000,
+  });
 });
 
 test('"Отменить" on the bank page leaves no receipt', async ({ page }) => {
@@ -102,4 +111,35 @@ test('"Отменить" on the bank page leaves no receipt', async ({ page }) =
   await frame(page).getByText('Отменить', { exact: true }).click();
   await expect(visible(page, 'Оплата не прошла')).toBeVisible({ timeout: 10_000 });
   await expect(shown(page, 'receipt')).toHaveCount(0);
+});
+
+test('the saved card with the autopayment on: the receipt says it is on, a repeated event opens nothing more', async ({
+  page,
+  request,
+}) => {
+  await openAccounts(page);
+  await openAccount(page, 'СБ-2021/047');
+  const screen = await refill(page, '300');
+  await shown(page, 'segment-1').click();
+  await expect(visible(screen, '•••• 1842')).toBeVisible();
+  await visible(screen, 'Автоплатёж').click();
+  await expect(visible(screen, /-го числа ежемесячно$/)).toBeVisible();
+  await confirm(page);
+  await payOnBankPage(page);
+  const receipt = shown(page, 'receipt');
+  await expect(visible(receipt, 'Счёт пополнен, автоплатёж подключен!')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(receipt, 'Смотреть ›')).toBeVisible();
+
+  const pushed = await request.post('/__test/hub', {
+    data: {
+      login: RESIDENT.login,
+      hub: 'paymentHub',
+      event: 'PsbStatusChanged',
+      payload: { isSuccess: true },
+    },
+  });
+  expect(pushed.ok()).toBe(true);
+  await page.waitForTimeout(500);
+  await expect(shown(page, 'receipt')).toHaveCount(1);
+  await expect(visible(page, 'Оплата не прошла')).toHaveCount(0);
 });
