@@ -90,7 +90,6 @@ describe('screen registry', () => {
         ...PASS_SCREENS.filter((name) => name !== 'Detail' && name !== 'PassesListScreen'),
         ...SERVICE_SCREENS,
         ...OFFLINE_SCREENS,
-        'LinkedCardScreen',
         'ModalScreen',
         ...SHEET_CONTENTS,
       ].sort(),
