@@ -143,3 +143,45 @@ test('the saved card with the autopayment on: the receipt says it is on, a repea
   await expect(shown(page, 'receipt')).toHaveCount(1);
   await expect(visible(page, 'Оплата не прошла')).toHaveCount(0);
 });
+
+test('linked cards: bind a card, make it the main one, a card of an autopayment stays, the new one is deleted', async ({
+  page,
+}) => {
+  await openAccounts(page);
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await visible(page, 'Привязанные карты').click();
+  const cards = shown(page, 'linked-cards');
+  await expect(visible(cards, '•• 1842')).toBeVisible({ timeout: 10_000 });
+
+  await shown(page, 'linked-card-add').click();
+  await page.getByText('Добавить карту', { exact: true }).filter({ visible: true }).last().click();
+  await expect(shown(page, 'payment-view')).toBeVisible({ timeout: 10_000 });
+  await payOnBankPage(page);
+  await expect(visible(page, 'Банковская карта сохранена успешно!')).toBeVisible({ timeout: 15_000 });
+  const added = cards.getByTestId(/^linked-card-\d+$/).filter({ hasText: '•• 1111' });
+  await expect(added).toBeVisible({ timeout: 10_000 });
+
+  const sheetButton = (title: string) =>
+    page.getByText(title, { exact: true }).filter({ visible: true }).last();
+  await added.click();
+  await sheetButton('Сделать основной').click();
+  await sheetButton('Применить').click();
+  await expect(added.getByText('Основная', { exact: true })).toBeVisible({ timeout: 10_000 });
+
+  await cards
+    .getByTestId(/^linked-card-\d+$/)
+    .filter({ hasText: '•• 1842' })
+    .click();
+  await sheetButton('Удалить').click();
+  await sheetButton('Удалить').click();
+  await expect(page.getByText(/Не возможно! Карта привязана к автоплатежам\./).first()).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(visible(cards, '•• 1842')).toBeVisible();
+
+  await added.click();
+  await sheetButton('Удалить').click();
+  await sheetButton('Удалить').click();
+  await expect(page.getByText(/1111 удалена!$/).first()).toBeVisible({ timeout: 10_000 });
+  await expect(added).toHaveCount(0);
+});
