@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import {
   ActionShell,
@@ -33,7 +34,6 @@ import {
   psbBankCardRegistrationReset,
   psbStatusChangedReset,
   signalrStateIdSelector,
-  store,
   themeSelector,
   useAppDispatch,
   useAppSelector,
@@ -42,6 +42,7 @@ import {
   useLazyProductsIdQuery,
   useSetPaymentMutation,
 } from '../../store';
+import type { RootState } from '../../store';
 import { cardNumber, intlToRubCurrecy } from '../../utils/money';
 import { wait } from '../../utils';
 import { isRefused, refusedToast } from '../payment/toasts';
@@ -127,6 +128,7 @@ export function RefillContractScreen() {
   const bankCards = useAppSelector((state) => state.bankCards);
   const pushSettings = useAppSelector((state) => state.profile.pushSettings) as Record<string, unknown>;
   const openId = useAppSelector(signalrStateIdSelector);
+  const store = useStore<RootState>();
   const [setPayment] = useSetPaymentMutation();
   const [getBankCards, cardsState] = useLazyGetBankCardsQuery();
   const [getEmails, emailsState] = useLazyEmailsQuery();

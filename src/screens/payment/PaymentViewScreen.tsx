@@ -2,16 +2,16 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { ActionShell, Header, Loading, ScreenWrapper } from '../../components';
 import type { SheetHandle } from '../../components';
 import { webView } from '../../platform/webView';
 import type { WebViewSource } from '../../platform/webView';
-import type { AutoPaymentSettingsBody } from '../../store';
+import type { AutoPaymentSettingsBody, RootState } from '../../store';
 import {
   paymentUpdateAutopaymentId,
   paymentUpdateIsAddCard,
-  store,
   useAppDispatch,
   useAppSelector,
   useLazyGetAutoPaymentCardQuery,
@@ -42,8 +42,8 @@ const sourceOf = (link: {
 };
 
 /** The autopayment asked for with the payment, from the order as it stands. */
-const autopaymentBody = (cardId: unknown): AutoPaymentSettingsBody => {
-  const { settings, autopayment } = store.getState().payment;
+const autopaymentBody = (payment: RootState['payment'], cardId: unknown): AutoPaymentSettingsBody => {
+  const { settings, autopayment } = payment;
   const { amount: _amount, ...rest } = settings.paymentSettings ?? {
     contractId: 0,
     productId: null,
@@ -65,6 +65,7 @@ export function PaymentViewScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Record<string, Params | undefined>, string>>();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const title = route.params?.title ?? 'Пополнение счета';
   const bindingMode = route.params?.isAddCard ?? route.params?.title === 'Привязать карту';
   const link = useAppSelector((state) => state.payment.paymentLink);
@@ -140,7 +141,7 @@ export function PaymentViewScreen() {
         }
         const withAutopayment = outcome.step === 4 || (outcome.step === 5 && outcome.cardSaved);
         if (withAutopayment) {
-          postAutopayment(autopaymentBody(outcome.autopaymentCardId))
+          postAutopayment(autopaymentBody(store.getState().payment, outcome.autopaymentCardId))
             .unwrap()
             .then((answer) => {
               if (isRefused(answer)) {
@@ -157,7 +158,7 @@ export function PaymentViewScreen() {
         }
       }
     }
-  }, [status, registration, bindingMode, settings, dispatch, goBack, postAutopayment]);
+  }, [status, registration, bindingMode, settings, dispatch, goBack, postAutopayment, store]);
 
   const openAutopayment = useCallback(async () => {
     step.current = 10;
@@ -171,7 +172,7 @@ export function PaymentViewScreen() {
     } catch {
       // The common toast has been shown.
     }
-  }, [getCard, navigation]);
+  }, [getCard, navigation, store]);
 
   const closeReceipt = useCallback(() => {
     sheet.current?.hide();
@@ -186,7 +187,7 @@ export function PaymentViewScreen() {
       { screen: 'ContractsTab', params: { screen: 'ItemAccount', params: { id }, pop: true } },
       { pop: true },
     );
-  }, [navigation, openAutopayment]);
+  }, [navigation, openAutopayment, store]);
 
   const { WebView } = webView;
   return (
