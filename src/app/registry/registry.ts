@@ -88,12 +88,6 @@ const eager = <N extends RegistryName>(screens: ScreenModule<N>, names: readonly
     }),
   ) as Record<N, Entry>;
 
-/** An area's names less those it has not built yet. */
-const without = <N extends RegistryName, X extends N>(
-  names: readonly N[],
-  ...notBuilt: X[]
-): Exclude<N, X>[] => names.filter((name): name is Exclude<N, X> => !(notBuilt as N[]).includes(name));
-
 // The first screens a resident sees are part of the first file; the rest of the sign-in road is one
 // area, fetched once one of them shows. Every other area registers with one
 // `area(() => import(folder), NAMES)` line and loads on first use.
@@ -105,14 +99,23 @@ const built: Partial<Record<RegistryName, Entry>> = {
     ['Confirmation', 'Agreement', 'DocAgreement', 'DocConsent', 'PinPrimary', 'PinSecondary', 'Testing'],
   ),
   ...area(() => import('../web/WebScreen'), ['WebScreen']),
-  ...area(() => import('../../screens/profile'), without(PROFILE_SCREENS, 'LinkedCardScreen')),
+  ...area(() => import('../../screens/profile'), PROFILE_SCREENS),
   ...area(() => import('../../screens/passes'), PASS_SCREENS),
   ...area(() => import('../../screens/accounts/landSelect'), ['LandSelectPass', 'LandSelectAutopayment']),
   ...area(() => import('../../screens/home'), ['HomeNewFlat']),
   ...area(
     () => import('../../screens/accounts'),
-    ['Contracts', 'ItemAccount', 'ProductList', 'Calculation', 'Archive'],
+    [
+      'Contracts',
+      'ItemAccount',
+      'ProductList',
+      'Calculation',
+      'Archive',
+      'ProductSelectContract',
+      'RefillContractScreen',
+    ],
   ),
+  ...area(() => import('../../screens/payment'), ['PaymentViewScreen']),
   ...area(() => import('../../screens/pushes'), ['PushesScreen']),
   ...area(() => import('../../screens/news'), ['NewsMainScreen', 'NewsItemScreen']),
   ...area(() => import('../../screens/home/information'), ['Information', 'PdfViewer']),

@@ -5,3 +5,5 @@ export { ProductList } from './ProductList';
 export { Calculation } from './Calculation';
 export { Archive } from './Archive';
 export { ReceiptHistory } from './ReceiptHistory';
+export { ProductSelectContract } from './ProductSelectContract';
+export { RefillContractScreen } from './RefillContractScreen';

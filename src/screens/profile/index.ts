@@ -14,3 +14,4 @@ export { PushSettingsScreen, PushSettingsUi } from './pushSettings';
 export type { PushSettingsUiProps } from './pushSettings';
 export { About } from './About';
 export { Licence } from './Licence';
+export { LinkedCardScreen } from './LinkedCardScreen';

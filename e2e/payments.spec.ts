@@ -1,0 +1,187 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+// The seeded resident and the device the stand-in server already knows as confirmed.
+const RESIDENT = { login: '79161234567', pin: '1234', deviceId: '6f1c2a40-0000-11ee-8000-00000000a001' };
+
+const visible = (scope: Page | Locator, text: string | RegExp) =>
+  scope.getByText(text, { exact: true }).filter({ visible: true });
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const account = (page: Page) => shown(page, 'item-account');
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__test/reset')).ok()).toBe(true);
+});
+
+/** Opens the app as a resident who signed in on this device before, enters the PIN, opens "Счета". */
+const openAccounts = async (page: Page) => {
+  await page.addInitScript(({ login, deviceId }) => {
+    if (localStorage.getItem('persist:root')) return;
+    const empty = { firstName: null, middleName: null, lastName: null };
+    const auth = {
+      phoneNumber: login,
+      deviceId,
+      isBiometric: false,
+      isUseBiometrics: false,
+      publicKey: null,
+      signature: null,
+      serverMessage: null,
+      isSigned: true,
+      person: empty,
+      organization: { briefName: null, phoneNumber: null, address: null },
+    };
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        auth: JSON.stringify(auth),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  }, RESIDENT);
+  await page.goto('/');
+  await expect(page).toHaveTitle('SignIn', { timeout: 20_000 });
+  for (const digit of RESIDENT.pin) await page.getByTestId(`pad-${digit}-key`).click();
+  await page.getByRole('tab', { name: 'Счета' }).click();
+  await expect(visible(page, 'Лицевые счета')).toBeVisible({ timeout: 20_000 });
+};
+
+/** Opens the account whose card shows its contract number. */
+const openAccount = async (page: Page, contractNumber: string) => {
+  await visible(shown(page, 'contracts'), contractNumber).click();
+  await expect(visible(account(page), 'Лицевой счёт')).toBeVisible();
+};
+
+const frame = (page: Page) => page.frameLocator('[data-testid="payment-web"] iframe, iframe').first();
+
+/** From the account to the bank's page with an amount typed on the refill screen. */
+const refill = async (page: Page, amount: string) => {
+  await visible(account(page), 'Пополнить').click();
+  await visible(shown(page, 'product-select'), 'Пополнение лицевого счёта').click();
+  const screen = shown(page, 'refill-contract');
+  await expect(visible(screen, 'Сумма пополнения')).toBeVisible();
+  const field = screen.getByTestId('refill-amount');
+  await field.click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await field.pressSequentially(amount);
+  return screen;
+};
+
+const confirm = async (page: Page) => {
+  await shown(page, 'refill-submit').click();
+  await visible(page, 'Оплата картой').waitFor();
+  await page.getByText('Пополнить счёт', { exact: true }).filter({ visible: true }).last().click();
+  await expect(shown(page, 'payment-view')).toBeVisible({ timeout: 10_000 });
+};
+
+const payOnBankPage = async (page: Page) => {
+  const bank = frame(page);
+  await bank.locator('input[name=cardNumber]').pressSequentially('4111111111111111');
+  await bank.locator('input[name=expiry]').pressSequentially('12/30');
+  await bank.locator('input[name=cvc]').pressSequentially('123');
+  await bank.getByText('Оплатить', { exact: true }).click();
+};
+
+test('a refill with a new card ends on the receipt, then the account shows it', async ({ page }) => {
+  await openAccounts(page);
+  await openAccount(page, 'СБ-2021/047');
+  await refill(page, '150,25');
+  await confirm(page);
+  await payOnBankPage(page);
+  const receipt = shown(page, 'receipt');
+  await expect(visible(receipt, 'Счёт пополнен!')).toBeVisible({ timeout: 15_000 });
+  await shown(page, 'receipt-done').click();
+  await expect(visible(account(page), 'Лицевой счёт')).toBeVisible();
+  // 12 600 ₽ owed before, 150,25 ₽ paid.
+  await expect(
+    account(page)
+      .getByText(/12\s449,75/)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible({
+    timeout: 10_000,
+  });
+});
+
+test('"Отменить" on the bank page leaves no receipt', async ({ page }) => {
+  await openAccounts(page);
+  await openAccount(page, 'СБ-2021/047');
+  await refill(page, '10');
+  await confirm(page);
+  await frame(page).getByText('Отменить', { exact: true }).click();
+  await expect(visible(page, 'Оплата не прошла')).toBeVisible({ timeout: 10_000 });
+  await expect(shown(page, 'receipt')).toHaveCount(0);
+});
+
+test('the saved card with the autopayment on: the receipt says it is on, a repeated event opens nothing more', async ({
+  page,
+  request,
+}) => {
+  await openAccounts(page);
+  await openAccount(page, 'СБ-2021/047');
+  const screen = await refill(page, '300');
+  await shown(page, 'segment-1').click();
+  await expect(visible(screen, '•••• 1842')).toBeVisible();
+  await visible(screen, 'Автоплатёж').click();
+  await expect(visible(screen, /-го числа ежемесячно$/)).toBeVisible();
+  await confirm(page);
+  await payOnBankPage(page);
+  const receipt = shown(page, 'receipt');
+  await expect(visible(receipt, 'Счёт пополнен, автоплатёж подключен!')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(receipt, 'Смотреть ›')).toBeVisible();
+
+  const pushed = await request.post('/__test/hub', {
+    data: {
+      login: RESIDENT.login,
+      hub: 'paymentHub',
+      event: 'PsbStatusChanged',
+      payload: { isSuccess: true },
+    },
+  });
+  expect(pushed.ok()).toBe(true);
+  await page.waitForTimeout(500);
+  await expect(shown(page, 'receipt')).toHaveCount(1);
+  await expect(visible(page, 'Оплата не прошла')).toHaveCount(0);
+});
+
+test('linked cards: bind a card, make it the main one, a card of an autopayment stays, the new one is deleted', async ({
+  page,
+}) => {
+  await openAccounts(page);
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await visible(page, 'Привязанные карты').click();
+  const cards = shown(page, 'linked-cards');
+  await expect(visible(cards, '•• 1842')).toBeVisible({ timeout: 10_000 });
+
+  await shown(page, 'linked-card-add').click();
+  await page.getByText('Добавить карту', { exact: true }).filter({ visible: true }).last().click();
+  await expect(shown(page, 'payment-view')).toBeVisible({ timeout: 10_000 });
+  await payOnBankPage(page);
+  await expect(visible(page, 'Банковская карта сохранена успешно!')).toBeVisible({ timeout: 15_000 });
+  const added = cards.getByTestId(/^linked-card-\d+$/).filter({ hasText: '•• 1111' });
+  await expect(added).toBeVisible({ timeout: 10_000 });
+
+  const sheetButton = (title: string) =>
+    page.getByText(title, { exact: true }).filter({ visible: true }).last();
+  await added.click();
+  await sheetButton('Сделать основной').click();
+  await sheetButton('Применить').click();
+  await expect(added.getByText('Основная', { exact: true })).toBeVisible({ timeout: 10_000 });
+
+  await cards
+    .getByTestId(/^linked-card-\d+$/)
+    .filter({ hasText: '•• 1842' })
+    .click();
+  await sheetButton('Удалить').click();
+  await sheetButton('Удалить').click();
+  await expect(page.getByText(/Не возможно! Карта привязана к автоплатежам\./).first()).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(visible(cards, '•• 1842')).toBeVisible();
+
+  await added.click();
+  await sheetButton('Удалить').click();
+  await sheetButton('Удалить').click();
+  await expect(page.getByText(/1111 удалена!$/).first()).toBeVisible({ timeout: 10_000 });
+  await expect(added).toHaveCount(0);
+});

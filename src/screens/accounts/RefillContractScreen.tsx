@@ -1,0 +1,429 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  ActionShell,
+  Button,
+  ConfirmSheet,
+  Header,
+  Info,
+  ScreenWrapper,
+  Switcher,
+  Textual,
+} from '../../components';
+import type { SheetHandle } from '../../components';
+import {
+  addCardSettings,
+  paymentUpdateCreateAutoPayment,
+  paymentUpdateContractId,
+  paymentUpdateEmailNotification,
+  paymentUpdateIsAddCard,
+  paymentUpdateIsAutopayment,
+  paymentUpdateIsNewCard,
+  paymentUpdateAmount,
+  paymentUpdatePay,
+  paymentUpdatePayPerMonth,
+  paymentUpdatePaymentDay,
+  paymentUpdatePsbCardId,
+  paymentUpdateSaveNewCard,
+  paymentUpdateSendCheck,
+  paymentUpdateUseLastDayOfMonth,
+  psbBankCardRegistrationReset,
+  psbStatusChangedReset,
+  signalrStateIdSelector,
+  themeSelector,
+  useAppDispatch,
+  useAppSelector,
+  useLazyEmailsQuery,
+  useLazyGetBankCardsQuery,
+  useLazyProductsIdQuery,
+  useSetPaymentMutation,
+} from '../../store';
+import type { RootState } from '../../store';
+import { cardNumber, intlToRubCurrecy } from '../../utils/money';
+import { wait } from '../../utils';
+import { isRefused, refusedToast } from '../payment/toasts';
+import {
+  amountNumber,
+  dayRowText,
+  daySheetTitle,
+  FEBRUARY_WARNING,
+  isPayable,
+  nextAmount,
+  showsFebruaryWarning,
+  START_DAY,
+} from './refill';
+
+const DAYS = Array.from({ length: 31 }, (_, index) => index + 1);
+
+/** The day picker of the autopayment asked for with the payment. */
+export function InputDay() {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector(themeSelector);
+  const { paymentDay, useLastDayOfMonth } = useAppSelector((state) => state.payment.autopayment);
+  const sheet = useRef<SheetHandle>(null);
+  const choice = { paymentDay, useLastDayOfMonth };
+  return (
+    <>
+      <Pressable testID="input-day" onPress={() => sheet.current?.show()} style={styles.dayRow}>
+        <Textual type="T1">{dayRowText(choice)}</Textual>
+      </Pressable>
+      <ActionShell ref={sheet} title={daySheetTitle(choice)} subTitle=" (ежемесячно)">
+        <View style={styles.days}>
+          {DAYS.map((day) => (
+            <Pressable
+              key={day}
+              testID={`day-${day}`}
+              onPress={() => {
+                dispatch(paymentUpdatePaymentDay(day));
+                dispatch(paymentUpdateUseLastDayOfMonth(false));
+              }}
+              style={[
+                styles.day,
+                { backgroundColor: day === paymentDay ? theme.primary[500] : theme.neutral[100] },
+              ]}
+            >
+              <Textual
+                type="T1BOLD"
+                style={{ color: day === paymentDay ? theme.neutral[100] : theme.neutral[800] }}
+              >
+                {String(day)}
+              </Textual>
+            </Pressable>
+          ))}
+        </View>
+        <Switcher
+          title="В последний день месяца"
+          value={useLastDayOfMonth}
+          onPress={() => {
+            dispatch(paymentUpdatePaymentDay(0));
+            dispatch(paymentUpdateUseLastDayOfMonth(!useLastDayOfMonth));
+          }}
+        />
+        {showsFebruaryWarning(paymentDay) ? <Textual type="T2">{FEBRUARY_WARNING}</Textual> : null}
+        <Button title="Выбрать" onPress={() => sheet.current?.hide()} />
+        <Button
+          title="Сбросить"
+          type="outline"
+          onPress={() => {
+            dispatch(paymentUpdatePaymentDay(0));
+            dispatch(paymentUpdateUseLastDayOfMonth(false));
+            sheet.current?.hide();
+          }}
+        />
+      </ActionShell>
+    </>
+  );
+}
+
+/** "Пополнение счёта": the amount, the card, an autopayment and the receipt e-mail, then the bank. */
+export function RefillContractScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector(themeSelector);
+  const payment = useAppSelector((state) => state.payment);
+  const bankCards = useAppSelector((state) => state.bankCards);
+  const pushSettings = useAppSelector((state) => state.profile.pushSettings) as Record<string, unknown>;
+  const openId = useAppSelector(signalrStateIdSelector);
+  const store = useStore<RootState>();
+  const [setPayment] = useSetPaymentMutation();
+  const [getBankCards, cardsState] = useLazyGetBankCardsQuery();
+  const [getEmails, emailsState] = useLazyEmailsQuery();
+  const [getProduct, productState] = useLazyProductsIdQuery();
+  const [busy, setBusy] = useState(false);
+  const [isNewCardSegment, setNewCardSegment] = useState(true);
+  const segmentPressed = useRef(false);
+  const confirmSheet = useRef<SheetHandle>(null);
+  const cardSheet = useRef<SheetHandle>(null);
+  const addCardSheet = useRef<SheetHandle>(null);
+
+  const settings = payment.settings;
+  const amount = settings.paymentSettings?.amount ?? '';
+  const psbCardId = settings.paymentSettings?.psbCardId ?? null;
+  const { idForProduct } = payment;
+
+  useEffect(() => {
+    dispatch(paymentUpdatePaymentDay(START_DAY));
+    dispatch(paymentUpdatePay(true));
+    dispatch(paymentUpdatePsbCardId(null));
+    dispatch(paymentUpdateIsNewCard(true));
+    dispatch(paymentUpdateCreateAutoPayment(false));
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (openId !== null) dispatch(paymentUpdateContractId(openId));
+  }, [dispatch, openId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(psbStatusChangedReset());
+      dispatch(psbBankCardRegistrationReset());
+      void getBankCards({ arg: { pageSize: 50 } });
+      void getEmails({ pageSize: 50 });
+      if (idForProduct !== null) void getProduct(idForProduct);
+    }, [dispatch, getBankCards, getEmails, getProduct, idForProduct]),
+  );
+
+  // The main e-mail decides where receipts go; a receipt is asked for whenever one is shown.
+  const emails = emailsState.data?.response ?? [];
+  const mainEmail = emails.find((email) => email.isMain);
+  const mainEmailValue = mainEmail?.value ?? null;
+  useEffect(() => {
+    dispatch(paymentUpdateEmailNotification(mainEmailValue));
+    dispatch(paymentUpdateSendCheck(!!mainEmailValue));
+  }, [dispatch, mainEmailValue]);
+
+  const applySegment = useCallback(
+    (newCard: boolean) => {
+      setNewCardSegment(newCard);
+      segmentPressed.current = true;
+      dispatch(paymentUpdateIsNewCard(newCard));
+      dispatch(paymentUpdateCreateAutoPayment(false));
+      if (newCard) dispatch(paymentUpdatePsbCardId(null));
+      else {
+        dispatch(paymentUpdateSaveNewCard(false));
+        dispatch(paymentUpdatePsbCardId(bankCards.psbCardId ?? null));
+      }
+    },
+    [dispatch, bankCards.psbCardId],
+  );
+
+  // Back on the screen, a pressed segment returns to paying by a new card.
+  useFocusEffect(
+    useCallback(() => {
+      if (!segmentPressed.current) return;
+      applySegment(true);
+      segmentPressed.current = false;
+    }, [applySegment]),
+  );
+
+  const isAutopayment = settings.saveNewCard || (!payment.isNewCard && psbCardId !== null);
+  useEffect(() => {
+    dispatch(paymentUpdateIsAutopayment(isAutopayment));
+  }, [dispatch, isAutopayment]);
+
+  const onChangeAmount = (text: string) => {
+    const next = nextAmount(amount, text);
+    dispatch(paymentUpdateAmount(next));
+    dispatch(paymentUpdatePayPerMonth(amountNumber(next)));
+  };
+
+  const pay = async () => {
+    if (busy) return;
+    setBusy(true);
+    confirmSheet.current?.hide();
+    await wait(400);
+    try {
+      const answer = await setPayment(store.getState().payment.settings).unwrap();
+      if (isRefused(answer)) dispatch(refusedToast('Не удалось создать платёж. Попробуйте еще раз позднее.'));
+      else navigation.navigate('PaymentViewScreen', { title: 'Пополнение счета' });
+    } catch {
+      // The common toast has been shown.
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const bindCard = async () => {
+    if (busy) return;
+    setBusy(true);
+    addCardSheet.current?.hide();
+    cardSheet.current?.hide();
+    dispatch(paymentUpdateIsAddCard(true));
+    try {
+      const answer = await setPayment(addCardSettings).unwrap();
+      if (isRefused(answer)) {
+        dispatch(paymentUpdateIsAddCard(false));
+        dispatch(refusedToast('Не удалось привязать карту. Попробуйте еще раз позднее.'));
+      } else {
+        await wait(400);
+        navigation.navigate('PaymentViewScreen', { title: 'Привязать карту', isAddCard: true });
+      }
+    } catch {
+      dispatch(paymentUpdateIsAddCard(false));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const chosenCard =
+    bankCards.list.find((card) => card.psbCardId === psbCardId)?.number ?? bankCards.psbCardNumber ?? null;
+  const serviceName =
+    idForProduct === null ? 'Пополнение лицевого счёта' : (productState.data?.name ?? 'нет данных');
+  const pushOn =
+    pushSettings.enablePushNotifications === true && pushSettings.sendPushAboutAutoPayments === true;
+  const isLoading =
+    busy || (cardsState.isLoading && !cardsState.data) || (emailsState.isLoading && !emailsState.data);
+
+  return (
+    <ScreenWrapper isLoading={isLoading} testID="refill-contract">
+      <Header title="Пополнение счёта" onPressBack={() => navigation.goBack()} position={2} maxPosition={2} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Info elements={[{ title: serviceName, message: 'Услуга' }]} />
+        <View style={[styles.card, { backgroundColor: theme.neutral[200] }]}>
+          <Textual type="T2">Сумма пополнения</Textual>
+          <View style={styles.amountRow}>
+            <TextInput
+              testID="refill-amount"
+              value={String(amount)}
+              onChangeText={onChangeAmount}
+              placeholder="от 0,01"
+              keyboardType="decimal-pad"
+              style={[styles.amount, { color: theme.neutral[800] }]}
+            />
+            <Textual type="H2">₽</Textual>
+          </View>
+          <View style={styles.segment}>
+            {[
+              { id: 0, title: 'Оплатить картой', newCard: true },
+              { id: 1, title: 'Выбрать карту', newCard: false },
+            ].map((option) => (
+              <Pressable
+                key={option.id}
+                testID={`segment-${option.id}`}
+                onPress={() => applySegment(option.newCard)}
+                style={[
+                  styles.segmentButton,
+                  {
+                    backgroundColor: isNewCardSegment === option.newCard ? theme.neutral[100] : 'transparent',
+                  },
+                ]}
+              >
+                <Textual type="T2BOLD">{option.title}</Textual>
+              </Pressable>
+            ))}
+          </View>
+          {payment.isNewCard ? (
+            <Switcher
+              title="Сохранить карту после оплаты"
+              value={settings.saveNewCard}
+              onPress={() => {
+                dispatch(paymentUpdateSaveNewCard(!settings.saveNewCard));
+                dispatch(paymentUpdateCreateAutoPayment(!settings.saveNewCard));
+              }}
+            />
+          ) : (
+            <Pressable
+              testID="input-card"
+              onPress={() =>
+                bankCards.list.length ? cardSheet.current?.show() : addCardSheet.current?.show()
+              }
+              style={styles.cardRow}
+            >
+              <Textual type="T1BOLD">
+                {chosenCard
+                  ? cardNumber(chosenCard, 4)
+                  : bankCards.list.length
+                    ? 'Выбрать карту'
+                    : 'Добавить карту'}
+              </Textual>
+            </Pressable>
+          )}
+        </View>
+        <View
+          style={[
+            styles.banner,
+            { backgroundColor: isAutopayment ? theme.primary[100] : theme.neutral[200] },
+          ]}
+        >
+          <Textual type="T1BOLD">Подключить автоплатеж</Textual>
+          <Textual type="T2">
+            {isAutopayment
+              ? 'Забудьте о пропущенных платежах и оплачивайте счета автоматически!'
+              : 'Привяжите банковскую карту к своим картам и оплачивайте счета автоматически.'}
+          </Textual>
+          <Switcher
+            title="Автоплатёж"
+            value={settings.createAutoPayment}
+            disabled={!isAutopayment}
+            onPress={() => dispatch(paymentUpdateCreateAutoPayment(!settings.createAutoPayment))}
+          />
+          {settings.createAutoPayment ? <InputDay /> : null}
+        </View>
+        {isLoading ? null : mainEmailValue ? (
+          <Textual type="T2">{`Вы будете получать чеки на ваш email: ${settings.paymentSettings?.emailNotification ?? ''}`}</Textual>
+        ) : (
+          <Pressable onPress={() => navigation.navigate('Add', { type: 'email' })}>
+            <Textual type="T2BOLD">Не указан email для чеков</Textual>
+            <Textual type="T2">Добавьте email, чтобы получать чеки. Добавить</Textual>
+          </Pressable>
+        )}
+        {isLoading ? null : pushOn ? (
+          <Textual type="T2">Вы получите PUSH-уведомления по автоплатежам.</Textual>
+        ) : (
+          <Pressable onPress={() => navigation.navigate('PushSettingsScreenAll')}>
+            <Textual type="T2BOLD">PUSH-уведомления отключены</Textual>
+            <Textual type="T2">Включите уведомление, чтобы узнать об автоплатеже заранее. Включить</Textual>
+          </Pressable>
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          testID="refill-submit"
+          title="Пополнить счёт"
+          disabled={!isPayable(amount) || busy}
+          onPress={() => confirmSheet.current?.show()}
+        />
+      </View>
+      <ConfirmSheet
+        ref={confirmSheet}
+        title="Оплата картой"
+        text={`С вашей карты спишется ${intlToRubCurrecy(amount)}`}
+        titleAcceptButton="Пополнить счёт"
+        titleCancelButton="Отмена"
+        onPressAccept={() => void pay()}
+      />
+      <ActionShell ref={cardSheet} title="Банковская карта">
+        {bankCards.list.map((card) => (
+          <Pressable
+            key={card.psbCardId}
+            testID={`card-${card.psbCardId}`}
+            style={styles.cardRow}
+            onPress={() => {
+              dispatch(paymentUpdatePsbCardId(card.psbCardId));
+              cardSheet.current?.hide();
+            }}
+          >
+            <Textual type="T1">{cardNumber(card.number)}</Textual>
+          </Pressable>
+        ))}
+        <Button
+          title="Добавить карту"
+          type="outline"
+          onPress={async () => {
+            cardSheet.current?.hide();
+            await wait(500);
+            addCardSheet.current?.show();
+          }}
+        />
+        <Button title="Отмена" type="outline" onPress={() => cardSheet.current?.hide()} />
+      </ActionShell>
+      <ConfirmSheet
+        ref={addCardSheet}
+        title="Добавление карты"
+        text="Для регистрации карты, со счета спишется 1 ₽, который через несколько минут будет возвращен обратно на карту."
+        titleAcceptButton="Добавить карту"
+        titleCancelButton="Отмена"
+        onPressAccept={() => void bindCard()}
+      />
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 24, gap: 24 },
+  card: { borderRadius: 16, padding: 16, gap: 12 },
+  amountRow: { flexDirection: 'row', alignItems: 'center' },
+  amount: { flex: 1, fontSize: 24, paddingVertical: 8 },
+  segment: { flexDirection: 'row', height: 36, borderRadius: 12 },
+  segmentButton: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
+  cardRow: { paddingVertical: 12 },
+  banner: { borderRadius: 16, padding: 16, minHeight: 86, gap: 8 },
+  dayRow: { height: 48, justifyContent: 'center', paddingHorizontal: 12, borderRadius: 12 },
+  days: { flexDirection: 'row', flexWrap: 'wrap' },
+  day: { width: '14.28%', aspectRatio: 1, borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
+  footer: { paddingHorizontal: 16, paddingBottom: 40 },
+});

@@ -1,0 +1,52 @@
+import { dayRowText, daySheetTitle, isPayable, nextAmount, showsFebruaryWarning, toKopecks } from './refill';
+
+describe('amount rule', () => {
+  it.each([
+    ['', '12,5', '12.5'],
+    ['12.5', '12,55', '12.55'],
+    ['12.55', '12,555', '12.55'],
+    ['12.5', '12,5,', '12.5'],
+    ['1', '-1', '1'],
+    ['1', '1 ', '1'],
+    ['5', '', ''],
+  ])('from %p typing %p keeps %p', (previous, typed, kept) => {
+    expect(nextAmount(previous, typed)).toBe(kept);
+  });
+
+  it.each([
+    ['', false],
+    ['.', false],
+    ['0.00', false],
+    [0, false],
+    ['0.01', true],
+    ['0.1', true],
+    [1500, true],
+  ])('%p payable: %p', (amount, payable) => {
+    expect(isPayable(amount)).toBe(payable);
+  });
+
+  it('reads kopecks exactly where floating point would lose one', () => {
+    expect(toKopecks('0.29')).toBe(29);
+    expect(toKopecks('1234567.89')).toBe(123456789);
+    expect(toKopecks('abc')).toBeNull();
+  });
+});
+
+describe('day picker texts', () => {
+  it.each([
+    [{ paymentDay: 5, useLastDayOfMonth: false }, '5-го числа ежемесячно', '5-го числа', false],
+    [
+      { paymentDay: 0, useLastDayOfMonth: true },
+      'Последний день месяца ежемесячно',
+      'Последний день месяца',
+      false,
+    ],
+    [{ paymentDay: 0, useLastDayOfMonth: false }, 'Выберите день месяца', 'Выберите день месяца', false],
+    [{ paymentDay: 29, useLastDayOfMonth: false }, '29-го числа ежемесячно', '29-го числа', true],
+    [{ paymentDay: 28, useLastDayOfMonth: false }, '28-го числа ежемесячно', '28-го числа', false],
+  ])('%p', (choice, row, title, warning) => {
+    expect(dayRowText(choice)).toBe(row);
+    expect(daySheetTitle(choice)).toBe(title);
+    expect(showsFebruaryWarning(choice.paymentDay)).toBe(warning);
+  });
+});
