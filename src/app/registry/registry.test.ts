@@ -9,7 +9,6 @@ import type { RouteEntry } from '../navigation/routes';
 import {
   ACCOUNT_SCREENS,
   HOME_SCREENS,
-  OFFLINE_SCREENS,
   PASS_SCREENS,
   PAYMENT_PAGE_SCREENS,
   REGISTRY_NAMES,
@@ -82,7 +81,6 @@ describe('screen registry', () => {
         ...PASS_SCREENS.filter((name) => name !== 'Detail' && name !== 'PassesListScreen'),
         ...SERVICE_SCREENS,
         ...PAYMENT_PAGE_SCREENS,
-        ...OFFLINE_SCREENS,
         'LinkedCardScreen',
         'ModalScreen',
         ...SHEET_CONTENTS,

@@ -115,6 +115,10 @@ const built: Partial<Record<RegistryName, Entry>> = {
   ...area(() => import('../../screens/pushes'), ['PushesScreen']),
   ...area(() => import('../../screens/news'), ['NewsMainScreen', 'NewsItemScreen']),
   ...area(() => import('../../screens/home/information'), ['Information', 'PdfViewer']),
+  ...area(
+    () => import('../../screens/offline'),
+    ['OfflineNoNetScreen', 'OfflineListScreen', 'OfflineDetailScreen'],
+  ),
 };
 
 const notBuiltYet: Entry = {
