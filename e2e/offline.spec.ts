@@ -80,3 +80,17 @@ test('without network the stored passes show with their codes, signed in or not,
   await expect(button(page, 'offline-active-passes')).toBeDisabled();
   await context.setOffline(false);
 });
+
+test('"Сервис" offers the news and marks the services to come', async ({ page }) => {
+  await signInKnown(page);
+  await expect(homeHeader(page)).toContainText('Все участки', { timeout: 20_000 });
+  await visible(page, 'Сервис').click();
+  const services = page.getByTestId('service-screen').filter({ visible: true });
+  await expect(services.getByText('Сервисы', { exact: true })).toBeVisible();
+  await expect(services.getByText('Скоро', { exact: true })).toHaveCount(4);
+  for (const title of ['Голосования', 'Опросы', 'Заказы', 'Обращения'])
+    await expect(services.getByRole('button', { name: new RegExp(title) })).toBeDisabled();
+  await services.getByText('Новости', { exact: true }).click();
+  await expect(page).toHaveTitle('NewsMainScreen', { timeout: 10_000 });
+  await expect(page.getByTestId('news-card').filter({ visible: true }).first()).toBeVisible();
+});

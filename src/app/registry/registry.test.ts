@@ -12,7 +12,6 @@ import {
   PASS_SCREENS,
   PAYMENT_PAGE_SCREENS,
   REGISTRY_NAMES,
-  SERVICE_SCREENS,
   SHEET_CONTENTS,
 } from './names';
 import { isRegistryName, loadScreen, screenRegistry } from './registry';
@@ -79,7 +78,6 @@ describe('screen registry', () => {
           (name) => !['Information', 'PdfViewer', 'PushesScreen', 'HomeNewFlat'].includes(name),
         ),
         ...PASS_SCREENS.filter((name) => name !== 'Detail' && name !== 'PassesListScreen'),
-        ...SERVICE_SCREENS,
         ...PAYMENT_PAGE_SCREENS,
         'LinkedCardScreen',
         'ModalScreen',
