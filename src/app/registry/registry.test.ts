@@ -6,14 +6,7 @@ import {
   TAB_STACK_ROUTES,
 } from '../navigation/routes';
 import type { RouteEntry } from '../navigation/routes';
-import {
-  ACCOUNT_SCREENS,
-  HOME_SCREENS,
-  PASS_SCREENS,
-  PAYMENT_PAGE_SCREENS,
-  REGISTRY_NAMES,
-  SHEET_CONTENTS,
-} from './names';
+import { ACCOUNT_SCREENS, PASS_SCREENS, PAYMENT_PAGE_SCREENS, REGISTRY_NAMES, SHEET_CONTENTS } from './names';
 import { isRegistryName, loadScreen, screenRegistry } from './registry';
 import { UnderConstruction } from './UnderConstruction';
 
@@ -73,9 +66,6 @@ describe('screen registry', () => {
       [
         ...ACCOUNT_SCREENS.filter(
           (name) => !['Contracts', 'ItemAccount', 'ProductList', 'Calculation', 'Archive'].includes(name),
-        ),
-        ...HOME_SCREENS.filter(
-          (name) => !['Information', 'PdfViewer', 'PushesScreen', 'HomeNewFlat'].includes(name),
         ),
         ...PASS_SCREENS.filter((name) => name !== 'Detail' && name !== 'PassesListScreen'),
         ...PAYMENT_PAGE_SCREENS,

@@ -117,6 +117,10 @@ const built: Partial<Record<RegistryName, Entry>> = {
   ...area(() => import('../../screens/home/information'), ['Information', 'PdfViewer']),
   ...area(() => import('../../screens/home/service'), ['Service']),
   ...area(
+    () => import('../../screens/home/older'),
+    ['Notifications', 'Notification', 'Property', 'ListProperties', 'Home'],
+  ),
+  ...area(
     () => import('../../screens/offline'),
     ['OfflineNoNetScreen', 'OfflineListScreen', 'OfflineDetailScreen'],
   ),
