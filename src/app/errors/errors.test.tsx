@@ -59,11 +59,11 @@ describe('a screen that throws while drawing', () => {
   });
 
   test('a registry screen comes inside its area boundary', async () => {
-    renderScreens({ Home: screenRegistry.Home() as ComponentType });
+    renderScreens({ LinkedCardScreen: screenRegistry.LinkedCardScreen() as ComponentType });
     await pass();
     expect(screen.getByText(AREA_TEXTS.title)).toBeTruthy();
     expect(boundaryLines()).toEqual([
-      ['ErrorBoundary -> caught:', expect.objectContaining({ area: 'home' })],
+      ['ErrorBoundary -> caught:', expect.objectContaining({ area: 'profile' })],
     ]);
   });
 
