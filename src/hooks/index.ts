@@ -23,6 +23,8 @@ export { usePrevious } from './usePrevious';
 export { useRefresh } from './useRefresh';
 export { useStartScreen } from './useStartScreen';
 export type { AllLandsEntry, HomeScreen, LandEntry, UseStartScreenResult } from './useStartScreen';
+export { useMainLand } from './useMainLand';
+export type { UseMainLandResult } from './useMainLand';
 export { usePassListFilterV2 } from './usePassListFilter';
 export { useInfiniteList } from './useInfiniteList';
 export type { UseInfiniteListProps } from './useInfiniteList';

@@ -59,11 +59,11 @@ describe('a screen that throws while drawing', () => {
   });
 
   test('a registry screen comes inside its area boundary', async () => {
-    renderScreens({ Home: screenRegistry.Home() as ComponentType });
+    renderScreens({ Autopayment: screenRegistry.Autopayment() as ComponentType });
     await pass();
     expect(screen.getByText(AREA_TEXTS.title)).toBeTruthy();
     expect(boundaryLines()).toEqual([
-      ['ErrorBoundary -> caught:', expect.objectContaining({ area: 'home' })],
+      ['ErrorBoundary -> caught:', expect.objectContaining({ area: 'accounts' })],
     ]);
   });
 

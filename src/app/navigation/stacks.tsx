@@ -46,12 +46,14 @@ export function Offline() {
 const ignore = () => undefined;
 
 // Once a screen past "Intro" is drawn, the rest of the road and the tabs load, so each next step
-// opens drawn; until then the first screen has the page to itself.
+// opens drawn; until then the first screen has the page to itself. The offline screens load now too:
+// once the network is gone their file could no longer be fetched.
 const loadAhead = () =>
   requestAnimationFrame(() =>
     setTimeout(() => {
       loadScreen('Confirmation').catch(ignore);
       tabsEntry.load().catch(ignore);
+      loadScreen('OfflineNoNetScreen').catch(ignore);
     }),
   );
 

@@ -6,14 +6,7 @@ import {
   TAB_STACK_ROUTES,
 } from '../navigation/routes';
 import type { RouteEntry } from '../navigation/routes';
-import {
-  ACCOUNT_SCREENS,
-  HOME_SCREENS,
-  OFFLINE_SCREENS,
-  REGISTRY_NAMES,
-  SERVICE_SCREENS,
-  SHEET_CONTENTS,
-} from './names';
+import { ACCOUNT_SCREENS, REGISTRY_NAMES, SHEET_CONTENTS } from './names';
 import { isRegistryName, loadScreen, screenRegistry } from './registry';
 import { UnderConstruction } from './UnderConstruction';
 
@@ -85,11 +78,6 @@ describe('screen registry', () => {
               'RefillContractScreen',
             ].includes(name),
         ),
-        ...HOME_SCREENS.filter(
-          (name) => !['Information', 'PdfViewer', 'PushesScreen', 'HomeNewFlat'].includes(name),
-        ),
-        ...SERVICE_SCREENS,
-        ...OFFLINE_SCREENS,
         'ModalScreen',
         ...SHEET_CONTENTS,
       ].sort(),

@@ -119,6 +119,15 @@ const built: Partial<Record<RegistryName, Entry>> = {
   ...area(() => import('../../screens/pushes'), ['PushesScreen']),
   ...area(() => import('../../screens/news'), ['NewsMainScreen', 'NewsItemScreen']),
   ...area(() => import('../../screens/home/information'), ['Information', 'PdfViewer']),
+  ...area(() => import('../../screens/home/service'), ['Service']),
+  ...area(
+    () => import('../../screens/home/older'),
+    ['Notifications', 'Notification', 'Property', 'ListProperties', 'Home'],
+  ),
+  ...area(
+    () => import('../../screens/offline'),
+    ['OfflineNoNetScreen', 'OfflineListScreen', 'OfflineDetailScreen'],
+  ),
 };
 
 const notBuiltYet: Entry = {

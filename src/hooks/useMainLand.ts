@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  createLand,
+  landIdUpdate,
+  useAppDispatch,
+  useLazyLandsQuery,
+  useSetAsMainLandMutation,
+} from '../store';
+import type { Land } from '../store';
+
+const PAGE = 50;
+
+export type UseMainLandResult = {
+  getLands: () => Promise<Land[]>;
+  setAsMain: (id: number) => Promise<void>;
+  setAsMainWidget: (id: number) => Promise<void>;
+  openHome: () => Promise<void>;
+  isLoading: boolean;
+  lands: Land[];
+};
+
+/** The resident's plots and the main one, kept in the store; with none marked, the first is made main. */
+export const useMainLand = (): UseMainLandResult => {
+  const dispatch = useAppDispatch();
+  const [askLands, landsState] = useLazyLandsQuery();
+  const [postMain, mainState] = useSetAsMainLandMutation();
+  const [lands, setLands] = useState<Land[]>([]);
+
+  const getLands = useCallback(async () => {
+    const first = await askLands({ pageSize: PAGE }).unwrap();
+    const found = [...(Array.isArray(first.response) ? first.response : [])];
+    // Without paging information the answer is the one page.
+    const { currentPage, totalPages } = first.xPagination ?? { currentPage: 1, totalPages: 1 };
+    for (
+      let pageNumber = currentPage + 1;
+      totalPages !== currentPage && pageNumber <= totalPages;
+      pageNumber++
+    ) {
+      const next = await askLands({ pageSize: PAGE, pageNumber }).unwrap();
+      if (Array.isArray(next.response)) found.push(...next.response);
+    }
+    return found;
+  }, [askLands]);
+
+  const sendMain = useCallback(
+    async (id: number) => {
+      // Its answer is not read: what counts is the plot list read afterwards.
+      await postMain(id)
+        .unwrap()
+        .catch(() => undefined);
+    },
+    [postMain],
+  );
+
+  // The first plot is made main at most once a run; still unmarked afterwards, it counts as main.
+  const openHome = useCallback(async () => {
+    for (let tried = false; ; tried = true) {
+      let found: Land[];
+      try {
+        found = await getLands();
+      } catch {
+        return;
+      }
+      if (!found.length) {
+        setLands([]);
+        return;
+      }
+      const main = found.find((land) => land.isMain === true) ?? (tried ? found[0] : undefined);
+      if (main) {
+        dispatch(createLand(main));
+        if (typeof main.id === 'number') dispatch(landIdUpdate(main.id));
+        setLands(found);
+        return;
+      }
+      if (typeof found[0].id !== 'number') return;
+      await sendMain(found[0].id);
+    }
+  }, [dispatch, getLands, sendMain]);
+
+  const setAsMain = useCallback(
+    async (id: number) => {
+      await sendMain(id);
+      await openHome();
+    },
+    [openHome, sendMain],
+  );
+
+  const setAsMainWidget = useCallback(
+    async (id: number) => {
+      await sendMain(id);
+      dispatch(landIdUpdate(id));
+    },
+    [dispatch, sendMain],
+  );
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    void openHome();
+  }, [openHome]);
+
+  return {
+    getLands,
+    setAsMain,
+    setAsMainWidget,
+    openHome,
+    isLoading: landsState.isLoading || landsState.isFetching || mainState.isLoading,
+    lands,
+  };
+};

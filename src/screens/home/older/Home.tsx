@@ -1,0 +1,368 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { AdditionalMain, ItemPassMemo, PersonalAccount } from '../../../cards';
+import type { PersonalAccountRecord } from '../../../cards';
+import { Button as KitButton, EmptyState, Loading, ScreenWrapper, Tag, Textual } from '../../../components';
+import { useActivePasses, useMainLand, UseStatusBar } from '../../../hooks';
+import { IconSet } from '../../../icons';
+import type { AggregatePass, Land } from '../../../store';
+import {
+  firstNameUserSelector,
+  landIdSelector,
+  passDurationSelector,
+  passStatesSelector,
+  signalrStateId,
+  themeSelector,
+  useAppDispatch,
+  useAppSelector,
+  useLazyAggregatePassesQuery,
+  useLazyContractQuery,
+} from '../../../store';
+import { PADDING, typeSize, WIDTH } from '../../../utils';
+import type { Palette } from '../../../utils';
+
+type Account = PersonalAccountRecord & { id?: number | null };
+
+export const HEADER_HEIGHT = typeSize(80, 100, 80);
+export const SLIDER_HEIGHT = PADDING + 74;
+export const BUTTONS_HEIGHT = 1.5 * PADDING + 38;
+export const SLIDER_ITEM_HEIGHT = 74;
+const WIDTH_PADDING = WIDTH - 32;
+
+/** "Участок №" and the number, the prefix and a hyphen before it when there is one. */
+export const plotTitle = (land: Pick<Land, 'landPrefix' | 'landNumber'>) =>
+  `Участок №${land.landPrefix ? `${land.landPrefix}-` : ''}${land.landNumber ?? ''}`;
+
+export function Greating({ theme, name }: { theme: Palette; name?: string | null }) {
+  return (
+    <View style={[styles.greeting, { height: HEADER_HEIGHT }]}>
+      <Textual type="H2" style={{ color: theme.neutral[100] }} text={`Привет${name ? `, ${name}` : ''}!`} />
+    </View>
+  );
+}
+
+type ItemProps = { theme: Palette; land: Land; chevron: boolean; onPress: () => void };
+
+export function Item({ theme, land, chevron, onPress }: ItemProps) {
+  return (
+    <Pressable
+      testID={`older-plot-${land.id}`}
+      onPress={onPress}
+      style={[styles.plot, { backgroundColor: theme.neutral[100] }]}
+    >
+      <View>
+        <Textual type="T1BOLD" style={{ color: theme.neutral[900] }} text={plotTitle(land)} />
+        <Tag title={land.villageName ?? ''} />
+      </View>
+      {chevron ? <IconSet.ArrowRightSvg color={theme.neutral[900]} /> : null}
+    </Pressable>
+  );
+}
+
+type SliderProps = {
+  theme: Palette;
+  lands: Land[];
+  landId: number;
+  isSelect: boolean | null;
+  onOpen: () => void;
+  onPick: (id: number) => void;
+};
+
+export function Slider({ theme, lands, landId, isSelect, onOpen, onPick }: SliderProps) {
+  if (!lands.length) return <ActivityIndicator testID="older-plots-loading" />;
+  if (isSelect) {
+    const main = lands.find((land) => land.id === landId) ?? lands[0];
+    return <Item theme={theme} land={main} chevron onPress={onOpen} />;
+  }
+  return (
+    <FlatList
+      horizontal
+      data={lands}
+      keyExtractor={(land) => String(land.id)}
+      contentContainerStyle={styles.strip}
+      renderItem={({ item }) => (
+        <Item theme={theme} land={item} chevron={false} onPress={() => onPick(item.id)} />
+      )}
+    />
+  );
+}
+
+export function Button({ theme, title, onPress }: { theme: Palette; title: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={[styles.rowButton, { backgroundColor: theme.neutral[100] }]}>
+      <Textual type="B1" style={{ color: theme.primary[500] }} text={title} />
+    </Pressable>
+  );
+}
+
+export function Buttons({
+  theme,
+  several,
+  onAll,
+  onNewPass,
+}: {
+  theme: Palette;
+  several: boolean;
+  onAll: () => void;
+  onNewPass: () => void;
+}) {
+  return (
+    <View style={styles.buttons}>
+      {several ? <Button theme={theme} title="Все участки" onPress={onAll} /> : null}
+      <Button theme={theme} title="Новый пропуск" onPress={onNewPass} />
+    </View>
+  );
+}
+
+type ContentProps = {
+  theme: Palette;
+  passes: AggregatePass[];
+  accounts: Account[];
+  navigation: NavigationProp<ParamListBase>;
+  landId: number;
+  onAccount: (id: number) => void;
+};
+
+export function Content({ theme, passes, accounts, navigation, landId, onAccount }: ContentProps) {
+  const passStates = useAppSelector(passStatesSelector);
+  const passDuration = useAppSelector(passDurationSelector);
+  const heading = (text: string) => (
+    <Textual type="H3" style={[styles.heading, { color: theme.neutral[900] }]} text={text} />
+  );
+  return (
+    <View style={[styles.sheet, { backgroundColor: theme.neutral[100] }]}>
+      {heading('Пропуска')}
+      {passes.length ? (
+        <FlatList
+          horizontal
+          pagingEnabled
+          data={passes}
+          keyExtractor={(pass, index) => String(pass?.id ?? index)}
+          contentContainerStyle={styles.carousel}
+          ItemSeparatorComponent={() => <View style={styles.passGap} />}
+          renderItem={(row) => (
+            <View style={{ width: WIDTH_PADDING }}>
+              <ItemPassMemo
+                theme={theme}
+                item={row}
+                passStates={passStates}
+                passDuration={passDuration}
+                onPress={(id) => navigation.navigate('Detail', { id })}
+              />
+            </View>
+          )}
+        />
+      ) : (
+        <EmptyState
+          size={140}
+          isLeft
+          isBackground
+          isCard
+          isDelay
+          type="isRepair"
+          title="Тут пока пусто..."
+          message="Пропуск появится здесь после его создания"
+        />
+      )}
+      {heading('Лицевые счета')}
+      {accounts.length ? (
+        <FlatList
+          horizontal
+          pagingEnabled
+          data={accounts}
+          keyExtractor={(account, index) => String(account?.id ?? index)}
+          contentContainerStyle={styles.carousel}
+          ItemSeparatorComponent={() => <View style={styles.accountGap} />}
+          renderItem={({ item }) => (
+            <View style={{ width: WIDTH_PADDING }}>
+              <PersonalAccount
+                theme={theme}
+                item={item}
+                isPressable
+                onPress={() => typeof item.id === 'number' && onAccount(item.id)}
+              />
+            </View>
+          )}
+        />
+      ) : (
+        <EmptyState
+          size={140}
+          isRight
+          isBackground
+          isCard
+          isDelay
+          type="isRepair"
+          title="Нужен лицевой счет..."
+          message="Лицевой счет появится, когда компания его создаст."
+        />
+      )}
+      {accounts.length ? (
+        <KitButton title="Пополнить" onPress={() => navigation.navigate('ContractsTab')} />
+      ) : null}
+      <View style={styles.tiles}>
+        <AdditionalMain
+          theme={theme}
+          icon={<IconSet.UserScan />}
+          title="Ваши данные"
+          description="Добавить контакты или карту"
+          onPress={() => navigation.navigate('ProfileTab', { screen: 'PersonInformation' })}
+        />
+        <AdditionalMain
+          theme={theme}
+          icon={<IconSet.InfoSvg />}
+          title="Инфо"
+          description={'О вашем посёлке и\u00a0управляющей компании'}
+          onPress={() => navigation.navigate('Information', { landId })}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const ContentMemo = memo(Content);
+
+const PAGE = { pageSize: 10 };
+
+/** The earlier home page about the main plot. */
+export function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector(themeSelector);
+  const firstName = useAppSelector(firstNameUserSelector);
+  const landId = useAppSelector(landIdSelector);
+  const activePasses = useActivePasses();
+  const { lands, isLoading, setAsMain } = useMainLand();
+  const [askPasses, passesState] = useLazyAggregatePassesQuery();
+  const [askAccounts, accountsState] = useLazyContractQuery();
+  const [isSelect, setIsSelect] = useState<boolean | null>(true);
+  const [lastContentOffset] = useState(() => new Animated.Value(0));
+  const shownId = useRef(landId);
+
+  // The plot area shows the single card once a main plot is known.
+  useEffect(() => {
+    if (shownId.current === landId) return;
+    shownId.current = landId;
+    setIsSelect(landId !== 0);
+  }, [landId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!landId) return;
+      void (async () => {
+        await askPasses({ landIds: landId, ...PAGE })
+          .unwrap()
+          .catch(() => undefined);
+        await askAccounts({ landIds: landId, ...PAGE } as never)
+          .unwrap()
+          .catch(() => undefined);
+      })();
+    }, [askAccounts, askPasses, landId]),
+  );
+
+  const passes = (
+    Array.isArray(passesState.data?.response) ? passesState.data.response : []
+  ) as AggregatePass[];
+  const accountsAnswer = accountsState.data as { response?: unknown } | undefined;
+  const accounts = (Array.isArray(accountsAnswer?.response) ? accountsAnswer.response : []) as Account[];
+  const loading = passesState.isFetching || accountsState.isFetching || activePasses.isLoading || isLoading;
+
+  const fade = lastContentOffset.interpolate({
+    inputRange: [0, BUTTONS_HEIGHT / 2],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const scale = lastContentOffset.interpolate({
+    inputRange: [0, BUTTONS_HEIGHT / 2],
+    outputRange: [1, 0.95],
+    extrapolate: 'clamp',
+  });
+  const top = lastContentOffset.interpolate({
+    inputRange: [0, SLIDER_HEIGHT],
+    outputRange: [HEADER_HEIGHT + SLIDER_HEIGHT, HEADER_HEIGHT],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <ScreenWrapper testID="older-home" style={{ backgroundColor: theme.primary[500] }}>
+      <UseStatusBar />
+      <Greating theme={theme} name={firstName} />
+      <Animated.View style={[styles.slider, { top: HEADER_HEIGHT, opacity: fade, transform: [{ scale }] }]}>
+        <Slider
+          theme={theme}
+          lands={lands}
+          landId={landId}
+          isSelect={isSelect}
+          onOpen={() => navigation.navigate('Property')}
+          onPick={(id) => {
+            setIsSelect(true);
+            void setAsMain(id);
+          }}
+        />
+      </Animated.View>
+      <Animated.ScrollView
+        bounces={false}
+        overScrollMode="never"
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: lastContentOffset } } }], {
+          useNativeDriver: false,
+        })}
+        contentContainerStyle={{ paddingTop: SLIDER_HEIGHT + BUTTONS_HEIGHT }}
+        style={{ marginTop: HEADER_HEIGHT }}
+      >
+        <Content
+          theme={theme}
+          passes={passes}
+          accounts={accounts}
+          navigation={navigation}
+          landId={landId}
+          onAccount={(id) => {
+            dispatch(signalrStateId(id));
+            navigation.navigate('ContractsTab', { screen: 'ItemAccount', params: { id } });
+          }}
+        />
+      </Animated.ScrollView>
+      <Animated.View style={[styles.buttonsLayer, { top }]}>
+        <Buttons
+          theme={theme}
+          several={lands.length > 1}
+          onAll={() => setIsSelect(null)}
+          onNewPass={() => navigation.navigate('PassesTab')}
+        />
+      </Animated.View>
+      {loading ? <Loading isClear /> : null}
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  greeting: { justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 8 },
+  slider: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: SLIDER_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  strip: { gap: 8 },
+  plot: {
+    height: SLIDER_ITEM_HEIGHT,
+    borderRadius: 16,
+    padding: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  buttonsLayer: { position: 'absolute', left: 0, right: 0, height: BUTTONS_HEIGHT },
+  buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
+  rowButton: { flex: 1, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingVertical: 16, gap: 12, minHeight: 600 },
+  heading: { paddingHorizontal: 16 },
+  carousel: { paddingHorizontal: 16 },
+  passGap: { width: 32 },
+  accountGap: { width: 16 },
+  tiles: { flexDirection: 'row', gap: 12, paddingHorizontal: 16 },
+});

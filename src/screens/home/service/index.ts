@@ -1,0 +1,2 @@
+// The services tab.
+export { Service } from './Service';
