@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
-// The seeded resident and the device the stand-in server already knows as confirmed.
-const RESIDENT = { login: '79161234567', pin: '1234', deviceId: '6f1c2a40-0000-11ee-8000-00000000a001' };
+import { RESIDENT, signInKnown } from './resident';
 
 const visible = (scope: Page | Locator, text: string | RegExp) =>
   scope.getByText(text, { exact: true }).filter({ visible: true });
@@ -15,32 +14,7 @@ test.beforeEach(async ({ request }) => {
 
 /** Opens the app as a resident who signed in on this device before, enters the PIN, opens "Счета". */
 const openAccounts = async (page: Page) => {
-  await page.addInitScript(({ login, deviceId }) => {
-    if (localStorage.getItem('persist:root')) return;
-    const empty = { firstName: null, middleName: null, lastName: null };
-    const auth = {
-      phoneNumber: login,
-      deviceId,
-      isBiometric: false,
-      isUseBiometrics: false,
-      publicKey: null,
-      signature: null,
-      serverMessage: null,
-      isSigned: true,
-      person: empty,
-      organization: { briefName: null, phoneNumber: null, address: null },
-    };
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        auth: JSON.stringify(auth),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }, RESIDENT);
-  await page.goto('/');
-  await expect(page).toHaveTitle('SignIn', { timeout: 20_000 });
-  for (const digit of RESIDENT.pin) await page.getByTestId(`pad-${digit}-key`).click();
+  await signInKnown(page);
   await page.getByRole('tab', { name: 'Счета' }).click();
   await expect(visible(page, 'Лицевые счета')).toBeVisible({ timeout: 20_000 });
 };

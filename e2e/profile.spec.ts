@@ -1,10 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { smsCode, typePin } from './resident';
-
-// The seeded resident and the device the stand-in server already knows as confirmed.
-const RESIDENT = { login: '79161234567', pin: '1234', deviceId: '6f1c2a40-0000-11ee-8000-00000000a001' };
+import { RESIDENT, signInKnown, smsCode, typePin } from './resident';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -22,31 +19,8 @@ test.beforeEach(async ({ request }) => {
 
 /** Opens the app on a device that has signed in before and signs in with the PIN. */
 const signIn = async (page: Page, pin = RESIDENT.pin) => {
-  await page.addInitScript(({ login, deviceId }) => {
-    if (localStorage.getItem('persist:root')) return;
-    const empty = { firstName: null, middleName: null, lastName: null };
-    const auth = {
-      phoneNumber: login,
-      deviceId,
-      isBiometric: false,
-      isUseBiometrics: false,
-      publicKey: null,
-      signature: null,
-      serverMessage: null,
-      isSigned: true,
-      person: empty,
-      organization: { briefName: null, phoneNumber: null, address: null },
-    };
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        auth: JSON.stringify(auth),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }, RESIDENT);
-  await page.goto('/');
-  await enterPin(page, pin);
+  await signInKnown(page, pin);
+  await expect(visible(page, 'Профиль')).toBeVisible();
 };
 
 const enterPin = async (page: Page, pin: string) => {

@@ -29,7 +29,7 @@ export const RESIDENT = {
 };
 
 /** Opens the app as the resident who signed in on this device before and enters the PIN. */
-export const signInKnown = async (page: Page) => {
+export const signInKnown = async (page: Page, pin = RESIDENT.pin) => {
   await page.addInitScript(({ login, deviceId }) => {
     if (localStorage.getItem('persist:root')) return;
     const empty = { firstName: null, middleName: null, lastName: null };
@@ -55,5 +55,5 @@ export const signInKnown = async (page: Page) => {
   }, RESIDENT);
   await page.goto('/');
   await expect(page).toHaveTitle('SignIn', { timeout: 20_000 });
-  for (const digit of RESIDENT.pin) await page.getByTestId(`pad-${digit}-key`).click();
+  for (const digit of pin) await page.getByTestId(`pad-${digit}-key`).click();
 };
