@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
+import type { ComponentType } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Header, Info, ScreenWrapper, SearchLine, Textual } from '../../components';
 import { useInputDebounce, usePaginationV2 } from '../../hooks';
 import type { LazyTrigger, PagedAnswer } from '../../hooks';
+import { IconSet } from '../../icons';
 import type { ContractProduct } from '../../store';
 import {
   paymentUpdateIdForProduct,
@@ -23,9 +25,11 @@ type Row = { id: number | null; productId: number | null; name: string };
 
 const replenishment: Row = { id: null, productId: null, name: 'Пополнение лицевого счёта' };
 
+export type ProductChoice = { productId: number | null; idForProduct: number | null };
+
 export type ItemProductProps = {
   item: Row;
-  handleNextPage: (choice: { productId: number | null; idForProduct: number | null }) => void;
+  handleNextPage: (choice: ProductChoice) => void;
 };
 
 /** One service row. */
@@ -41,34 +45,51 @@ export function ItemProduct({ item, handleNextPage }: ItemProductProps) {
       ]}
     >
       <Textual type="T1">{item.name}</Textual>
+      {item.productId === null ? (
+        <View style={styles.glyph}>
+          <IconSet.WalletAltSvg color={theme.neutral[800]} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
 
-/** "Услуга": the first refill step, the account itself or one of its services. */
-export function ProductSelectContract() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const contractId = useAppSelector((state) => state.payment.settings.paymentSettings?.contractId ?? null);
-  const landId = useAppSelector((state) => state.payment.landId);
-  const [triggerProducts] = useLazyContractIdProductsQuery();
-  const [triggerLand, land] = useLazyLandIdQuery();
-  const [triggerContract, contract] = useLazyContractIdQuery();
-  const { value, onChange, debounceValue } = useInputDebounce('');
+export type ProductDataProps = {
+  valueInput: string;
+  onChangeInput: (text: string) => void;
+  data: ContractProduct[];
+  isLoading: boolean;
+  handlePagination: () => void;
+  onRefresh: () => void;
+  landFullNumberString: string;
+  contractFullNameString: string;
+};
 
-  useEffect(() => {
-    if (landId !== null) void triggerLand(landId);
-    if (contractId) void triggerContract(contractId);
-  }, [landId, contractId, triggerLand, triggerContract]);
+export type ProductFlowProps = {
+  handleNextPage: (choice: ProductChoice) => void;
+  handleGoBack: () => void;
+  handleSkipStep: () => void;
+  handleGoMainPage: () => void;
+};
 
-  const args = useMemo(
-    () => (contractId ? { id: contractId, searchTerm: debounceValue } : null),
-    [contractId, debounceValue],
-  );
-  const { data, refreshing, handlePagination, onRefresh } = usePaginationV2<ContractProduct>({
-    triggerLazy: triggerProducts as unknown as LazyTrigger<PagedAnswer<ContractProduct>>,
-    args,
-  });
+export type ListProductProps = ProductDataProps &
+  Pick<ProductFlowProps, 'handleNextPage' | 'handleGoBack'> & { position: number; maxPosition: number };
+
+/** "Услуга": the account itself first, then its services. */
+export function ListProduct({
+  valueInput,
+  onChangeInput,
+  data,
+  isLoading,
+  handlePagination,
+  onRefresh,
+  landFullNumberString,
+  contractFullNameString,
+  handleNextPage,
+  handleGoBack,
+  position,
+  maxPosition,
+}: ListProductProps) {
   const rows = useMemo<Row[]>(
     () => [
       replenishment,
@@ -80,36 +101,17 @@ export function ProductSelectContract() {
     ],
     [data],
   );
-
-  const handleNextPage = useCallback(
-    ({ productId, idForProduct }: { productId: number | null; idForProduct: number | null }) => {
-      dispatch(paymentUpdateIdForProduct(idForProduct));
-      dispatch(paymentUpdateProductId(productId as number));
-      navigation.navigate('RefillContractScreen');
-    },
-    [dispatch, navigation],
-  );
-
-  const landRecord = land.data;
-  const landLine = landRecord
-    ? `№${landFullNumber(landRecord.landNumber, landRecord.landPrefix)} / ${landRecord.villageName ?? ''}`
-    : '';
-  const contractRecord = contract.data;
-  const contractLine = contractRecord
-    ? `№${contractRecord.accountNumber ?? ''} / ${contractRecord.name ?? ''}`
-    : '';
-
   return (
     <ScreenWrapper testID="product-select">
-      <Header title="Услуга" onPressBack={() => navigation.goBack()} position={1} maxPosition={2} />
+      <Header title="Услуга" onPressBack={handleGoBack} position={position} maxPosition={maxPosition} />
       <View style={styles.panel}>
-        <SearchLine value={value} onChange={onChange} placeholder="Поиск" />
+        <SearchLine value={valueInput} onChange={onChangeInput} placeholder="Поиск" />
       </View>
       <FlatList
         data={rows}
         keyExtractor={(item) => String(item.id ?? 'refill')}
         renderItem={({ item }) => <ItemProduct item={item} handleNextPage={handleNextPage} />}
-        refreshing={refreshing || land.isLoading || contract.isLoading}
+        refreshing={isLoading}
         onRefresh={onRefresh}
         onEndReached={handlePagination}
         onEndReachedThreshold={0.5}
@@ -120,8 +122,8 @@ export function ProductSelectContract() {
       <View style={styles.panel}>
         <Info
           elements={[
-            { title: landLine, message: 'Участок / посёлок' },
-            { title: contractLine, message: 'Лицевой счёт' },
+            { title: landFullNumberString, message: 'Участок / посёлок' },
+            { title: contractFullNameString, message: 'Лицевой счёт' },
           ]}
         />
       </View>
@@ -129,7 +131,104 @@ export function ProductSelectContract() {
   );
 }
 
+/** The services of the contract in the payment order, searched and paged; the options come last. */
+export function withProductData<P extends object>(
+  Component: ComponentType<P>,
+  options: { position: number; maxPosition: number },
+): ComponentType<Omit<P, keyof ProductDataProps | 'position' | 'maxPosition'>> {
+  function ProductData(props: Omit<P, keyof ProductDataProps | 'position' | 'maxPosition'>) {
+    const contractId = useAppSelector((state) => state.payment.settings.paymentSettings?.contractId ?? null);
+    const landId = useAppSelector((state) => state.payment.landId);
+    const [triggerProducts, products] = useLazyContractIdProductsQuery();
+    const [triggerLand, land] = useLazyLandIdQuery();
+    const [triggerContract, contract] = useLazyContractIdQuery();
+    const { value, onChange, debounceValue } = useInputDebounce('');
+
+    useEffect(() => {
+      if (landId !== null) void triggerLand(landId);
+      if (contractId) void triggerContract(contractId);
+    }, [landId, contractId, triggerLand, triggerContract]);
+
+    const args = useMemo(
+      () => (contractId ? { id: contractId, searchTerm: debounceValue } : null),
+      [contractId, debounceValue],
+    );
+    const { data, refreshing, handlePagination, onRefresh } = usePaginationV2<ContractProduct>({
+      triggerLazy: triggerProducts as unknown as LazyTrigger<PagedAnswer<ContractProduct>>,
+      args,
+    });
+
+    const landRecord = land.data;
+    const contractRecord = contract.data;
+    const all = {
+      ...props,
+      valueInput: value,
+      onChangeInput: onChange,
+      data,
+      isLoading:
+        refreshing || products.isLoading || products.isFetching || land.isLoading || contract.isLoading,
+      handlePagination,
+      onRefresh,
+      landFullNumberString: landRecord
+        ? `№${landFullNumber(landRecord.landNumber, landRecord.landPrefix)} / ${landRecord.villageName ?? ''}`
+        : '',
+      contractFullNameString: contractRecord
+        ? `№${contractRecord.accountNumber ?? ''} / ${contractRecord.name ?? ''}`
+        : '',
+      ...options,
+    } as unknown as P;
+    return <Component {...all} />;
+  }
+  return ProductData;
+}
+
+/** The step's route actions: the choice goes into the payment order, then `next` opens. */
+export function withProductFlow<P extends object>(
+  Component: ComponentType<P>,
+  next: string,
+): ComponentType<Omit<P, keyof ProductFlowProps>> {
+  function ProductFlow(props: Omit<P, keyof ProductFlowProps>) {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const dispatch = useAppDispatch();
+    const handleNextPage = useCallback(
+      ({ productId, idForProduct }: ProductChoice) => {
+        dispatch(paymentUpdateIdForProduct(idForProduct));
+        dispatch(paymentUpdateProductId(productId as number));
+        navigation.navigate(next);
+      },
+      [dispatch, navigation],
+    );
+    const handleSkipStep = useCallback(
+      () => handleNextPage({ productId: null, idForProduct: null }),
+      [handleNextPage],
+    );
+    const all = {
+      ...props,
+      handleNextPage,
+      handleGoBack: () => navigation.goBack(),
+      handleSkipStep,
+      handleGoMainPage: () => navigation.navigate('Autopayment'),
+    } as unknown as P;
+    return <Component {...all} />;
+  }
+  return ProductFlow;
+}
+
+/** The first refill step. */
+export const ProductSelectContract = withProductData(withProductFlow(ListProduct, 'RefillContractScreen'), {
+  position: 1,
+  maxPosition: 2,
+});
+
 const styles = StyleSheet.create({
+  glyph: { width: 16, height: 16 },
   panel: { paddingHorizontal: 16, paddingVertical: 8 },
-  row: { height: 64, marginHorizontal: 16, justifyContent: 'center', borderBottomWidth: 1 },
+  row: {
+    height: 64,
+    marginHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+  },
 });

@@ -4,16 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import {
-  ActionShell,
-  Button,
-  ConfirmSheet,
-  Header,
-  Info,
-  ScreenWrapper,
-  Switcher,
-  Textual,
-} from '../../components';
+import { Button, ConfirmSheet, Header, Info, ScreenWrapper, Switcher, Textual } from '../../components';
 import type { SheetHandle } from '../../components';
 import {
   addCardSettings,
@@ -30,7 +21,6 @@ import {
   paymentUpdatePsbCardId,
   paymentUpdateSaveNewCard,
   paymentUpdateSendCheck,
-  paymentUpdateUseLastDayOfMonth,
   psbBankCardRegistrationReset,
   psbStatusChangedReset,
   signalrStateIdSelector,
@@ -43,81 +33,11 @@ import {
   useSetPaymentMutation,
 } from '../../store';
 import type { RootState } from '../../store';
-import { cardNumber, intlToRubCurrecy } from '../../utils/money';
+import { intlToRubCurrecy } from '../../utils/money';
 import { wait } from '../../utils';
 import { isRefused, refusedToast } from '../payment/toasts';
-import {
-  amountNumber,
-  dayRowText,
-  daySheetTitle,
-  FEBRUARY_WARNING,
-  isPayable,
-  nextAmount,
-  showsFebruaryWarning,
-  START_DAY,
-} from './refill';
-
-const DAYS = Array.from({ length: 31 }, (_, index) => index + 1);
-
-/** The day picker of the autopayment asked for with the payment. */
-export function InputDay() {
-  const dispatch = useAppDispatch();
-  const theme = useAppSelector(themeSelector);
-  const { paymentDay, useLastDayOfMonth } = useAppSelector((state) => state.payment.autopayment);
-  const sheet = useRef<SheetHandle>(null);
-  const choice = { paymentDay, useLastDayOfMonth };
-  return (
-    <>
-      <Pressable testID="input-day" onPress={() => sheet.current?.show()} style={styles.dayRow}>
-        <Textual type="T1">{dayRowText(choice)}</Textual>
-      </Pressable>
-      <ActionShell ref={sheet} title={daySheetTitle(choice)} subTitle=" (ежемесячно)">
-        <View style={styles.days}>
-          {DAYS.map((day) => (
-            <Pressable
-              key={day}
-              testID={`day-${day}`}
-              onPress={() => {
-                dispatch(paymentUpdatePaymentDay(day));
-                dispatch(paymentUpdateUseLastDayOfMonth(false));
-              }}
-              style={[
-                styles.day,
-                { backgroundColor: day === paymentDay ? theme.primary[500] : theme.neutral[100] },
-              ]}
-            >
-              <Textual
-                type="T1BOLD"
-                style={{ color: day === paymentDay ? theme.neutral[100] : theme.neutral[800] }}
-              >
-                {String(day)}
-              </Textual>
-            </Pressable>
-          ))}
-        </View>
-        <Switcher
-          title="В последний день месяца"
-          value={useLastDayOfMonth}
-          onPress={() => {
-            dispatch(paymentUpdatePaymentDay(0));
-            dispatch(paymentUpdateUseLastDayOfMonth(!useLastDayOfMonth));
-          }}
-        />
-        {showsFebruaryWarning(paymentDay) ? <Textual type="T2">{FEBRUARY_WARNING}</Textual> : null}
-        <Button title="Выбрать" onPress={() => sheet.current?.hide()} />
-        <Button
-          title="Сбросить"
-          type="outline"
-          onPress={() => {
-            dispatch(paymentUpdatePaymentDay(0));
-            dispatch(paymentUpdateUseLastDayOfMonth(false));
-            sheet.current?.hide();
-          }}
-        />
-      </ActionShell>
-    </>
-  );
-}
+import { InputCard, InputDay } from './pickers';
+import { amountNumber, isPayable, nextAmount, START_DAY } from './refill';
 
 /** "Пополнение счёта": the amount, the card, an autopayment and the receipt e-mail, then the bank. */
 export function RefillContractScreen() {
@@ -137,8 +57,6 @@ export function RefillContractScreen() {
   const [isNewCardSegment, setNewCardSegment] = useState(true);
   const segmentPressed = useRef(false);
   const confirmSheet = useRef<SheetHandle>(null);
-  const cardSheet = useRef<SheetHandle>(null);
-  const addCardSheet = useRef<SheetHandle>(null);
 
   const settings = payment.settings;
   const amount = settings.paymentSettings?.amount ?? '';
@@ -230,8 +148,6 @@ export function RefillContractScreen() {
   const bindCard = async () => {
     if (busy) return;
     setBusy(true);
-    addCardSheet.current?.hide();
-    cardSheet.current?.hide();
     dispatch(paymentUpdateIsAddCard(true));
     try {
       const answer = await setPayment(addCardSettings).unwrap();
@@ -249,8 +165,6 @@ export function RefillContractScreen() {
     }
   };
 
-  const chosenCard =
-    bankCards.list.find((card) => card.psbCardId === psbCardId)?.number ?? bankCards.psbCardNumber ?? null;
   const serviceName =
     idForProduct === null ? 'Пополнение лицевого счёта' : (productState.data?.name ?? 'нет данных');
   const pushOn =
@@ -306,21 +220,7 @@ export function RefillContractScreen() {
               }}
             />
           ) : (
-            <Pressable
-              testID="input-card"
-              onPress={() =>
-                bankCards.list.length ? cardSheet.current?.show() : addCardSheet.current?.show()
-              }
-              style={styles.cardRow}
-            >
-              <Textual type="T1BOLD">
-                {chosenCard
-                  ? cardNumber(chosenCard, 4)
-                  : bankCards.list.length
-                    ? 'Выбрать карту'
-                    : 'Добавить карту'}
-              </Textual>
-            </Pressable>
+            <InputCard onPressAddPsbCard={() => void bindCard()} />
           )}
         </View>
         <View
@@ -376,39 +276,6 @@ export function RefillContractScreen() {
         titleCancelButton="Отмена"
         onPressAccept={() => void pay()}
       />
-      <ActionShell ref={cardSheet} title="Банковская карта">
-        {bankCards.list.map((card) => (
-          <Pressable
-            key={card.psbCardId}
-            testID={`card-${card.psbCardId}`}
-            style={styles.cardRow}
-            onPress={() => {
-              dispatch(paymentUpdatePsbCardId(card.psbCardId));
-              cardSheet.current?.hide();
-            }}
-          >
-            <Textual type="T1">{cardNumber(card.number)}</Textual>
-          </Pressable>
-        ))}
-        <Button
-          title="Добавить карту"
-          type="outline"
-          onPress={async () => {
-            cardSheet.current?.hide();
-            await wait(500);
-            addCardSheet.current?.show();
-          }}
-        />
-        <Button title="Отмена" type="outline" onPress={() => cardSheet.current?.hide()} />
-      </ActionShell>
-      <ConfirmSheet
-        ref={addCardSheet}
-        title="Добавление карты"
-        text="Для регистрации карты, со счета спишется 1 ₽, который через несколько минут будет возвращен обратно на карту."
-        titleAcceptButton="Добавить карту"
-        titleCancelButton="Отмена"
-        onPressAccept={() => void bindCard()}
-      />
     </ScreenWrapper>
   );
 }
@@ -420,10 +287,6 @@ const styles = StyleSheet.create({
   amount: { flex: 1, fontSize: 24, paddingVertical: 8 },
   segment: { flexDirection: 'row', height: 36, borderRadius: 12 },
   segmentButton: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
-  cardRow: { paddingVertical: 12 },
   banner: { borderRadius: 16, padding: 16, minHeight: 86, gap: 8 },
-  dayRow: { height: 48, justifyContent: 'center', paddingHorizontal: 12, borderRadius: 12 },
-  days: { flexDirection: 'row', flexWrap: 'wrap' },
-  day: { width: '14.28%', aspectRatio: 1, borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
   footer: { paddingHorizontal: 16, paddingBottom: 40 },
 });
