@@ -116,6 +116,16 @@ const built: Partial<Record<RegistryName, Entry>> = {
     ],
   ),
   ...area(() => import('../../screens/payment'), ['PaymentViewScreen']),
+  ...area(
+    () => import('../../screens/autopayment'),
+    [
+      'ContractSelectAutopayment',
+      'ProductSelectAutopayment',
+      'SettingsAutopayment',
+      'EditSettingsAutopayment',
+      'AutopaymentProcessScreen',
+    ],
+  ),
   ...area(() => import('../../screens/pushes'), ['PushesScreen']),
   ...area(() => import('../../screens/news'), ['NewsMainScreen', 'NewsItemScreen']),
   ...area(() => import('../../screens/home/information'), ['Information', 'PdfViewer']),

@@ -1,0 +1,7 @@
+import { ListProduct, withProductData, withProductFlow } from '../accounts/ProductSelectContract';
+
+/** The wizard's third step: the service the autopayment pays for, or the account itself. */
+export const ProductSelectAutopayment = withProductData(withProductFlow(ListProduct, 'SettingsAutopayment'), {
+  position: 3,
+  maxPosition: 4,
+});

@@ -1,0 +1,169 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  ActionPanel,
+  ActionShell,
+  Alert,
+  Button,
+  DismissKeyboard,
+  Divider,
+  Header,
+  Info,
+  ScreenWrapper,
+  SettingsWrapper,
+} from '../../components';
+import type { SheetHandle } from '../../components';
+import { Listed } from '../../components/SheetContents';
+import type { PersonContact } from '../../store';
+import {
+  paymentUpdateAmount,
+  paymentUpdateEmailNotification,
+  paymentUpdatePayPerMonth,
+  themeSelector,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
+import { wait } from '../../utils';
+import { InputCard, InputDay } from '../accounts/pickers';
+import { amountNumber, nextAmount } from '../accounts/refill';
+import type { SettingsDataProps, SettingsFlowProps, SettingsOptions } from './settingsLayers';
+import { withData, withNavigation } from './settingsLayers';
+import { canSave } from './settingsRules';
+
+export type SettingsScreenProps = SettingsDataProps & SettingsFlowProps & SettingsOptions;
+
+/** "Настройка автоплатежа": the monthly sum, the card, the day, where receipts go; then "Сохранить". */
+export function SettingsScreen({
+  isLoading,
+  isSaving,
+  listSettings,
+  addCardHandler,
+  creacteAutopaymentHandler,
+  handleGoBack,
+  handleGoBackDouble,
+  handleGoProcess,
+  handleGoPushSettingsScreenAll,
+  handleGoAddEmail,
+  goToPaymentViewAddCard,
+  position,
+  maxPosition,
+  isEdit = false,
+}: SettingsScreenProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector(themeSelector);
+  const paymentSettings = useAppSelector((state) => state.payment.settings.paymentSettings);
+  const schedule = useAppSelector((state) => state.payment.autopayment);
+  const storedEmails = useAppSelector((state) => state.person.emails);
+  const pushSettings = useAppSelector((state) => state.profile.pushSettings) as Record<string, unknown>;
+  const emailSheet = useRef<SheetHandle>(null);
+  // An emptied list keeps the rows shown before.
+  const [emails, setEmails] = useState<PersonContact[]>(storedEmails);
+  if (storedEmails.length && storedEmails !== emails) setEmails(storedEmails);
+
+  const amount = paymentSettings?.amount ?? '';
+  const emailNotification = paymentSettings?.emailNotification ?? null;
+  const onChangeInputSum = (text: string) => {
+    const next = nextAmount(amount, text);
+    dispatch(paymentUpdateAmount(next));
+    dispatch(paymentUpdatePayPerMonth(amountNumber(next)));
+  };
+  const savable = canSave({ ...schedule, psbCardId: paymentSettings?.psbCardId });
+  const pushOn =
+    pushSettings.enablePushNotifications === true && pushSettings.sendPushAboutAutoPayments === true;
+
+  return (
+    <ScreenWrapper isLoading={isLoading} testID={isEdit ? 'autopayment-edit' : 'autopayment-settings'}>
+      <DismissKeyboard>
+        <Header
+          title="Настройка автоплатежа"
+          onPressBack={handleGoBack}
+          position={position}
+          maxPosition={maxPosition}
+        />
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {isEdit ? null : <Info elements={listSettings} style={styles.summary} />}
+          <SettingsWrapper value={String(amount)} onChangeValue={onChangeInputSum}>
+            <View style={[styles.menu, { backgroundColor: theme.neutral[100] }]}>
+              <InputCard
+                onPressAddPsbCard={() => addCardHandler(goToPaymentViewAddCard)}
+                closeAfterAdd={300}
+              />
+              <Divider />
+              <InputDay closeOnReset={false} />
+            </View>
+          </SettingsWrapper>
+          {isLoading ? null : emailNotification ? (
+            <Alert
+              testID="receipt-notice"
+              type="info"
+              message={`Вы будете получать чеки на ваш email: ${emailNotification}`}
+              linkTitle="Выбрать email"
+              onLink={() => emailSheet.current?.show()}
+            />
+          ) : (
+            <Alert
+              testID="receipt-notice"
+              type="warning"
+              title="Не указан email для чеков"
+              message="Добавьте email, чтобы получать чеки."
+              linkTitle="Добавить"
+              onLink={handleGoAddEmail}
+            />
+          )}
+          {isLoading ? null : pushOn ? (
+            <Alert type="info" message="Вы получите PUSH-уведомления по автоплатежам." />
+          ) : (
+            <Alert
+              type="warning"
+              title="PUSH-уведомления отключены"
+              message="Включите уведомление, чтобы узнать об автоплатеже заранее."
+              linkTitle="Включить"
+              onLink={handleGoPushSettingsScreenAll}
+            />
+          )}
+        </ScrollView>
+        <ActionPanel type="top" style={styles.panel}>
+          <Button
+            testID="autopayment-save"
+            title="Сохранить"
+            disabled={!savable || isSaving}
+            onPress={() => creacteAutopaymentHandler(handleGoProcess, handleGoBackDouble)}
+          />
+        </ActionPanel>
+      </DismissKeyboard>
+      <ActionShell ref={emailSheet} title="Чек на email-адрес">
+        <Listed
+          type="text"
+          list={emails.map((email) => ({ ...email }))}
+          keyId="id"
+          addTitle="Добавить email"
+          onPressItem={(record) => {
+            dispatch(paymentUpdateEmailNotification(String(record.value ?? '')));
+            emailSheet.current?.hide();
+          }}
+          onPressAdd={async () => {
+            emailSheet.current?.hide();
+            await wait(400);
+            handleGoAddEmail();
+          }}
+          onPressCencel={() => emailSheet.current?.hide()}
+        />
+      </ActionShell>
+    </ScreenWrapper>
+  );
+}
+
+export const SettingsAutopayment = withData(withNavigation(SettingsScreen), { position: 4, maxPosition: 4 });
+export const EditSettingsAutopayment = withData(withNavigation(SettingsScreen), {
+  position: 0,
+  maxPosition: 0,
+  isEdit: true,
+});
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
+  summary: { marginTop: 24, marginBottom: 8 },
+  menu: { borderRadius: 16, paddingHorizontal: 12 },
+  panel: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40 },
+});
