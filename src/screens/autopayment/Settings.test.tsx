@@ -44,7 +44,7 @@ const CARDS = [
 type Setup = {
   emails?: unknown[];
   cards?: unknown[];
-  saved?: () => Answer;
+  saved?: () => Answer | Promise<Answer>;
 };
 
 const serve = ({ emails = [MAIN, OTHER], cards = CARDS, saved }: Setup = {}) =>

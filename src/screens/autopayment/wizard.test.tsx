@@ -1,0 +1,125 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { paymentUpdateContractId, paymentUpdateLandId } from '../../store';
+import { createAppStore } from '../../store/configure';
+import { pass, probe, renderScreens } from '../../testing/render';
+import { servePasses } from '../../testing/servePaged';
+import type { Answer } from '../../testing/servePaged';
+import { ContractSelectAutopayment } from './ContractSelect';
+import { AutopaymentProcessScreen, RETURN_MS } from './ProcessAutopayment';
+import { ProductSelectAutopayment } from './ProductSelect';
+
+const realFetch = globalThis.fetch;
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  globalThis.fetch = realFetch;
+});
+
+const page = (body: unknown, hasNext = false): Answer => ({ body, page: { currentPage: 1, hasNext } });
+const contract = (contractId: number, name: string) => ({
+  id: contractId,
+  contractId,
+  name,
+  contractNumber: `СБ-${contractId}`,
+});
+
+describe('the account step', () => {
+  const open = async () => {
+    const server = servePasses({
+      'GET mobile/lands/101': () => ({ body: { landNumber: '12', landPrefix: 'А', villageName: 'Бор' } }),
+      'GET mobile/contracts': ({ query }) =>
+        page(query.searchTerm ? [] : [contract(801, 'Обслуживание'), contract(802, 'Вода')]),
+    });
+    const store = createAppStore();
+    store.dispatch(paymentUpdateLandId(101));
+    renderScreens(
+      { ContractSelectAutopayment, ProductSelectAutopayment: probe('ProductSelectAutopayment') },
+      { store, below: 'LandSelectAutopayment' },
+    );
+    await pass();
+    return { server, store };
+  };
+
+  test('lists the plot accounts; the search goes out 600 ms after the last key, clearing asks again by plot', async () => {
+    const { server } = await open();
+    expect(screen.getByText('Обслуживание')).toBeTruthy();
+    expect(screen.getByText('СБ-802')).toBeTruthy();
+    const field = screen.getByPlaceholderText('Поиск');
+    fireEvent.changeText(field, 'В');
+    await pass(300);
+    fireEvent.changeText(field, 'Во');
+    await pass(600);
+    // Nothing found: an empty list, the plot line stays.
+    expect(screen.queryByText('Вода')).toBeNull();
+    expect(screen.getByText('№А-12 / Бор')).toBeTruthy();
+    fireEvent.changeText(field, '');
+    await pass(600);
+    expect(server.requests('GET', 'mobile/contracts').map((request) => request.query)).toEqual([
+      { landIds: '101' },
+      { landIds: '101', searchTerm: 'Во' },
+      { landIds: '101' },
+    ]);
+  });
+
+  test('a tapped account is stored and the service step opens', async () => {
+    const { store } = await open();
+    fireEvent.press(screen.getByText('Обслуживание'));
+    await pass();
+    expect(screen.getByText('ProductSelectAutopayment {}')).toBeTruthy();
+    expect(store.getState().payment.settings.paymentSettings?.contractId).toBe(801);
+  });
+});
+
+describe('the service step of the wizard', () => {
+  test.each([
+    ['the account itself', 'Пополнение лицевого счёта', null, null],
+    ['a service', 'Вывоз ТКО', 9001, 901],
+  ])('choosing %s stores its ids and opens the settings', async (_case, row, idForProduct, productId) => {
+    servePasses({
+      'GET mobile/contracts/801/products': () => page([{ id: 9001, productId: 901, name: 'Вывоз ТКО' }]),
+    });
+    const store = createAppStore();
+    store.dispatch(paymentUpdateContractId(801));
+    renderScreens(
+      { ProductSelectAutopayment, SettingsAutopayment: probe('SettingsAutopayment') },
+      { store, below: 'ContractSelectAutopayment' },
+    );
+    await pass();
+    fireEvent.press(screen.getByText(row));
+    await pass();
+    expect(screen.getByText('SettingsAutopayment {}')).toBeTruthy();
+    const { payment } = store.getState();
+    expect([payment.idForProduct, payment.settings.paymentSettings?.productId]).toEqual([
+      idForProduct,
+      productId,
+    ]);
+  });
+});
+
+describe('the created screen', () => {
+  const open = () =>
+    renderScreens(
+      { AutopaymentProcessScreen, Autopayment: probe('Autopayment') },
+      { initialRoute: 'AutopaymentProcessScreen', below: 'Autopayment' },
+    );
+
+  test('returns to the list by itself after 5 s', async () => {
+    open();
+    await pass(RETURN_MS - 1);
+    expect(screen.getByText('Автоплатёж создан!')).toBeTruthy();
+    await pass(1);
+    expect(screen.getByText('Autopayment {}')).toBeTruthy();
+    expect(screen.queryByText('Автоплатёж создан!')).toBeNull();
+  });
+
+  test('"Готово" returns at once and no tick follows', async () => {
+    open();
+    fireEvent.press(screen.getByText('Готово'));
+    await pass();
+    expect(screen.getByText('Autopayment {}')).toBeTruthy();
+    await pass(3 * RETURN_MS);
+    expect(screen.getByText('Autopayment {}')).toBeTruthy();
+    expect(screen.queryByText('Автоплатёж создан!')).toBeNull();
+  });
+});
