@@ -300,6 +300,45 @@ describe('commands change the demo state', () => {
     expect(await get('/mobile/contracts/802/autoPaymentCount')).toEqual({ count: 0 });
   });
 
+  describe('creating an autopayment', () => {
+    const body = {
+      contractId: 801,
+      productId: null,
+      psbCardId: 'psb-card-5f2c81',
+      sendCheck: false,
+      emailNotification: null,
+      phoneNumberNotification: null,
+      paymentDay: 7,
+      useLastDayOfMonth: false,
+      payPerMonth: 0.5,
+    };
+
+    test('a resident without a main e-mail creates one without receipts', async () => {
+      const domain = server.demo.domainOf(server.demo.residentByLogin(KNOWN.login)!);
+      domain.emails = domain.emails.filter((email) => !email.isMain);
+      const created = await post('/mobile/autoPaymentSettings/v2', body);
+      expect(created.result.isSuccess).toBe(true);
+      expect(await get(`/mobile/autoPaymentSettings/${created.result.entityId}`)).toMatchObject({
+        state: 'Active',
+        sendCheck: false,
+        emailNotification: null,
+        payPerMonth: 0.5,
+        paymentDay: 7,
+        product: { id: null },
+      });
+    });
+
+    test.each([
+      ['the typed amount text', { ...body, amount: '0.5' }],
+      ['no receipt switch', { ...body, sendCheck: undefined }],
+      ['a text as the account', { ...body, contractId: '801' }],
+    ])('refuses a body with %s', async (_case, sent) => {
+      expect(
+        (await call(server, 'POST', '/mobile/autoPaymentSettings/v2', { token, body: sent })).statusCode,
+      ).toBe(400);
+    });
+  });
+
   test('reading notices lowers the unread count', async () => {
     expect((await get('/mobile/pushes/count')).count).toBe(4);
     await post('/mobile/pushes/1502/read');
