@@ -1,0 +1,68 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { signInKnown } from './resident';
+
+const visible = (scope: Page | Locator, text: string | RegExp) =>
+  scope.getByText(text, { exact: true }).filter({ visible: true });
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__test/reset')).ok()).toBe(true);
+});
+
+test('the wizard: plot, account, service, sum and day, "Сохранить", the created screen, back on the list after 5 s', async ({
+  page,
+}) => {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/mobile/autoPaymentSettings/v2'))
+      bodies.push(request.postDataJSON());
+  });
+  await signInKnown(page);
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await visible(page, 'Автоплатежи').click();
+  await visible(page, 'Создать автоплатёж').click();
+
+  await visible(page, '№А-12').click();
+  const contracts = shown(page, 'contract-select');
+  await expect(visible(contracts, 'Электроснабжение')).toBeVisible({ timeout: 10_000 });
+  await visible(contracts, 'Обслуживание территории').click();
+  const products = shown(page, 'product-select');
+  await visible(products, 'Ежемесячное обслуживание').click();
+
+  const settings = shown(page, 'autopayment-settings');
+  await expect(visible(settings, 'Настройка автоплатежа')).toBeVisible();
+  await expect(visible(settings, '№А-12 / Сосновый Бор')).toBeVisible();
+  await expect(visible(settings, 'Ежемесячное обслуживание')).toBeVisible();
+  await expect(visible(settings, '•••• 1842')).toBeVisible();
+  await expect(shown(page, 'autopayment-save')).toBeDisabled();
+  const sum = settings.getByPlaceholder('от 0,01');
+  await sum.click();
+  await sum.pressSequentially('2500,5');
+  await shown(page, 'input-day').click();
+  await shown(page, 'day-15').click();
+  await visible(page, 'Выбрать').click();
+  await expect(visible(settings, '15-го числа ежемесячно')).toBeVisible();
+
+  await shown(page, 'autopayment-save').click();
+  await expect(visible(page, 'Автоплатёж создан!')).toBeVisible({ timeout: 10_000 });
+  expect(bodies).toEqual([
+    {
+      contractId: 801,
+      productId: 51,
+      psbCardId: 'psb-card-5f2c81',
+      sendCheck: true,
+      emailNotification: expect.stringMatching(/@mail\.ru$/),
+      phoneNumberNotification: null,
+      paymentDay: 15,
+      useLastDayOfMonth: false,
+      payPerMonth: 2500.5,
+    },
+  ]);
+
+  // The screen closes by itself.
+  await expect(visible(page, 'Автоплатёж создан!')).toHaveCount(0, { timeout: 8_000 });
+  await expect(visible(page, 'Активные')).toBeVisible();
+  await expect(visible(page, 'Ежемесячное обслуживание').first()).toBeVisible({ timeout: 10_000 });
+});
