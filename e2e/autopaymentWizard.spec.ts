@@ -36,16 +36,19 @@ test('the wizard: plot, account, service, sum and day, "Сохранить", the
   await expect(visible(settings, '№А-12 / Сосновый Бор')).toBeVisible();
   await expect(visible(settings, 'Ежемесячное обслуживание')).toBeVisible();
   await expect(visible(settings, '•••• 1842')).toBeVisible();
-  await expect(shown(page, 'autopayment-save')).toBeDisabled();
-  const sum = settings.getByPlaceholder('от 0,01');
-  await sum.click();
-  await sum.pressSequentially('2500,5');
+  const save = page.getByRole('button', { name: 'Сохранить' }).filter({ visible: true });
+  await expect(save).toBeDisabled();
+  // The field's box takes the tap and focuses the field.
+  await settings.getByTestId('input-box').click();
+  await expect(settings.getByPlaceholder('от 0,01')).toBeFocused();
+  await page.keyboard.type('2500,5');
   await shown(page, 'input-day').click();
   await shown(page, 'day-15').click();
   await visible(page, 'Выбрать').click();
   await expect(visible(settings, '15-го числа ежемесячно')).toBeVisible();
 
-  await shown(page, 'autopayment-save').click();
+  await expect(save).toBeEnabled();
+  await save.click();
   await expect(visible(page, 'Автоплатёж создан!')).toBeVisible({ timeout: 10_000 });
   expect(bodies).toEqual([
     {
