@@ -17,6 +17,7 @@ import {
   paymentUpdatePsbCardId,
   paymentUpdateSendCheck,
   profileUpdate,
+  psbBankCardRegistrationUpdated,
 } from '../../store';
 import type { AppStore } from '../../store';
 import { createAppStore } from '../../store/configure';
@@ -291,6 +292,50 @@ describe('creating an autopayment', () => {
     await pass();
     expect(posted(server)).toHaveLength(1);
     expect(screen.getByText('AutopaymentProcessScreen {}')).toBeTruthy();
+  });
+});
+
+describe('binding a card from the settings', () => {
+  test.each<[string, Answer, string | null, boolean]>([
+    [
+      'an accepted binding opens the bank page',
+      { body: { ...envelope(true), payload: { inputs: [] } } },
+      'PaymentViewScreen {"title":"Привязать карту","isAddCard":true}',
+      true,
+    ],
+    ['a refused binding shows a failure and clears the binding flag', { body: envelope(false) }, null, false],
+  ])('%s', async (_case, answer, opened, isAddCard) => {
+    const store = createAppStore();
+    creating(store);
+    store.dispatch(psbBankCardRegistrationUpdated({ isSuccess: true, psbCardId: 'psb-old' }));
+    const server = servePasses({
+      'GET mobile/person/emails': () => page([MAIN]),
+      'GET mobile/bankCards': () => page([]),
+      'POST mobile/payment/v3': () => answer,
+    });
+    renderScreens(
+      { SettingsAutopayment, PaymentViewScreen: probe('PaymentViewScreen') },
+      { store, below: 'ProductSelectAutopayment' },
+    );
+    await pass();
+    // A registration left by an earlier binding is gone.
+    expect(store.getState().status.SignalR.PsbBankCardRegistration).toEqual({});
+    fireEvent.press(screen.getByText('Добавить карту'));
+    await pass(300);
+    fireEvent.press(screen.getAllByText('Добавить карту').at(-1)!);
+    await pass(399);
+    expect(screen.queryByText(/^PaymentViewScreen/)).toBeNull();
+    await pass(1);
+    expect(server.requests('POST', 'mobile/payment/v3').map((request) => request.body)).toEqual([
+      { pay: false, saveNewCard: true, createAutoPayment: false, paymentSettings: null },
+    ]);
+    expect(store.getState().payment.isAddCard).toBe(isAddCard);
+    if (opened) expect(screen.getByText(opened)).toBeTruthy();
+    else
+      expect(store.getState().modal.modalState).toMatchObject({
+        isOpen: true,
+        childrenProps: { type: 'warning' },
+      });
   });
 });
 
