@@ -27,11 +27,13 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
+} from '../../store';
+import {
   useLazyEmailsQuery,
   useLazyGetBankCardsQuery,
   useLazyProductsIdQuery,
   useSetPaymentMutation,
-} from '../../store';
+} from '../../api';
 import type { RootState } from '../../store';
 import { intlToRubCurrecy } from '../../utils/money';
 import { wait } from '../../utils';

@@ -9,14 +9,8 @@ import { ActionPanel, Header, Info, ScreenWrapper, SearchLine, Textual } from '.
 import { useInputDebounce, usePaginationV2 } from '../../hooks';
 import type { LazyTrigger, PagedAnswer } from '../../hooks';
 import type { ContractSummary, RootState } from '../../store';
-import {
-  paymentUpdateContractId,
-  themeSelector,
-  useAppDispatch,
-  useAppSelector,
-  useLazyContractQuery,
-  useLazyLandIdQuery,
-} from '../../store';
+import { useLazyContractQuery, useLazyLandIdQuery } from '../../api';
+import { paymentUpdateContractId, themeSelector, useAppDispatch, useAppSelector } from '../../store';
 import { landFullNumber, villageName } from '../../utils/helpers';
 
 type ContractDataProps = {

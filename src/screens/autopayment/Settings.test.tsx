@@ -4,7 +4,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
-  bankCards,
   paymentUpdate,
   paymentUpdateAmount,
   paymentUpdateContractId,
@@ -19,6 +18,7 @@ import {
   profileUpdate,
   psbBankCardRegistrationUpdated,
 } from '../../store';
+import { bankCards } from '../../api';
 import type { AppStore } from '../../store';
 import { createAppStore } from '../../store/configure';
 import { pass, probe, renderScreens } from '../../testing/render';

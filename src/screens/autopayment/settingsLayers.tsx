@@ -6,6 +6,16 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '../../store';
 import {
+  useAutoPaymentEditMutation,
+  useLazyContractIdQuery,
+  useLazyEmailsQuery,
+  useLazyGetBankCardsQuery,
+  useLazyLandIdQuery,
+  useLazyProductsIdQuery,
+  usePostAutoPaymentSettingsV2Mutation,
+  useSetPaymentMutation,
+} from '../../api';
+import {
   addCardSettings,
   paymentUpdateCreateAutoPayment,
   paymentUpdateEmailNotification,
@@ -17,14 +27,6 @@ import {
   psbStatusChangedReset,
   useAppDispatch,
   useAppSelector,
-  useAutoPaymentEditMutation,
-  useLazyContractIdQuery,
-  useLazyEmailsQuery,
-  useLazyGetBankCardsQuery,
-  useLazyLandIdQuery,
-  useLazyProductsIdQuery,
-  usePostAutoPaymentSettingsV2Mutation,
-  useSetPaymentMutation,
 } from '../../store';
 import { wait } from '../../utils';
 import { isRefused, refusedToast } from '../payment/toasts';
