@@ -22,12 +22,14 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
+} from '../../store';
+import {
   useLazyContractIdAutopaymentCountQuery,
   useLazyContractIdPaymentsQuery,
   useLazyContractIdQuery,
   useLazyGetAutoPaymentCardQuery,
   useLazyGetAutoPaymentSettingsQuery,
-} from '../../store';
+} from '../../api';
 import { logger, SIZES, wait } from '../../utils';
 import { CalculationAccount } from './CalculationAccount';
 import type { CalculationParams } from './CalculationAccount';

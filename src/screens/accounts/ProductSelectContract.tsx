@@ -13,10 +13,8 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
-  useLazyContractIdProductsQuery,
-  useLazyContractIdQuery,
-  useLazyLandIdQuery,
 } from '../../store';
+import { useLazyContractIdProductsQuery, useLazyContractIdQuery, useLazyLandIdQuery } from '../../api';
 import { landFullNumber } from '../../utils/helpers';
 
 type Row = { id: number | null; productId: number | null; name: string };

@@ -37,11 +37,13 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
+} from '../../store';
+import {
   useLazyEmailsQuery,
   useLazyGetBankCardsQuery,
   useLazyProductsIdQuery,
   useSetPaymentMutation,
-} from '../../store';
+} from '../../api';
 import type { RootState } from '../../store';
 import { cardNumber, intlToRubCurrecy } from '../../utils/money';
 import { wait } from '../../utils';

@@ -14,9 +14,8 @@ import {
   paymentUpdateIsAddCard,
   useAppDispatch,
   useAppSelector,
-  useLazyGetAutoPaymentCardQuery,
-  usePostAutoPaymentSettingsV2Mutation,
 } from '../../store';
+import { useLazyGetAutoPaymentCardQuery, usePostAutoPaymentSettingsV2Mutation } from '../../api';
 import { isSafeFormAction, wait } from '../../utils';
 import { decide, ownRecord } from './outcome';
 import type { HubRecord } from './outcome';

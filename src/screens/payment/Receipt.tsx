@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Info, Textual } from '../../components';
-import { themeSelector, useAppSelector, useLazyLandIdQuery } from '../../store';
+import { themeSelector, useAppSelector } from '../../store';
+import { useLazyLandIdQuery } from '../../api';
 import {
   getCard,
   getLandNumberName,
