@@ -75,6 +75,12 @@ test('a refill with a new card ends on the receipt, then the account shows it', 
   ).toBeVisible({
     timeout: 10_000,
   });
+  // The funding row is there without a pull to refresh.
+  const funding = account(page)
+    .getByTestId('history-item')
+    .filter({ hasText: /^№ Оплата картой/ })
+    .filter({ hasText: /\+\s150,25/ });
+  await expect(funding.first()).toBeVisible({ timeout: 10_000 });
 });
 
 test('"Отменить" on the bank page leaves no receipt', async ({ page }) => {

@@ -120,6 +120,7 @@ const built: Partial<Record<RegistryName, Entry>> = {
     ],
   ),
   ...area(() => import('../../screens/payment'), ['PaymentViewScreen']),
+  ...area(() => import('../../components/SheetContents'), ['Receipt']),
   ...area(() => import('../../screens/pushes'), ['PushesScreen']),
   ...area(() => import('../../screens/news'), ['NewsMainScreen', 'NewsItemScreen']),
   ...area(() => import('../../screens/home/information'), ['Information', 'PdfViewer']),

@@ -20,7 +20,7 @@ import {
 import { isSafeFormAction, wait } from '../../utils';
 import { decide, ownRecord } from './outcome';
 import type { HubRecord } from './outcome';
-import { Receipt } from './Receipt';
+import { Receipt } from '../../components/SheetContents';
 import { isRefused, toast } from './toasts';
 
 type Params = { title?: string; isAddCard?: boolean };

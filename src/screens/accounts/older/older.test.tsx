@@ -12,10 +12,11 @@ import {
   typeOfAddContact,
 } from '../../../store';
 import { createAppStore } from '../../../store/configure';
-import { pass, probe, renderScreens } from '../../../testing/render';
+import { pass, probe, renderKit, renderScreens } from '../../../testing/render';
 import { serve } from '../../../testing/serve';
 import { extractFloat } from './amount';
 import { isCabinetAddress, PSB, PSBNew } from './GatewayPages';
+import { Autopay, Sms } from './OptionRows';
 import { Refill } from './Refill';
 import { LOADER_TIME, Result, resultRows } from './Result';
 
@@ -188,6 +189,25 @@ describe('Refill', () => {
     await pass(300);
     expect(chooser()).toBeTruthy();
   });
+});
+
+describe('option rows', () => {
+  test.each([
+    ['Автоплатеж', 'Выбрать день платежа', Autopay],
+    ['СМС', 'Выбрать номер телефона', Sms],
+  ])(
+    '"%s": a tap on the row flips its own switch; the choice row shows while on and reports a tap',
+    (title, placeholder, Row) => {
+      const onPress = jest.fn();
+      renderKit(<Row onPress={onPress} />);
+      expect(screen.queryByPlaceholderText(placeholder)).toBeNull();
+      fireEvent.press(screen.getByText(title));
+      fireEvent.press(screen.getByPlaceholderText(placeholder));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByText(title));
+      expect(screen.queryByPlaceholderText(placeholder)).toBeNull();
+    },
+  );
 });
 
 const openGateway = async (screenName: 'PSB' | 'PSBNew', prepare: (store: AppStore) => void = () => {}) => {
