@@ -102,7 +102,7 @@ test('the saved card with the autopayment on: the receipt says it is on, a repea
   const screen = await refill(page, '300');
   await shown(page, 'segment-1').click();
   await expect(visible(screen, '•••• 1842')).toBeVisible();
-  await screen.getByTestId('autopayment-switch').click();
+  await screen.getByTestId('autopayment-banner').getByRole('switch').click();
   await expect(visible(screen, /-го числа ежемесячно$/)).toBeVisible();
   await confirm(page);
   await payOnBankPage(page);
