@@ -19,7 +19,7 @@ import { useLazyGetAutoPaymentCardQuery, usePostAutoPaymentSettingsV2Mutation } 
 import { isSafeFormAction, wait } from '../../utils';
 import { decide, ownRecord } from './outcome';
 import type { HubRecord } from './outcome';
-import { Receipt } from './Receipt';
+import { Receipt } from '../../components/SheetContents';
 import { isRefused, toast } from './toasts';
 
 type Params = { title?: string; isAddCard?: boolean };
