@@ -75,6 +75,12 @@ test('a refill with a new card ends on the receipt, then the account shows it', 
   ).toBeVisible({
     timeout: 10_000,
   });
+  // The funding row is there without a pull to refresh.
+  const funding = account(page)
+    .getByTestId('history-item')
+    .filter({ hasText: /^№ Оплата картой/ })
+    .filter({ hasText: /\+\s150,25/ });
+  await expect(funding.first()).toBeVisible({ timeout: 10_000 });
 });
 
 test('"Отменить" on the bank page leaves no receipt', async ({ page }) => {
@@ -96,7 +102,7 @@ test('the saved card with the autopayment on: the receipt says it is on, a repea
   const screen = await refill(page, '300');
   await shown(page, 'segment-1').click();
   await expect(visible(screen, '•••• 1842')).toBeVisible();
-  await visible(screen, 'Автоплатёж').click();
+  await screen.getByTestId('autopayment-banner').getByRole('switch').click();
   await expect(visible(screen, /-го числа ежемесячно$/)).toBeVisible();
   await confirm(page);
   await payOnBankPage(page);

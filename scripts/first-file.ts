@@ -1,6 +1,7 @@
 // The JS files a web export's page loads at start, and the app modules they hold (from their source
 // maps). `tsx scripts/first-file.ts [dist]` fails when a screen other than the first screens of the
-// sign-in road is among them: feature areas and the road's later steps are meant to load apart.
+// sign-in road is among them, or an endpoint family other than those the road and the app's services
+// call: feature areas, the road's later steps and the other families are meant to load apart.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -10,6 +11,9 @@ const ALLOWED_SCREENS = ['src/screens/auth/'];
 const LATER_STEPS = ['Confirmation', 'Agreement', 'Documents', 'PinPrimary', 'PinSecondary'].map(
   (name) => `src/screens/auth/${name}.tsx`,
 );
+
+/** Endpoint families the first screens use: signing in, and the push token the app's services register. */
+const START_FAMILIES = ['authorization', 'notification'].map((name) => `src/api/endpoints/${name}.ts`);
 
 /** The scripts the page names, as paths inside the export. */
 export const startScripts = (dist: string): string[] => {
@@ -30,12 +34,17 @@ export const sourcesOf = (dist: string, script: string, root: string): string[] 
 
 /** The screens among the start files: those allowed there and those of feature areas. */
 export const screensAtStart = (dist: string, root: string) => {
-  const screens = startScripts(dist)
-    .flatMap((script) => sourcesOf(dist, script, root))
-    .filter((source) => source.startsWith('src/screens/'));
+  const sources = startScripts(dist).flatMap((script) => sourcesOf(dist, script, root));
+  const screens = sources.filter((source) => source.startsWith('src/screens/'));
   const allowed = (source: string) =>
     ALLOWED_SCREENS.some((prefix) => source.startsWith(prefix)) && !LATER_STEPS.includes(source);
-  return { allowed: screens.filter(allowed), misplaced: screens.filter((source) => !allowed(source)) };
+  const families = sources.filter(
+    (source) => source.startsWith('src/api/endpoints/') && !START_FAMILIES.includes(source),
+  );
+  return {
+    allowed: screens.filter(allowed),
+    misplaced: [...screens.filter((source) => !allowed(source)), ...families],
+  };
 };
 
 const main = () => {
@@ -47,11 +56,13 @@ const main = () => {
   // The sign-in road is always there; without it the maps were not read right.
   if (allowed.length === 0) throw new Error('No sign-in screen found in the start files; cannot judge them');
   if (misplaced.length > 0) {
-    console.error('These screens load with the first screen; reach them through the registry with import():');
+    console.error(
+      'These modules load with the first screen; reach screens through the registry with import(), and let start modules import their endpoint family by its own file, never the src/api index:',
+    );
     misplaced.forEach((source) => console.error(`  ${source}`));
     process.exit(1);
   }
-  console.log(`First file: ${scripts.join(', ')}; no feature area in it.`);
+  console.log(`First file: ${scripts.join(', ')}; no feature area or other endpoint family in it.`);
 };
 
 if (require.main === module) main();

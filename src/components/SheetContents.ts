@@ -20,3 +20,5 @@ export type {
   SheetMenuItem,
   SheetMenuProps,
 } from './sheet/lists';
+export { Receipt } from './sheet/Receipt';
+export type { ReceiptProps } from './sheet/Receipt';

@@ -67,3 +67,6 @@ export const PHONE_WRONG: string = PHONE;
 
 export const PAYMENT_HUB_URL: string = `${URL}hub/paymentHub`;
 export const FILES_HUB_URL: string = `${URL}hub/filesHubV2`;
+
+// The resident's web cabinet: the bank's pages lead back to it once a payment has ended.
+export const WEB_CABINET_URL: string = process.env.EXPO_PUBLIC_WEB_CABINET_URL || `${URL}cabinet`;

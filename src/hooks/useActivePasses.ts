@@ -1,14 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import {
-  activePassesUpdate,
-  isSignedSelector,
-  phoneNumberSelector,
-  useAppDispatch,
-  useLazyAggregatePassesIdPassCardsQuery,
-  useLazyAggregatePassesQuery,
-} from '../store';
+import { activePassesUpdate, isSignedSelector, phoneNumberSelector, useAppDispatch } from '../store';
+import { useLazyAggregatePassesIdPassCardsQuery, useLazyAggregatePassesQuery } from '../api';
 import type { ActivePassCards, AggregatePass, PassCardDetail, RootState } from '../store';
 
 const PAGE = 50;

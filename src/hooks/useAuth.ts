@@ -7,6 +7,8 @@ import {
   phoneNumber,
   phoneNumberTemp,
   useAppDispatch,
+} from '../store';
+import {
   useCheckPhoneNumberMutation,
   useConfirmAgreementsMutation,
   useConfirmDeviceMutation,
@@ -18,7 +20,7 @@ import {
   useSendPublicKeyMutation,
   useSendTemporaryCodeMutation,
   useSetPinCodeMutation,
-} from '../store';
+} from '../api/endpoints/authorization';
 import type { CommandResult, PhoneCheckResult, ResultEnvelope, SignInPayload } from '../store';
 import { logger } from '../utils/logger';
 

@@ -1,12 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  createLand,
-  landIdUpdate,
-  useAppDispatch,
-  useLazyLandsQuery,
-  useSetAsMainLandMutation,
-} from '../store';
+import { createLand, landIdUpdate, useAppDispatch } from '../store';
+import { useLazyLandsQuery, useSetAsMainLandMutation } from '../api';
 import type { Land } from '../store';
 
 const PAGE = 50;

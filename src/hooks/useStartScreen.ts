@@ -7,9 +7,8 @@ import {
   landsResponseStateSelector,
   newsStateUpdate,
   useAppDispatch,
-  useLazyLandsQuery,
-  useLazyStartScreenQuery,
 } from '../store';
+import { useLazyLandsQuery, useLazyStartScreenQuery } from '../api';
 import type { Land, RootState, StartScreenData } from '../store';
 import { declOfNum } from '../utils';
 

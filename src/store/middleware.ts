@@ -1,7 +1,7 @@
 import { isRejectedWithValue } from '@reduxjs/toolkit';
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { emptyApi } from '../api';
+import { emptyApi } from '../api/emptyApi';
 import { logger } from '../utils/logger';
 import { TAB_HEIGHT } from '../utils/metrics';
 import { openModal } from './slices/modal';

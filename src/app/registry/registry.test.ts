@@ -58,7 +58,7 @@ describe('screen registry', () => {
     expect(nameOf(before)).toBe('Guarded(profile)');
   });
 
-  test('only the areas still to come, the popup layer and the sheets show the placeholder', async () => {
+  test('only the areas still to come, the popup layer and the kit sheets show the placeholder', async () => {
     const placeholders: string[] = [];
     for (const name of REGISTRY_NAMES)
       if ((await loadScreen(name)) === UnderConstruction) placeholders.push(name);
@@ -81,10 +81,14 @@ describe('screen registry', () => {
               'SettingsAutopayment',
               'EditSettingsAutopayment',
               'AutopaymentProcessScreen',
+              'Refill',
+              'PSBNew',
+              'PSB',
+              'Result',
             ].includes(name),
         ),
         'ModalScreen',
-        ...SHEET_CONTENTS,
+        ...SHEET_CONTENTS.filter((name) => name !== 'Receipt'),
       ].sort(),
     );
   });

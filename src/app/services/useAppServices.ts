@@ -18,8 +18,8 @@ import {
   themeType,
   useAppDispatch,
   useAppSelector,
-  useRegisterFirebaseTokenMutation,
 } from '../../store';
+import { useRegisterFirebaseTokenMutation } from '../../api/endpoints/notification';
 import type { RootState } from '../../store';
 import { logger } from '../../utils/logger';
 import { onAppState, startClock } from './backgroundRule';

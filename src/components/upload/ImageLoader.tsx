@@ -5,12 +5,8 @@ import type { ImageURISource } from 'react-native';
 import { IconSet } from '../../icons';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickerResult } from '../../platform/imagePicker/types';
-import {
-  fileUploadingProgressSelector,
-  fileUploadingResultSelector,
-  useAppSelector,
-  useFilesUploadMutation,
-} from '../../store';
+import { fileUploadingProgressSelector, fileUploadingResultSelector, useAppSelector } from '../../store';
+import { useFilesUploadMutation } from '../../api';
 import type { ResultEnvelope } from '../../store';
 import { logger, SIZES } from '../../utils';
 import type { Palette } from '../../utils';

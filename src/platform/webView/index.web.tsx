@@ -4,10 +4,27 @@ import { View } from 'react-native';
 import { INLINE_SANDBOX, PAGE_SANDBOX } from './sandbox';
 import type { WebViewApi, WebViewProps } from './types';
 
+const readAddress = (element: HTMLIFrameElement | null): string | null => {
+  try {
+    const href = element?.contentWindow?.location.href;
+    return href && href !== 'about:blank' && href !== 'about:srcdoc' ? href : null;
+  } catch {
+    return null;
+  }
+};
+
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 // An iframe: the browser loads the page; a page's postMessage reaches `onMessage`.
-const WebView = ({ source, style, onLoadStart, onLoad, onMessage, testID }: WebViewProps) => {
+const WebView = ({
+  source,
+  style,
+  onLoadStart,
+  onLoad,
+  onAddressChange,
+  onMessage,
+  testID,
+}: WebViewProps) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
@@ -36,7 +53,12 @@ const WebView = ({ source, style, onLoadStart, onLoad, onMessage, testID }: WebV
         ...(uri !== undefined
           ? { src: uri, sandbox: PAGE_SANDBOX }
           : { srcDoc: html, sandbox: INLINE_SANDBOX }),
-        onLoad: () => onLoad?.(),
+        onLoad: () => {
+          onLoad?.();
+          // Only a page of the app's own origin tells where it is; others keep it to themselves.
+          const href = readAddress(frame.current);
+          if (href) onAddressChange?.(href);
+        },
       })}
     </View>
   );

@@ -12,6 +12,8 @@ export type WebViewProps = {
   onLoadStart?: () => void;
   /** A page has finished loading successfully. */
   onLoad?: () => void;
+  /** The address of a page the view has gone to, where the platform can read it. */
+  onAddressChange?: (url: string) => void;
   /** A message that the page posted to the application. */
   onMessage?: (data: string) => void;
   testID?: string;

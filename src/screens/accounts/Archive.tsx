@@ -9,7 +9,8 @@ import { EmptyState, Header, ScreenWrapper } from '../../components';
 import { usePagination } from '../../hooks';
 import type { LazyTrigger, PagedAnswer } from '../../hooks';
 import type { ContractSummary } from '../../store';
-import { landIdSelector, themeSelector, useAppSelector, useLazyContractQuery } from '../../store';
+import { landIdSelector, themeSelector, useAppSelector } from '../../store';
+import { useLazyContractQuery } from '../../api';
 import { logger, SIZES } from '../../utils';
 
 const keyOf = (item: ContractSummary, index: number) => String(item.contractId ?? index);

@@ -17,8 +17,8 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
-  useLazyContractQuery,
 } from '../../store';
+import { useLazyContractQuery } from '../../api';
 import { PlacrholderWidget, OneContract } from '../../widgets';
 import { useFirstAnswer } from './firstAnswer';
 

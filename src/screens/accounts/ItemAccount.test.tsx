@@ -1,4 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { Calendar } from '../../components/SheetContents';
 import { contractUpdate, signalrStateId } from '../../store';
@@ -40,6 +42,18 @@ const HISTORY = [
   operation(75, '2024-05-02T09:00:00+03:00', 'Refund'),
 ];
 
+// Operations that reach the server while the screen is away.
+let later: object[] = [];
+afterEach(() => {
+  later = [];
+});
+
+/** The service step, left with "back". */
+function ServiceStep() {
+  const navigation = useNavigation();
+  return <Text onPress={() => navigation.goBack()}>ProductSelectContract {'{}'}</Text>;
+}
+
 // The form encoding writes a blank as "+".
 const plain = (query: Record<string, string>) =>
   Object.fromEntries(Object.entries(query).map(([key, value]) => [key, value.replace(/\+/g, ' ')]));
@@ -58,7 +72,7 @@ const open = async ({ count = 1, landIds = 101 as number | string } = {}) => {
     'GET mobile/contracts/801/autoPaymentCount': () => ({ body: { count } }),
     'GET mobile/autoPaymentSettings': () => ({ body: [], page: { currentPage: 1, hasNext: false } }),
     'GET mobile/contracts/801/payments': ({ query }) => ({
-      body: query.dateTimeFrom ? HISTORY.slice(0, 1) : HISTORY,
+      body: query.dateTimeFrom ? HISTORY.slice(0, 1) : [...later, ...HISTORY],
       page: { currentPage: 1, hasNext: false },
     }),
     'GET mobile/lands/101': () => ({
@@ -71,7 +85,7 @@ const open = async ({ count = 1, landIds = 101 as number | string } = {}) => {
   renderScreens(
     {
       ItemAccount,
-      ProductSelectContract: probe('ProductSelectContract'),
+      ProductSelectContract: ServiceStep,
       ProductList: probe('ProductList'),
       Autopayment: probe('Autopayment'),
       WebScreen: probe('WebScreen'),
@@ -127,6 +141,20 @@ describe('ItemAccount', () => {
     expect(payment.autopayment.payPerMonth).toBe(1500.5);
     expect(payment.landId).toBe(101);
     expect(screen.getByText('ProductSelectContract {}')).toBeTruthy();
+  });
+
+  test('back on the screen the record and the history are asked again, so a payment just made shows', async () => {
+    const { server } = await open();
+    fireEvent.press(screen.getByText('Пополнить'));
+    await pass();
+    later = [operation(78, '2024-05-03T14:55:00+03:00', 'Funding')];
+    fireEvent.press(screen.getByText('ProductSelectContract {}'));
+    await pass();
+    expect(server.requests('GET', 'mobile/contracts/801')).toHaveLength(2);
+    expect(server.requests('GET', 'mobile/contracts/801/payments')).toHaveLength(2);
+    const [today] = screen.getAllByTestId('history-day');
+    expect(within(today).getAllByTestId('history-item')).toHaveLength(3);
+    expect(within(today).getByText('№ 78')).toBeTruthy();
   });
 
   test('a period narrows the history and shows its chip; "Все" asks again without dates', async () => {

@@ -22,12 +22,14 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
+} from '../../store';
+import {
   useLazyContractIdAutopaymentCountQuery,
   useLazyContractIdPaymentsQuery,
   useLazyContractIdQuery,
   useLazyGetAutoPaymentCardQuery,
   useLazyGetAutoPaymentSettingsQuery,
-} from '../../store';
+} from '../../api';
 import { logger, SIZES, wait } from '../../utils';
 import { CalculationAccount } from './CalculationAccount';
 import type { CalculationParams } from './CalculationAccount';
@@ -131,6 +133,14 @@ export function ItemAccount() {
     args,
   });
   const historyAnswered = useFirstAnswer(refreshing) || id === null;
+
+  // Back on the screen (after a payment, say) the history starts again, so a new operation is there.
+  const shownBefore = useRef(false);
+  useEffect(() => {
+    if (!isFocused) return;
+    if (shownBefore.current) onRefresh();
+    shownBefore.current = true;
+  }, [isFocused, onRefresh]);
   const sections = useMemo(() => [{ key: 'history', data: dataSelection(data) }], [data]);
 
   const isLoading = !historyAnswered || recordLoading || !countDone || !settingsDone || refreshing;

@@ -9,7 +9,8 @@ import { Divider, EmptyState, Header, ScreenWrapper } from '../../components';
 import { usePaginationV2 } from '../../hooks';
 import type { LazyTrigger, PagedAnswer } from '../../hooks';
 import type { ContractProduct } from '../../store';
-import { themeSelector, useAppSelector, useLazyContractIdProductsQuery } from '../../store';
+import { themeSelector, useAppSelector } from '../../store';
+import { useLazyContractIdProductsQuery } from '../../api';
 import { SIZES } from '../../utils';
 import { useFirstAnswer } from './firstAnswer';
 

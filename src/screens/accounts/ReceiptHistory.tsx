@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Info, Loading, Textual, TypeCard } from '../../components';
 import { IconSet } from '../../icons';
 import type { ContractPayment } from '../../store';
-import { contractStateSelector, themeSelector, useAppSelector, useLandIdQuery } from '../../store';
+import { contractStateSelector, themeSelector, useAppSelector } from '../../store';
+import { useLandIdQuery } from '../../api';
 import {
   colorSubIconBackground,
   GeneralIcon,

@@ -2,10 +2,23 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Button, ConfirmSheet, Header, Info, ScreenWrapper, Switcher, Textual } from '../../components';
+import {
+  ActionShell,
+  Alert,
+  Button,
+  ConfirmSheet,
+  Header,
+  Info,
+  ScreenWrapper,
+  Switcher,
+  Textual,
+} from '../../components';
 import type { SheetHandle } from '../../components';
+import { Listed } from '../../components/SheetContents';
+import { IconSet } from '../../icons';
 import {
   addCardSettings,
   paymentUpdateCreateAutoPayment,
@@ -21,6 +34,7 @@ import {
   paymentUpdatePsbCardId,
   paymentUpdateSaveNewCard,
   paymentUpdateSendCheck,
+  personEmailsSelector,
   psbBankCardRegistrationReset,
   psbStatusChangedReset,
   signalrStateIdSelector,
@@ -34,12 +48,68 @@ import {
   useLazyProductsIdQuery,
   useSetPaymentMutation,
 } from '../../api';
-import type { RootState } from '../../store';
+import type { PersonContact, RootState } from '../../store';
 import { intlToRubCurrecy } from '../../utils/money';
 import { wait } from '../../utils';
 import { isRefused, refusedToast } from '../payment/toasts';
 import { InputCard, InputDay } from './pickers';
 import { amountNumber, isPayable, nextAmount, START_DAY } from './refill';
+
+const BANNER_HEIGHT = 86;
+const BANNER_HEIGHT_OPEN = 144;
+
+export type AutopaymentBunnerProps = { style?: StyleProp<ViewStyle>; disabled?: boolean };
+
+/** The invitation to pay monthly with this card; open, it holds the day picker. */
+export function AutopaymentBunner({ style, disabled = true }: AutopaymentBunnerProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector(themeSelector);
+  const createAutoPayment = useAppSelector((state) => state.payment.settings.createAutoPayment);
+  const height = createAutoPayment ? BANNER_HEIGHT_OPEN : BANNER_HEIGHT;
+  const colours = disabled ? theme.banner.secondary : theme.banner.primary;
+  return (
+    <View testID="autopayment-banner" style={[styles.banner, { height }, style]}>
+      <View style={StyleSheet.absoluteFill}>
+        <IconSet.GradientHorizontalSvg
+          startColor={colours[100]}
+          startOpacity={1}
+          startOfffset="21%"
+          stopColor={colours[200]}
+          stopOpacity={disabled ? 1 : 0.8}
+          stopOfffset="92%"
+          height={height}
+        />
+      </View>
+      <View style={styles.bannerGlyph}>
+        <IconSet.AutopayIconBunnerSvg color1={colours[300]} opacity={0.15} />
+      </View>
+      <View style={styles.bannerTop}>
+        <View style={styles.bannerTexts}>
+          <Textual type="T1BOLD" style={{ color: theme.neutral[100] }}>
+            Подключить автоплатеж
+          </Textual>
+          <Textual type="T2" style={{ color: theme.neutral[100] }}>
+            {disabled
+              ? 'Привяжите банковскую карту к своим картам и оплачивайте счета автоматически.'
+              : 'Забудьте о пропущенных платежах и оплачивайте счета автоматически!'}
+          </Textual>
+        </View>
+        <View testID="autopayment-switch">
+          <Switcher
+            value={createAutoPayment}
+            disabled={disabled}
+            onPress={() => dispatch(paymentUpdateCreateAutoPayment(!createAutoPayment))}
+          />
+        </View>
+      </View>
+      {createAutoPayment ? (
+        <View style={[styles.dayBox, { backgroundColor: theme.neutral[100] }]}>
+          <InputDay />
+        </View>
+      ) : null}
+    </View>
+  );
+}
 
 /** "Пополнение счёта": the amount, the card, an autopayment and the receipt e-mail, then the bank. */
 export function RefillContractScreen() {
@@ -59,6 +129,7 @@ export function RefillContractScreen() {
   const [isNewCardSegment, setNewCardSegment] = useState(true);
   const segmentPressed = useRef(false);
   const confirmSheet = useRef<SheetHandle>(null);
+  const emailSheet = useRef<SheetHandle>(null);
 
   const settings = payment.settings;
   const amount = settings.paymentSettings?.amount ?? '';
@@ -95,6 +166,12 @@ export function RefillContractScreen() {
     dispatch(paymentUpdateEmailNotification(mainEmailValue));
     dispatch(paymentUpdateSendCheck(!!mainEmailValue));
   }, [dispatch, mainEmailValue]);
+
+  // The chooser keeps the last addresses it had while an answer brings none.
+  const personEmails = useAppSelector(personEmailsSelector);
+  const [emailChoices, setEmailChoices] = useState<PersonContact[]>(personEmails);
+  if (personEmails.length && personEmails !== emailChoices) setEmailChoices(personEmails);
+  const emailNotification = settings.paymentSettings?.emailNotification ?? '';
 
   const applySegment = useCallback(
     (newCard: boolean) => {
@@ -225,41 +302,35 @@ export function RefillContractScreen() {
             <InputCard onPressAddPsbCard={() => void bindCard()} />
           )}
         </View>
-        <View
-          style={[
-            styles.banner,
-            { backgroundColor: isAutopayment ? theme.primary[100] : theme.neutral[200] },
-          ]}
-        >
-          <Textual type="T1BOLD">Подключить автоплатеж</Textual>
-          <Textual type="T2">
-            {isAutopayment
-              ? 'Забудьте о пропущенных платежах и оплачивайте счета автоматически!'
-              : 'Привяжите банковскую карту к своим картам и оплачивайте счета автоматически.'}
-          </Textual>
-          <Switcher
-            title="Автоплатёж"
-            value={settings.createAutoPayment}
-            disabled={!isAutopayment}
-            onPress={() => dispatch(paymentUpdateCreateAutoPayment(!settings.createAutoPayment))}
-          />
-          {settings.createAutoPayment ? <InputDay /> : null}
-        </View>
+        <AutopaymentBunner disabled={!isAutopayment} />
         {isLoading ? null : mainEmailValue ? (
-          <Textual type="T2">{`Вы будете получать чеки на ваш email: ${settings.paymentSettings?.emailNotification ?? ''}`}</Textual>
+          <Alert
+            testID="email-notice"
+            type="info"
+            message={`Вы будете получать чеки на ваш email${emailNotification ? `: ${emailNotification}` : '.'}`}
+            linkTitle="Выбрать email"
+            onLink={() => emailSheet.current?.show()}
+          />
         ) : (
-          <Pressable onPress={() => navigation.navigate('Add', { type: 'email' })}>
-            <Textual type="T2BOLD">Не указан email для чеков</Textual>
-            <Textual type="T2">Добавьте email, чтобы получать чеки. Добавить</Textual>
-          </Pressable>
+          <Alert
+            testID="email-notice"
+            type="warning"
+            title="Не указан email для чеков"
+            message="Добавьте email, чтобы получать чеки."
+            linkTitle="Добавить"
+            onLink={() => navigation.navigate('Add', { type: 'email' })}
+          />
         )}
         {isLoading ? null : pushOn ? (
-          <Textual type="T2">Вы получите PUSH-уведомления по автоплатежам.</Textual>
+          <Alert type="info" message="Вы получите PUSH-уведомления по автоплатежам." />
         ) : (
-          <Pressable onPress={() => navigation.navigate('PushSettingsScreenAll')}>
-            <Textual type="T2BOLD">PUSH-уведомления отключены</Textual>
-            <Textual type="T2">Включите уведомление, чтобы узнать об автоплатеже заранее. Включить</Textual>
-          </Pressable>
+          <Alert
+            type="warning"
+            title="PUSH-уведомления отключены"
+            message="Включите уведомление, чтобы узнать об автоплатеже заранее."
+            linkTitle="Включить"
+            onLink={() => navigation.navigate('PushSettingsScreenAll')}
+          />
         )}
       </ScrollView>
       <View style={styles.footer}>
@@ -278,6 +349,24 @@ export function RefillContractScreen() {
         titleCancelButton="Отмена"
         onPressAccept={() => void pay()}
       />
+      <ActionShell ref={emailSheet} title="Чек на email-адрес">
+        <Listed
+          list={emailChoices.map((email) => ({ id: email.id, value: email.value }))}
+          keyId="id"
+          type="email"
+          addTitle="Добавить email"
+          onPressItem={(entry) => {
+            if (typeof entry.value === 'string') dispatch(paymentUpdateEmailNotification(entry.value));
+            emailSheet.current?.hide();
+          }}
+          onPressAdd={async () => {
+            emailSheet.current?.hide();
+            await wait(400);
+            navigation.navigate('Add', { type: 'email' });
+          }}
+          onPressCencel={() => emailSheet.current?.hide()}
+        />
+      </ActionShell>
     </ScreenWrapper>
   );
 }
@@ -289,6 +378,10 @@ const styles = StyleSheet.create({
   amount: { flex: 1, fontSize: 24, paddingVertical: 8 },
   segment: { flexDirection: 'row', height: 36, borderRadius: 12 },
   segmentButton: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
-  banner: { borderRadius: 16, padding: 16, minHeight: 86, gap: 8 },
+  banner: { borderRadius: 16, overflow: 'hidden', justifyContent: 'space-between' },
+  bannerGlyph: { position: 'absolute', right: -24, top: -40, width: 186, height: 186 },
+  bannerTop: { flexDirection: 'row', padding: 16, gap: 8 },
+  bannerTexts: { flex: 1, gap: 4 },
+  dayBox: { height: 48, marginHorizontal: 8, marginBottom: 8, borderRadius: 12, justifyContent: 'center' },
   footer: { paddingHorizontal: 16, paddingBottom: 40 },
 });

@@ -7,3 +7,4 @@ export { Archive } from './Archive';
 export { ReceiptHistory } from './ReceiptHistory';
 export { ProductSelectContract } from './ProductSelectContract';
 export { RefillContractScreen } from './RefillContractScreen';
+export { Refill, PSB, PSBNew, Result } from './older';

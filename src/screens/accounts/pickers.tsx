@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActionShell, Button, ConfirmSheet, Switcher, Textual } from '../../components';
 import type { SheetHandle } from '../../components';
+import { IconSet } from '../../icons';
 import {
   paymentUpdatePaymentDay,
   paymentUpdatePsbCardId,
@@ -32,8 +33,20 @@ export function InputDay({ closeOnReset = true }: InputDayProps) {
   const choice = { paymentDay, useLastDayOfMonth };
   return (
     <>
-      <Pressable testID="input-day" onPress={() => sheet.current?.show()} style={styles.dayRow}>
-        <Textual type="T1">{dayRowText(choice)}</Textual>
+      <Pressable
+        testID="input-day"
+        onPress={() => sheet.current?.show()}
+        style={({ pressed }) => [styles.dayRow, { opacity: pressed ? 0.5 : 1 }]}
+      >
+        <View style={styles.glyph}>
+          <IconSet.CalendarSvg color={theme.neutral[600]} />
+        </View>
+        <Textual type="T1" numberOfLines={1} style={styles.dayText}>
+          {dayRowText(choice)}
+        </Textual>
+        <View style={styles.glyph}>
+          <IconSet.ExpandDownSvg color={theme.neutral[600]} />
+        </View>
       </Pressable>
       <ActionShell ref={sheet} title={daySheetTitle(choice)} subTitle=" (ежемесячно)">
         <View style={styles.days}>
@@ -159,7 +172,9 @@ export function InputCard({ onPressAddPsbCard, disabled = false, closeAfterAdd =
 
 const styles = StyleSheet.create({
   cardRow: { paddingVertical: 12 },
-  dayRow: { height: 48, justifyContent: 'center', paddingHorizontal: 12, borderRadius: 12 },
+  dayRow: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  dayText: { flex: 1 },
+  glyph: { width: 20, height: 20 },
   days: { flexDirection: 'row', flexWrap: 'wrap' },
   day: { width: '14.28%', aspectRatio: 1, borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,16 +8,13 @@ import { Badge, Loading, PaginationDots } from '../../components';
 import { useActivePasses, useRefresh, useStartScreen } from '../../hooks';
 import type { HomeScreen } from '../../hooks';
 import { IconSet } from '../../icons';
+import { signalrStateId, themeSelector, useAppDispatch, useAppSelector } from '../../store';
 import {
-  signalrStateId,
-  themeSelector,
-  useAppDispatch,
-  useAppSelector,
   useGetProfilePushSettingsQuery,
   useLazyGetAutoPaymentCardQuery,
   useLazyGetCountPushesQuery,
   useLazyGetNewsIdCardQuery,
-} from '../../store';
+} from '../../api';
 import { getStatusBarHeight, objectToArray, WIDTH } from '../../utils';
 import { EmptyWidget, PlacrholderWidget, Widgets } from '../../widgets';
 import type { WidgetCallbacks } from '../../widgets';

@@ -6,7 +6,7 @@ import { Element } from '../../components';
 import { usePaginationV2 } from '../../hooks';
 import type { LazyTrigger, PagedAnswer } from '../../hooks';
 import type { NewsArticle, NewsTag, RootState } from '../../store';
-import { useLazyGetNewsIdCardQuery, useLazyGetNewsQuery, useLazyGetNewsTagsQuery } from '../../store';
+import { useLazyGetNewsIdCardQuery, useLazyGetNewsQuery, useLazyGetNewsTagsQuery } from '../../api';
 import { logger } from '../../utils';
 
 export type NewsMainDataProps = {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { ComponentType } from 'react';
 
-import { usePostNewsIdReadMutation } from '../../store';
+import { usePostNewsIdReadMutation } from '../../api';
 import { logger } from '../../utils';
 
 export type NewsItemDataProps = {

@@ -13,12 +13,8 @@ import type { LazyTrigger, PagedAnswer } from '../../hooks';
 import { IconSet } from '../../icons';
 import { share } from '../../platform/share';
 import type { ExpandingCheckpoint, PassCardDetail, PassCardStateBody, ResultEnvelope } from '../../store';
+import { passCardUpdate, shareReset, themeSelector, useAppDispatch, useAppSelector } from '../../store';
 import {
-  passCardUpdate,
-  shareReset,
-  themeSelector,
-  useAppDispatch,
-  useAppSelector,
   useLazyAggregatePassesIdPassCardsQuery,
   useLazyCheckpointGroupsIdCheckChargesQuery,
   useLazyCheckpointGroupsIdCheckFirstTimeQuery,
@@ -28,7 +24,7 @@ import {
   useLazyPassCardsIdQuery,
   useLazyShareQuery,
   usePassCardsStateMutation,
-} from '../../store';
+} from '../../api';
 import { logger, SIZES, wait, WIDTH } from '../../utils';
 import { ButtonsStateMemo, revokeConfirmation } from './ButtonsState';
 import type { ConfirmationContent } from './ButtonsState';

@@ -6,7 +6,7 @@ import type { Element } from '../../components';
 import { usePaginationV2 } from '../../hooks';
 import type { LazyTrigger, PagedAnswer } from '../../hooks';
 import type { CountResult, PagedResult, PassListItem } from '../../store';
-import { useLazyGetCountPassesQuery, useLazyGetListPassesQuery } from '../../store';
+import { useLazyGetCountPassesQuery, useLazyGetListPassesQuery } from '../../api';
 import { logger } from '../../utils';
 import {
   getArgsInLine,

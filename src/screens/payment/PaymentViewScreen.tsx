@@ -14,13 +14,12 @@ import {
   paymentUpdateIsAddCard,
   useAppDispatch,
   useAppSelector,
-  useLazyGetAutoPaymentCardQuery,
-  usePostAutoPaymentSettingsV2Mutation,
 } from '../../store';
+import { useLazyGetAutoPaymentCardQuery, usePostAutoPaymentSettingsV2Mutation } from '../../api';
 import { isSafeFormAction, wait } from '../../utils';
 import { decide, ownRecord } from './outcome';
 import type { HubRecord } from './outcome';
-import { Receipt } from './Receipt';
+import { Receipt } from '../../components/SheetContents';
 import { isRefused, toast } from './toasts';
 
 type Params = { title?: string; isAddCard?: boolean };

@@ -18,16 +18,13 @@ import {
 } from '../../components';
 import type { SheetHandle } from '../../components';
 import { IconSet } from '../../icons';
+import { themeSelector, typeOfAddContact, useAppDispatch, useAppSelector } from '../../store';
 import {
-  themeSelector,
-  typeOfAddContact,
-  useAppDispatch,
-  useAppSelector,
   useEmailsPostMutation,
   useLazyEmailsQuery,
   useLazyPhoneNumbersQuery,
   usePhoneNumbersPostMutation,
-} from '../../store';
+} from '../../api';
 import {
   DismissKeyboardFunction,
   logger,

@@ -15,12 +15,14 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
+} from '../../store';
+import {
   useDeleteBankCardMutation,
   useLazyGetBankCardsQuery,
   useLazyGetСanDeleteQuery,
   useSetBankCardAsMainMutation,
   useSetPaymentMutation,
-} from '../../store';
+} from '../../api';
 import type { BankCard } from '../../store';
 import { wait } from '../../utils';
 import { cardNumber } from '../../utils/money';

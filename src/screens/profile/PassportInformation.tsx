@@ -18,13 +18,8 @@ import { Reaction } from '../../components/sheet/confirmations';
 import { ActionShell } from '../../components/sheet';
 import type { SheetHandle } from '../../components/sheet';
 import { IconSet } from '../../icons';
-import {
-  personPassportSelector,
-  themeSelector,
-  useAppSelector,
-  usePassportPostMutation,
-  usePassportQuery,
-} from '../../store';
+import { personPassportSelector, themeSelector, useAppSelector } from '../../store';
+import { usePassportPostMutation, usePassportQuery } from '../../api';
 import type { Passport, ResultEnvelope } from '../../store';
 import { logger } from '../../utils';
 import {

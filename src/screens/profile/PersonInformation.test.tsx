@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { person } from '../../store';
+import { person } from '../../api';
 import { createAppStore } from '../../store/configure';
 import { pass, probe, renderScreens } from '../../testing/render';
 import { serve } from '../../testing/serve';

@@ -12,11 +12,8 @@ import {
   personPhoneNumbersSelector,
   themeSelector,
   useAppSelector,
-  useEmailsQuery,
-  useNameQuery,
-  usePassportQuery,
-  usePhoneNumbersQuery,
 } from '../../store';
+import { useEmailsQuery, useNameQuery, usePassportQuery, usePhoneNumbersQuery } from '../../api';
 import type { Passport, PersonContact } from '../../store';
 import { fullFIO } from '../../utils';
 import type { Palette } from '../../utils';

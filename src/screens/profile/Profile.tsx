@@ -15,9 +15,8 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
-  useLazyNameQuery,
-  useSendTestPushMutation,
 } from '../../store';
+import { useLazyNameQuery, useSendTestPushMutation } from '../../api';
 import { initials, logger } from '../../utils';
 import { maskDigits } from './format';
 import { signOut } from './signOut';

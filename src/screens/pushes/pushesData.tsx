@@ -10,7 +10,7 @@ import {
   useSendTestPushPhoneMutation,
   useSetIsReadPushMutation,
   useSetReadAllUnreadMutation,
-} from '../../store';
+} from '../../api';
 import { logger } from '../../utils';
 
 export type PushesDataProps = {

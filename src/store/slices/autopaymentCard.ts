@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { autopayment } from '../../api';
+import { endpointFulfilled } from '../../api/matchers';
 import type { AutoPaymentSetting } from '../../api';
 import { asRecord } from '../../utils/shape';
 import { isSessionEnd } from '../sessionEnd';
@@ -24,7 +24,7 @@ const autopaymentCardSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addMatcher(
-        autopayment.endpoints.getAutoPaymentCard.matchFulfilled,
+        endpointFulfilled('getAutoPaymentCard'),
         (_state, action) => asRecord(action.payload) as AutopaymentCardSliceState,
       )
       .addMatcher(isSessionEnd, () => autopaymentCardInitialState());

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { bankCards as bankCardsApi } from '../../api';
+import { endpointFulfilled } from '../../api/matchers';
 import type { BankCard } from '../../api';
 import { asList, asRecord, isRecord } from '../../utils/shape';
 import { isSessionEnd } from '../sessionEnd';
@@ -30,7 +30,7 @@ const bankCardsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addMatcher(bankCardsApi.endpoints.getBankCards.matchFulfilled, (state, action) => {
+      .addMatcher(endpointFulfilled('getBankCards'), (state, action) => {
         const list = asList(asRecord(action.payload).response, (card) =>
           isRecord(card) ? (card as unknown as BankCard) : undefined,
         );

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { land } from '../../api';
+import { endpointFulfilled } from '../../api/matchers';
 import type { Land } from '../../api';
 import { asList, asRecord, isRecord } from '../../utils/shape';
 import { isSessionEnd } from '../sessionEnd';
@@ -24,7 +24,7 @@ const landsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addMatcher(land.endpoints.lands.matchFulfilled, (state, action) => {
+      .addMatcher(endpointFulfilled('lands'), (state, action) => {
         state.response = asList(asRecord(action.payload).response, (plot) =>
           isRecord(plot) ? (plot as unknown as Land) : undefined,
         );

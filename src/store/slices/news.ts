@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { land, news as newsApi } from '../../api';
+import { endpointFulfilled } from '../../api/matchers';
 import type { NewsArticle } from '../../api';
 import { asList, asNumber, asRecord } from '../../utils/shape';
 import { isSessionEnd } from '../sessionEnd';
@@ -36,10 +36,10 @@ const newsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addMatcher(newsApi.endpoints.getNewsIdCard.matchFulfilled, (state, action) => {
+      .addMatcher(endpointFulfilled('getNewsIdCard'), (state, action) => {
         state.response = asRecord(asRecord(action.payload).response) as NewsSliceState['response'];
       })
-      .addMatcher(land.endpoints.lands.matchFulfilled, (state, action) => {
+      .addMatcher(endpointFulfilled('lands'), (state, action) => {
         state.landIds = asList(
           asRecord(action.payload).response,
           (plot) => asNumber(asRecord(plot).id) ?? undefined,

@@ -1,7 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { passes as passesApi } from '../../api';
 import type {
   CheckpointGroup,
   CheckpointGroupSettings,
@@ -11,6 +10,7 @@ import type {
   PassUserContact,
   VehicleInfo,
 } from '../../api';
+import { endpointFulfilled } from '../../api/matchers';
 import { asRecord, asText } from '../../utils/shape';
 import { isSessionEnd } from '../sessionEnd';
 
@@ -330,7 +330,7 @@ const passesSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addMatcher(passesApi.endpoints.checkpointGroupsIdSettings.matchFulfilled, (state, action) => {
+      .addMatcher(endpointFulfilled('checkpointGroupsIdSettings'), (state, action) => {
         const settings = asRecord(action.payload) as CheckpointGroupSettings | Record<string, never>;
         const [permanent, temporary] = state.create.passDuration;
         state.create.checkpointGroups.settings = settings;
@@ -342,16 +342,16 @@ const passesSlice = createSlice({
           settings?.permanentPass ? permanent.type : temporary.type
         ) as PassCardOrder['passDuration'];
       })
-      .addMatcher(passesApi.endpoints.checkpointGroupsIdCheckCharges.matchFulfilled, (state, action) => {
+      .addMatcher(endpointFulfilled('checkpointGroupsIdCheckCharges'), (state, action) => {
         state.create.checkpointGroups.checkCharges = action.payload;
       })
-      .addMatcher(passesApi.endpoints.checkpointGroupsIdCheckFirstTime.matchFulfilled, (state, action) => {
+      .addMatcher(endpointFulfilled('checkpointGroupsIdCheckFirstTime'), (state, action) => {
         state.create.checkpointGroups.checkFirstTime = action.payload;
       })
-      .addMatcher(passesApi.endpoints.checkpointGroupsIdCheckLimit.matchFulfilled, (state, action) => {
+      .addMatcher(endpointFulfilled('checkpointGroupsIdCheckLimit'), (state, action) => {
         state.create.checkpointGroups.checkLimit = action.payload;
       })
-      .addMatcher(passesApi.endpoints.share.matchFulfilled, (state, action) => {
+      .addMatcher(endpointFulfilled('share'), (state, action) => {
         const url = asText(asRecord(action.payload).url);
         state.share = url === null ? {} : { url };
       })

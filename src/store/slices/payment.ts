@@ -1,7 +1,7 @@
-import { createSlice, isAnyOf } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { autopayment, bankCards as bankCardsApi, payments, psb } from '../../api';
+import { endpointFulfilled } from '../../api/matchers';
 import type { GatewayPayload, PaymentRequest, PaymentSettingsBody } from '../../api';
 import { asList, asNumber, asRecord, asText, isRecord } from '../../utils/shape';
 import { stringFormCreator } from '../../utils/helpers';
@@ -103,11 +103,7 @@ const settingsField =
     if (state.settings.paymentSettings) state.settings.paymentSettings[field] = action.payload;
   };
 
-const gatewayAnswered = isAnyOf(
-  payments.endpoints.setPayment.matchFulfilled,
-  psb.endpoints.payment.matchFulfilled,
-  bankCardsApi.endpoints.postBankCardsV2.matchFulfilled,
-);
+const gatewayAnswered = endpointFulfilled('setPayment', 'payment', 'postBankCardsV2');
 
 const isEmptyRecord = (value: object): boolean => Object.keys(value).length === 0;
 
@@ -196,7 +192,7 @@ const paymentSlice = createSlice({
           form: stringFormCreator(inputs, paymentGenerationLink),
         };
       })
-      .addMatcher(autopayment.endpoints.getAutoPaymentCard.matchFulfilled, (state, action) => {
+      .addMatcher(endpointFulfilled('getAutoPaymentCard'), (state, action) => {
         const id = asNumber(asRecord(action.payload).id);
         if (id !== null) state.autopaymentId = id;
       })

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { person as personApi } from '../../api';
+import { endpointFulfilled } from '../../api/matchers';
 import type { Passport, PersonContact, PersonName } from '../../api';
 import { asList, asNumber, asRecord, asText, isRecord } from '../../utils/shape';
 import { isSessionEnd } from '../sessionEnd';
@@ -44,16 +44,16 @@ const personSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addMatcher(personApi.endpoints.name.matchFulfilled, (state, action) => {
+      .addMatcher(endpointFulfilled('name'), (state, action) => {
         state.name = readName(action.payload);
       })
-      .addMatcher(personApi.endpoints.phoneNumbers.matchFulfilled, (state, action) => {
+      .addMatcher(endpointFulfilled('phoneNumbers'), (state, action) => {
         state.phoneNumbers = asList(action.payload, readContact);
       })
-      .addMatcher(personApi.endpoints.emails.matchFulfilled, (state, action) => {
+      .addMatcher(endpointFulfilled('emails'), (state, action) => {
         state.emails = asList(asRecord(action.payload).response, readContact);
       })
-      .addMatcher(personApi.endpoints.passport.matchFulfilled, (state, action) => {
+      .addMatcher(endpointFulfilled('passport'), (state, action) => {
         state.passport = asRecord(action.payload) as Passport | Record<string, never>;
       })
       .addMatcher(isSessionEnd, () => personInitialState());

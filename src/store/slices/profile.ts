@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { profile as profileApi } from '../../api';
+import { endpointFulfilled } from '../../api/matchers';
 import { asRecord } from '../../utils/shape';
 import { isSessionEnd } from '../sessionEnd';
 
@@ -44,7 +44,7 @@ const profileSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addMatcher(profileApi.endpoints.getProfilePushSettings.matchFulfilled, (state, action) => {
+      .addMatcher(endpointFulfilled('getProfilePushSettings'), (state, action) => {
         // The answer replaces all switches: one it lacks is then missing.
         state.pushSettings = { ...asRecord(action.payload) };
       })

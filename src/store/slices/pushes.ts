@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { pushes as pushesApi } from '../../api';
+import { endpointFulfilled } from '../../api/matchers';
 import { asNumber, asRecord } from '../../utils/shape';
 import { isSessionEnd } from '../sessionEnd';
 
@@ -23,7 +23,7 @@ const pushesSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addMatcher(pushesApi.endpoints.getCountPushes.matchFulfilled, (state, action) => {
+      .addMatcher(endpointFulfilled('getCountPushes'), (state, action) => {
         const count = asNumber(asRecord(action.payload).count);
         if (count !== null) state.count = count;
       })

@@ -1,7 +1,7 @@
-import { createSlice, isAnyOf } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { authorization } from '../../api';
+import { endpointFulfilled, endpointRejected } from '../../api/matchers';
 import type { PhoneCheckResult } from '../../api';
 import { asRecord, isRecord } from '../../utils/shape';
 import { logger } from '../../utils/logger';
@@ -118,11 +118,7 @@ const resetSlot = (slot: HubSlot) => (state: StatusSliceState, _action: PayloadA
   state.SignalR[slot] = {};
 };
 
-const signInAnswered = isAnyOf(
-  authorization.endpoints.sendTemporaryCode.matchFulfilled,
-  authorization.endpoints.loginPinCode.matchFulfilled,
-  authorization.endpoints.sendDigitalSignature.matchFulfilled,
-);
+const signInAnswered = endpointFulfilled('sendTemporaryCode', 'loginPinCode', 'sendDigitalSignature');
 
 const statusSlice = createSlice({
   name: 'status',
@@ -214,11 +210,11 @@ const statusSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addMatcher(authorization.endpoints.login.matchFulfilled, (state, action) => {
+      .addMatcher(endpointFulfilled('login'), (state, action) => {
         Object.assign(state.auth, asRecord(action.payload));
         state.auth.isSignedIn = true;
       })
-      .addMatcher(authorization.endpoints.sendTemporaryCode.matchRejected, (_state, action) => {
+      .addMatcher(endpointRejected('sendTemporaryCode'), (_state, action) => {
         logger.log('sendTemporaryCode', 'Rejected', { error: action.payload ?? action.error });
       })
       .addMatcher(signInAnswered, (state, action) => {

@@ -1,7 +1,7 @@
-import { createSlice, isAnyOf } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { authorization } from '../../api';
+import { endpointFulfilled } from '../../api/matchers';
 import type { AggregatePass, PassCardDetail } from '../../api';
 import { asRecord, asText } from '../../utils/shape';
 import { dark, light } from '../../utils/palettes';
@@ -75,11 +75,7 @@ export const userInitialState = (): UserSliceState => ({
   activePasses: emptyActivePasses(),
 });
 
-const signInAnswered = isAnyOf(
-  authorization.endpoints.sendTemporaryCode.matchFulfilled,
-  authorization.endpoints.loginPinCode.matchFulfilled,
-  authorization.endpoints.sendDigitalSignature.matchFulfilled,
-);
+const signInAnswered = endpointFulfilled('sendTemporaryCode', 'loginPinCode', 'sendDigitalSignature');
 
 /** Copies the text members of an answer's record that it names; members it leaves out stay. */
 const mergeTexts = <K extends string>(

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { useInputDebounce, usePaginationV2 } from '../../../hooks';
 import type { LazyTrigger, PagedAnswer } from '../../../hooks';
 import type { Land } from '../../../store';
-import { useLazyLandsQuery } from '../../../store';
+import { useLazyLandsQuery } from '../../../api';
 import type { ListLandProps } from './ListLand';
 
 export type LandsUpdateOptions = { position?: number; maxPosition?: number };

@@ -5,13 +5,8 @@ import type { ComponentType } from 'react';
 
 import { flatterDataKpp } from '../../../hooks';
 import type { Land } from '../../../store';
-import {
-  landIdPass,
-  landIdUpdate,
-  passListAddKpp,
-  useAppDispatch,
-  useLazyCheckpointsQuery,
-} from '../../../store';
+import { landIdPass, landIdUpdate, passListAddKpp, useAppDispatch } from '../../../store';
+import { useLazyCheckpointsQuery } from '../../../api';
 import { logger } from '../../../utils';
 
 export type LandFlowProps = {

@@ -14,7 +14,8 @@ import {
 import type { MenuItem } from '../../../components';
 import { IconSet } from '../../../icons';
 import { links } from '../../../platform/links';
-import { themeSelector, useAppSelector, useLandIdVillageQuery } from '../../../store';
+import { themeSelector, useAppSelector } from '../../../store';
+import { useLandIdVillageQuery } from '../../../api';
 import { logger } from '../../../utils';
 import type { Palette } from '../../../utils';
 import { phoneLink, villageView } from './village';

@@ -18,9 +18,8 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
-  useLazyAggregatePassesQuery,
-  useLazyContractQuery,
 } from '../../../store';
+import { useLazyAggregatePassesQuery, useLazyContractQuery } from '../../../api';
 import { PADDING, typeSize, WIDTH } from '../../../utils';
 import type { Palette } from '../../../utils';
 

@@ -5,7 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NotificationMain } from '../../../cards';
 import type { NotificationMainItem } from '../../../cards';
 import { Divider, EmptyState, Header, ScreenWrapper } from '../../../components';
-import { themeSelector, useAppSelector, useLazyGetPushesQuery } from '../../../store';
+import { themeSelector, useAppSelector } from '../../../store';
+import { useLazyGetPushesQuery } from '../../../api';
 import { WIDTH } from '../../../utils';
 
 type NotificationsProps = { navigation: NavigationProp<ParamListBase> };

@@ -2,7 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Avatar, Header, Loading, ScreenWrapper, Tag, Textual } from '../../../components';
-import { landIdSelector, themeSelector, useAppSelector, useLandIdQuery } from '../../../store';
+import { landIdSelector, themeSelector, useAppSelector } from '../../../store';
+import { useLandIdQuery } from '../../../api';
 import { initials } from '../../../utils';
 
 type PropertyProps = { navigation: NavigationProp<ParamListBase> };

@@ -30,8 +30,8 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
-  useLazyPeopleIdVehiclesQuery,
 } from '../../../store';
+import { useLazyPeopleIdVehiclesQuery } from '../../../api';
 import type { Palette } from '../../../utils';
 import { SIZES } from '../../../utils';
 import { toPassList } from './toList';

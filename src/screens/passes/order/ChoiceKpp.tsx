@@ -25,8 +25,8 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
-  useLazyCheckpointsQuery,
 } from '../../../store';
+import { useLazyCheckpointsQuery } from '../../../api';
 import { SIZES } from '../../../utils';
 
 type ItemProps = { item: CheckpointPlotEntry; onPress: (entry: CheckpointPlotEntry) => void };

@@ -22,15 +22,8 @@ import { useInputDebounce, usePaginationV2 } from '../../../hooks';
 import type { LazyTrigger, PagedAnswer } from '../../../hooks';
 import { IconSet } from '../../../icons';
 import type { CheckpointPerson, PersonGroup } from '../../../store';
-import {
-  passPersonAdd,
-  passUserReset,
-  themeSelector,
-  useAppDispatch,
-  useAppSelector,
-  useLazyCheckpointsIdPeopleQuery,
-  useLazyPersonGroupsQuery,
-} from '../../../store';
+import { passPersonAdd, passUserReset, themeSelector, useAppDispatch, useAppSelector } from '../../../store';
+import { useLazyCheckpointsIdPeopleQuery, useLazyPersonGroupsQuery } from '../../../api';
 import type { Palette } from '../../../utils';
 import { nameConstructor, SIZES } from '../../../utils';
 import { toPassList } from './toList';

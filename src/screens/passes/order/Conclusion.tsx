@@ -8,16 +8,8 @@ import type { PassCardRecord } from '../../../cards';
 import { ActionPanel, Button, Header, ScreenWrapper } from '../../../components';
 import { share } from '../../../platform/share';
 import type { PassCardDetail, ResultEnvelope } from '../../../store';
-import {
-  openModal,
-  shareReset,
-  themeSelector,
-  useAppDispatch,
-  useAppSelector,
-  useLazyPassCardsIdQuery,
-  useLazyShareQuery,
-  usePassCardsStateMutation,
-} from '../../../store';
+import { openModal, shareReset, themeSelector, useAppDispatch, useAppSelector } from '../../../store';
+import { useLazyPassCardsIdQuery, useLazyShareQuery, usePassCardsStateMutation } from '../../../api';
 import { logger, SIZES } from '../../../utils';
 import { toPassList } from './toList';
 import { SHARE_FALLBACK } from '../passRequests';

@@ -14,9 +14,8 @@ import {
   themeSelector,
   useAppSelector,
   useAppDispatch,
-  useLazyPassCardsIdQuery,
-  usePassCardsMutation,
 } from '../../../store';
+import { useLazyPassCardsIdQuery, usePassCardsMutation } from '../../../api';
 import type { Palette } from '../../../utils';
 import { logger, SIZES } from '../../../utils';
 import { toPassList } from './toList';

@@ -14,17 +14,14 @@ import {
 import type { SheetHandle } from '../../../components';
 import { AcceptanceImage, ExitPasses } from '../../../components/SheetContents';
 import type { CheckpointGroup } from '../../../store';
+import { passRoleAddType, themeSelector, useAppDispatch, useAppSelector } from '../../../store';
 import {
-  passRoleAddType,
-  themeSelector,
-  useAppDispatch,
-  useAppSelector,
   useLazyCheckpointGroupsIdCheckChargesQuery,
   useLazyCheckpointGroupsIdCheckFirstTimeQuery,
   useLazyCheckpointGroupsIdCheckLimitQuery,
   useLazyCheckpointGroupsIdSettingsQuery,
   useLazyCheckpointsIdGroupsQuery,
-} from '../../../store';
+} from '../../../api';
 import { capitalize, logger, SIZES, wait } from '../../../utils';
 import { toPassList } from './toList';
 import { Pay } from './Pay';

@@ -9,8 +9,8 @@ import {
   passVehicleTypeSelector,
   themeSelector,
   useAppSelector,
-  usePeopleIdVehiclesQuery,
 } from '../../../store';
+import { usePeopleIdVehiclesQuery } from '../../../api';
 import type { ExpandingCheckpoint, PassCardOrder } from '../../../store';
 import type { Palette } from '../../../utils';
 import { nameConstructor } from '../../../utils';

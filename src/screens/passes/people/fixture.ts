@@ -2,7 +2,8 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { passes as passesApi, passCardUpdate } from '../../../store';
+import { passCardUpdate } from '../../../store';
+import { passes as passesApi } from '../../../api';
 import type { AppStore, PassCardOrder } from '../../../store';
 import { createAppStore } from '../../../store/configure';
 import { servePasses } from '../../../testing/servePaged';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Divider, Input, Loading, Textual } from '../../../components';
 import { useInputDebounce } from '../../../hooks';
-import { useLazyDaDataVehicleBrandQuery, useLazyDaDataVehicleModelQuery } from '../../../store';
+import { useLazyDaDataVehicleBrandQuery, useLazyDaDataVehicleModelQuery } from '../../../api';
 import { logger, SIZES } from '../../../utils';
 
 export const LOOKUP_DELAY = 700;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { useGetProfilePushSettingsQuery, useSetProfilePushSettingsMutation } from '../../../store';
+import { useGetProfilePushSettingsQuery, useSetProfilePushSettingsMutation } from '../../../api';
 import type { PushSettings, PushSettingsState, ResultEnvelope } from '../../../store';
 import { logger } from '../../../utils';
 

@@ -1,8 +1,13 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Info, Textual } from '../../components';
-import { themeSelector, useAppSelector, useLazyLandIdQuery } from '../../store';
+import { IconSet } from '../../icons';
+import { useLazyLandIdQuery } from '../../api';
+import { themeSelector, useAppSelector } from '../../store';
+import { Button } from '../buttons/Button';
+import { Info } from '../lists/Info';
+import { TypeCard } from '../lists/TypeCard';
+import { Textual } from '../Textual';
 import {
   getCard,
   getLandNumberName,
@@ -15,14 +20,17 @@ import {
 } from './receiptText';
 
 export type ReceiptProps = {
-  onPressClose: () => void;
-  onPressGoToAutopayment: () => void;
+  onPressClose?: () => void;
+  onPressGoToAutopayment?: () => void;
   /** The autopayment block shows only once the autopayment was created. */
-  autopaymentCreated: boolean;
+  autopaymentCreated?: boolean;
 };
 
-/** The top-up receipt: when, how much, which transaction and card; the autopayment when it is on. */
-export function Receipt({ onPressClose, onPressGoToAutopayment, autopaymentCreated }: ReceiptProps) {
+/**
+ * The top-up receipt: when, how much, which transaction and card; the autopayment when it is on. The
+ * sheet that holds it decides what its buttons do; it never closes the sheet itself.
+ */
+export function Receipt({ onPressClose, onPressGoToAutopayment, autopaymentCreated = false }: ReceiptProps) {
   const theme = useAppSelector(themeSelector);
   const payment = useAppSelector((state) => state.payment);
   const status = useAppSelector((state) => state.status.SignalR.PsbStatusChanged);
@@ -39,21 +47,47 @@ export function Receipt({ onPressClose, onPressGoToAutopayment, autopaymentCreat
 
   return (
     <View style={[styles.root, { backgroundColor: theme.neutral[100] }]} testID="receipt">
-      <View style={[styles.band, { backgroundColor: theme.success[500] }]}>
+      <View style={styles.band}>
+        <View style={StyleSheet.absoluteFill}>
+          <IconSet.GradientHorizontalSvg
+            startColor="rgba(118, 153, 26, 1)"
+            startOpacity={1}
+            stopColor="rgba(161, 192, 63, 1)"
+            stopOpacity={1}
+            height={BAND_HEIGHT}
+          />
+        </View>
         <View style={styles.top}>
           <View style={styles.side} />
           <Textual type="T2BOLD" style={[styles.centre, { color: theme.neutral[100] }]}>
             {getTime(status.createdAt, registration.createdAt)}
           </Textual>
-          <Pressable testID="receipt-close" hitSlop={12} onPress={onPressClose} style={styles.side}>
-            <Textual type="T2BOLD" style={{ color: theme.neutral[100] }}>
-              ✕
-            </Textual>
+          <Pressable
+            testID="receipt-close"
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+            hitSlop={12}
+            onPress={onPressClose}
+            style={({ pressed }) => [styles.side, { opacity: pressed ? 0.5 : 1 }]}
+          >
+            <IconSet.CloseRoundSvg color={theme.neutral[100]} />
           </Pressable>
         </View>
         <Textual type="H2" numberOfLines={2} style={[styles.title, { color: theme.neutral[100] }]}>
           {getTitle(autopaymentCreated)}
         </Textual>
+      </View>
+      <View style={[styles.badge, { backgroundColor: theme.neutral[200], borderColor: theme.neutral[100] }]}>
+        <View style={styles.wallet}>
+          <IconSet.WalletDuotoneTabSvg color1={theme.neutral[500]} color2={theme.neutral[800]} />
+        </View>
+        <View
+          style={[styles.arrow, { backgroundColor: theme.success[500], borderColor: theme.neutral[300] }]}
+        >
+          <View style={styles.arrowGlyph}>
+            <IconSet.ArrowRightSvg color={theme.neutral[300]} />
+          </View>
+        </View>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <Textual type="H1" style={[styles.centre, { color: theme.success[500] }]}>
@@ -75,7 +109,11 @@ export function Receipt({ onPressClose, onPressGoToAutopayment, autopaymentCreat
               message: 'Участок / посёлок',
             },
             { title: 'Обслуживание', message: 'Услуга' },
-            { title: getCard(status.card), message: 'Платёжная карта' },
+            {
+              title: getCard(status.card),
+              message: 'Платёжная карта',
+              icon: <TypeCard number={typeof status.card === 'string' ? status.card : ''} />,
+            },
           ]}
         />
         {autopaymentCreated ? (
@@ -105,13 +143,39 @@ export function Receipt({ onPressClose, onPressGoToAutopayment, autopaymentCreat
   );
 }
 
+const BAND_HEIGHT = 164;
+
 const styles = StyleSheet.create({
   root: { borderRadius: 16, overflow: 'hidden', flex: 1 },
-  band: { height: 164, paddingTop: 24, paddingHorizontal: 16 },
+  band: { height: BAND_HEIGHT, paddingTop: 24, paddingHorizontal: 16, overflow: 'hidden' },
   top: { flexDirection: 'row', alignItems: 'center' },
-  side: { width: 16 },
+  side: { width: 16, height: 16 },
+  badge: {
+    position: 'absolute',
+    top: 128 - 40,
+    alignSelf: 'center',
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wallet: { width: 42, height: 42 },
+  arrow: {
+    position: 'absolute',
+    bottom: 7,
+    right: 11,
+    width: 21,
+    height: 21,
+    borderRadius: 10.5,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowGlyph: { width: 12, height: 12, transform: [{ rotate: '180deg' }] },
   centre: { textAlign: 'center', flex: 1 },
-  title: { textAlign: 'center', width: '60%', alignSelf: 'center', marginTop: 20 },
+  title: { textAlign: 'center', width: '60%', alignSelf: 'center', marginTop: 28 },
   body: { paddingTop: 44, paddingHorizontal: 16, gap: 16 },
   autoTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   footer: { paddingHorizontal: 16, paddingBottom: 40, paddingTop: 16 },
