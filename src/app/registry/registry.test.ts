@@ -76,6 +76,8 @@ describe('screen registry', () => {
               'LandSelectAutopayment',
               'ProductSelectContract',
               'RefillContractScreen',
+              'Autopayment',
+              'AutopaymentCardScreen',
             ].includes(name),
         ),
         'ModalScreen',

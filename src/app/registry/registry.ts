@@ -115,6 +115,7 @@ const built: Partial<Record<RegistryName, Entry>> = {
       'RefillContractScreen',
     ],
   ),
+  ...area(() => import('../../screens/autopayment'), ['Autopayment', 'AutopaymentCardScreen']),
   ...area(() => import('../../screens/payment'), ['PaymentViewScreen']),
   ...area(() => import('../../screens/pushes'), ['PushesScreen']),
   ...area(() => import('../../screens/news'), ['NewsMainScreen', 'NewsItemScreen']),
