@@ -1,7 +1,6 @@
 import { paymentDayText, resumedFromListNotice, resumedNotice } from './notices';
 
-const message = (action: { payload: { childrenProps?: { message?: string } } }) =>
-  action.payload.childrenProps?.message;
+const message = (action: ReturnType<typeof resumedNotice>) => action.payload.childrenProps?.message;
 
 describe('the resume notice names the next debit by its local day', () => {
   test.each([
