@@ -59,7 +59,7 @@ describe('a screen that throws while drawing', () => {
   });
 
   test('a registry screen comes inside its area boundary', async () => {
-    renderScreens({ Autopayment: screenRegistry.Autopayment() as ComponentType });
+    renderScreens({ PSB: screenRegistry.PSB() as ComponentType });
     await pass();
     expect(screen.getByText(AREA_TEXTS.title)).toBeTruthy();
     expect(boundaryLines()).toEqual([
