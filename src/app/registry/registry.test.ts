@@ -80,6 +80,8 @@ describe('screen registry', () => {
               'PSBNew',
               'PSB',
               'Result',
+              'Autopayment',
+              'AutopaymentCardScreen',
             ].includes(name),
         ),
         'ModalScreen',

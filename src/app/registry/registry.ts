@@ -119,6 +119,7 @@ const built: Partial<Record<RegistryName, Entry>> = {
       'Result',
     ],
   ),
+  ...area(() => import('../../screens/autopayment'), ['Autopayment', 'AutopaymentCardScreen']),
   ...area(() => import('../../screens/payment'), ['PaymentViewScreen']),
   ...area(() => import('../../components/SheetContents'), ['Receipt']),
   ...area(() => import('../../screens/pushes'), ['PushesScreen']),

@@ -1,0 +1,3 @@
+// The autopayment screens by name; the registry takes them from here.
+export { Autopayment } from './Autopayment';
+export { AutopaymentCardScreen } from './AutopaymentCardScreen';
