@@ -57,4 +57,21 @@ describe('the accounts of the known resident', () => {
       count: 0,
     });
   });
+
+  test('the autopayments: one active and one stopped, each with its card, service and plot', async () => {
+    const segment = async (states: string) =>
+      (await call(server, 'GET', `/mobile/autoPaymentSettings?states=${states}`, { token })).json();
+    expect(await segment('Active')).toEqual([
+      expect.objectContaining({
+        id: 1201,
+        state: 'Active',
+        bankCard: { id: 1102, number: '553691******4417' },
+        product: expect.objectContaining({ name: 'Электроэнергия' }),
+        land: expect.objectContaining({ village: { name: expect.any(String) } }),
+      }),
+    ]);
+    expect(await segment('Pause')).toEqual([
+      expect.objectContaining({ id: 1202, state: 'Pause', paymentDay: 0, useLastDayOfMonth: true }),
+    ]);
+  });
 });

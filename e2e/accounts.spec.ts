@@ -91,5 +91,5 @@ test('an account without autopayments shows the banner that opens the autopaymen
   await openAccounts(page);
   await openAccount(page, 'СБ-2021/047');
   await visible(account(page), /Подключите автоплатеж/).click();
-  await expect(shown(page, 'under-construction-Autopayment')).toBeVisible();
+  await expect(shown(page, 'autopayments')).toBeVisible();
 });

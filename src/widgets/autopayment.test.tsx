@@ -118,6 +118,14 @@ describe('detail card', () => {
     expect(screen.getByText(/с карты •• 5678/)).toBeTruthy();
   });
 
+  test('an autopayment without its card draws, with its buttons and without a card number', () => {
+    const { bankCard: _card, ...bare } = setting();
+    act(() => void store.dispatch(autopaymentCardStateUpdate(bare)));
+    renderKit(<AutopaymentCard />);
+    expect(screen.getByText('Остановить')).toBeTruthy();
+    expect(screen.queryByText(/с карты/)).toBeNull();
+  });
+
   test('an empty slice draws nothing', () => {
     renderKit(<AutopaymentCard />);
     expect(screen.toJSON()).toBeNull();

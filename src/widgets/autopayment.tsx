@@ -347,11 +347,11 @@ export type AutopaymentCardProps = {
   isEdit?: boolean;
 };
 
-/** The opened autopayment in full; nothing until the record with its card has arrived. */
+/** The opened autopayment in full; nothing until its record has arrived, no card number without a card. */
 export function AutopaymentCard({ onResume, onEdit, onStop, style, isEdit = true }: AutopaymentCardProps) {
   const theme = useAppSelector(themeSelector);
   const card = useAppSelector(autopaymentCardStateSelector);
-  if (!card.bankCard) return null;
+  if (card.id == null) return null;
   const active = isActive(card.state);
   return (
     <WidgetWrapper>
@@ -373,7 +373,8 @@ export function AutopaymentCard({ onResume, onEdit, onStop, style, isEdit = true
               {`Следующее списание ${time(card.nextPayment, 'D MMMM')}`}
             </Textual>
             <Textual type="T2" numberOfLines={1} style={{ color: theme.neutral[600] }}>
-              {`${intlToRubCurrecy(card.payPerMonth ?? 0)} с карты ${cardNumber(card.bankCard.number)}`}
+              {intlToRubCurrecy(card.payPerMonth ?? 0)}
+              {card.bankCard ? ` с карты ${cardNumber(card.bankCard.number)}` : ''}
             </Textual>
           </View>
         </View>

@@ -59,11 +59,12 @@ describe('a screen that throws while drawing', () => {
   });
 
   test('a registry screen comes inside its area boundary', async () => {
-    renderScreens({ Autopayment: screenRegistry.Autopayment() as ComponentType });
+    // The popup layer is never a route and keeps the placeholder, which throws here.
+    renderScreens({ ModalScreen: screenRegistry.ModalScreen() as ComponentType });
     await pass();
     expect(screen.getByText(AREA_TEXTS.title)).toBeTruthy();
     expect(boundaryLines()).toEqual([
-      ['ErrorBoundary -> caught:', expect.objectContaining({ area: 'accounts' })],
+      ['ErrorBoundary -> caught:', expect.objectContaining({ area: 'frame' })],
     ]);
   });
 

@@ -85,6 +85,8 @@ describe('screen registry', () => {
               'PSBNew',
               'PSB',
               'Result',
+              'Autopayment',
+              'AutopaymentCardScreen',
             ].includes(name),
         ),
         'ModalScreen',

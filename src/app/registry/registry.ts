@@ -123,6 +123,8 @@ const built: Partial<Record<RegistryName, Entry>> = {
   ...area(
     () => import('../../screens/autopayment'),
     [
+      'Autopayment',
+      'AutopaymentCardScreen',
       'ContractSelectAutopayment',
       'ProductSelectAutopayment',
       'SettingsAutopayment',

@@ -1,0 +1,87 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { signInKnown } from './resident';
+
+const visible = (scope: Page | Locator, text: string | RegExp) =>
+  scope.getByText(text, { exact: true }).filter({ visible: true });
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const list = (page: Page) => shown(page, 'autopayments');
+const card = (page: Page) => shown(page, 'autopayment-card');
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__test/reset')).ok()).toBe(true);
+});
+
+/** From the accounts tab's "Автоплатежи", as a resident gets there. */
+const openAutopayments = async (page: Page) => {
+  await signInKnown(page);
+  await page.getByRole('tab', { name: 'Счета' }).click();
+  await expect(visible(page, 'Лицевые счета')).toBeVisible({ timeout: 20_000 });
+  await visible(shown(page, 'contracts'), 'Автоплатежи').click();
+  await expect(visible(list(page), 'Активные')).toBeVisible();
+};
+
+/** The day the seeded stopped autopayment runs next: the last of this month, or of the next one. */
+const nextLastDay = (now = new Date()) => {
+  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
+  const day = last.getDate() <= now.getDate() ? new Date(now.getFullYear(), now.getMonth() + 2, 0) : last;
+  return new Intl.DateTimeFormat('ru', { day: 'numeric', month: 'long' }).format(day);
+};
+
+test('the active and the stopped autopayments; "Возобновить" moves one to "Активные" with its toast', async ({
+  page,
+}) => {
+  await openAutopayments(page);
+  const screen = list(page);
+  await expect(visible(screen, 'Электроэнергия')).toBeVisible();
+  await expect(visible(screen, 'Ежемесячное обслуживание')).toHaveCount(0);
+
+  await visible(screen, 'Остановленные').click();
+  await expect(visible(screen, 'Ежемесячное обслуживание')).toBeVisible();
+  await expect(visible(screen, 'последний день')).toBeVisible();
+  await expect(visible(screen, 'Электроэнергия')).toHaveCount(0);
+
+  await visible(screen, 'Возобновить').click();
+  await expect(visible(page, 'Автоплатёж возобновлён')).toBeVisible();
+  await expect(
+    visible(page, `Автоплатёж перенесён во вкладку “Активные”. Следующее списание ${nextLastDay()}.`),
+  ).toBeVisible();
+  await expect(visible(screen, 'Электроэнергия')).toBeVisible();
+  await expect(visible(screen, 'Ежемесячное обслуживание')).toBeVisible();
+  await expect(visible(screen, 'Возобновить')).toHaveCount(0);
+
+  await visible(screen, 'Остановленные').click();
+  await expect(visible(screen, 'Автоплатежи не найдены...')).toBeVisible();
+});
+
+test('an autopayment card: "Остановить" stops it, "Удалить" deletes it and the list no longer has it', async ({
+  page,
+}) => {
+  await openAutopayments(page);
+  await visible(list(page), 'Электроэнергия').click();
+  const screen = card(page);
+  await expect(visible(screen, 'Активен')).toBeVisible();
+  await expect(visible(screen, '•• 4417')).toBeVisible();
+  await expect(visible(screen, 'Отправление чеков')).toBeVisible();
+
+  await visible(screen, 'Остановить').click();
+  await expect(visible(page, 'Остановка автоплатежа')).toBeVisible();
+  await visible(page, 'Остановить автоплатёж').click();
+  await expect(visible(page, 'Автоплатеж приостановлен')).toBeVisible();
+  await expect(visible(page, 'Платёж приостановлен до дальнейшего возобновления.')).toBeVisible();
+  await expect(visible(screen, 'Остановлен')).toBeVisible();
+  await expect(visible(screen, 'Возобновить')).toBeVisible();
+
+  await visible(screen, 'Удалить автоплатёж').click();
+  await expect(visible(page, 'Удаление автоплатежа')).toBeVisible();
+  await visible(page, 'Удалить').click();
+  await expect(visible(page, 'Автоплатёж удалён')).toBeVisible();
+  await expect(
+    visible(page, 'Автоплатёж за услугу: Электроэнергия, успешно удалён и не подлежит восстановлению.'),
+  ).toBeVisible();
+  await expect(visible(list(page), 'Автоплатежи ещё не созданы...')).toBeVisible();
+  await visible(list(page), 'Остановленные').click();
+  await expect(visible(list(page), 'Ежемесячное обслуживание')).toBeVisible();
+  await expect(visible(list(page), 'Электроэнергия')).toHaveCount(0);
+});
