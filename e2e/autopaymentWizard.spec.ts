@@ -69,3 +69,41 @@ test('the wizard: plot, account, service, sum and day, "Сохранить", the
   await expect(visible(page, 'Активные')).toBeVisible();
   await expect(visible(page, 'Ежемесячное обслуживание').first()).toBeVisible({ timeout: 10_000 });
 });
+
+test('"Изменить" on a card: the editor opens on its values, a new sum is saved and shown on the list', async ({
+  page,
+}) => {
+  const edits: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/mobile/autoPaymentSettings/1201/edit'))
+      edits.push(request.postDataJSON());
+  });
+  await signInKnown(page);
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await visible(page, 'Автоплатежи').click();
+  const list = shown(page, 'autopayments');
+  await visible(list, 'Электроэнергия').click();
+  await visible(shown(page, 'autopayment-card'), 'Изменить').click();
+
+  const editor = shown(page, 'autopayment-edit');
+  await expect(visible(editor, 'Настройка автоплатежа')).toBeVisible({ timeout: 10_000 });
+  await expect(visible(editor, '•••• 4417')).toBeVisible();
+  await expect(visible(editor, '1-го числа ежемесячно')).toBeVisible();
+  await expect(visible(editor, /^Вы будете получать чеки на ваш email: .+@mail\.ru$/)).toBeVisible();
+  await editor.getByTestId('input-box').click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('1750');
+  await page.getByRole('button', { name: 'Сохранить' }).filter({ visible: true }).click();
+
+  await expect(visible(list, 'Электроэнергия')).toBeVisible({ timeout: 10_000 });
+  await expect(list.getByText(/1\s750/).filter({ visible: true })).toBeVisible();
+  expect(edits).toEqual([
+    expect.objectContaining({
+      contractId: 802,
+      psbCardId: 'psb-card-93ad07',
+      paymentDay: 1,
+      payPerMonth: 1750,
+    }),
+  ]);
+});
