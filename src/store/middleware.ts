@@ -3,9 +3,8 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import { emptyApi } from '../api/emptyApi';
 import { logger } from '../utils/logger';
-import { TAB_HEIGHT } from '../utils/metrics';
-import { openModal } from './slices/modal';
 import { isSessionEnd } from './sessionEnd';
+import { warningToast } from './warnings';
 
 /** Passes every action on unchanged. */
 export const calculateKeyStore: Middleware = () => (next) => (action) => next(action);
@@ -30,18 +29,7 @@ const endpointName = (action: unknown): unknown =>
 export const rtkQueryErrorLogger: Middleware = (api) => (next) => (action) => {
   if (isRejectedWithValue(action) && isServerCall(action)) {
     logger.log('rtkQueryErrorLogger', 'rejected', { endpoint: endpointName(action), error: action.payload });
-    api.dispatch(
-      openModal({
-        name: 'Toast',
-        position: TAB_HEIGHT,
-        duration: 5000,
-        childrenProps: {
-          type: 'warning',
-          title: 'Что-то не так!',
-          message: 'У нас произошла ошибка. Попробуйте еще раз позднее или перезапустите приложение.',
-        },
-      }),
-    );
+    api.dispatch(warningToast());
   }
   return next(action);
 };

@@ -7,7 +7,6 @@ import { useStore } from 'react-redux';
 
 import {
   ActionShell,
-  Alert,
   Button,
   ConfirmSheet,
   Header,
@@ -52,6 +51,7 @@ import type { PersonContact, RootState } from '../../store';
 import { intlToRubCurrecy } from '../../utils/money';
 import { wait } from '../../utils';
 import { isRefused, refusedToast } from '../payment/toasts';
+import { PushNotice, ReceiptNotice } from './notices';
 import { InputCard, InputDay } from './pickers';
 import { amountNumber, isPayable, nextAmount, START_DAY } from './refill';
 
@@ -303,34 +303,17 @@ export function RefillContractScreen() {
           )}
         </View>
         <AutopaymentBunner disabled={!isAutopayment} />
-        {isLoading ? null : mainEmailValue ? (
-          <Alert
+        {isLoading ? null : (
+          <ReceiptNotice
             testID="email-notice"
-            type="info"
-            message={`Вы будете получать чеки на ваш email${emailNotification ? `: ${emailNotification}` : '.'}`}
-            linkTitle="Выбрать email"
-            onLink={() => emailSheet.current?.show()}
-          />
-        ) : (
-          <Alert
-            testID="email-notice"
-            type="warning"
-            title="Не указан email для чеков"
-            message="Добавьте email, чтобы получать чеки."
-            linkTitle="Добавить"
-            onLink={() => navigation.navigate('Add', { type: 'email' })}
+            sending={!!mainEmailValue}
+            address={emailNotification}
+            onChoose={() => emailSheet.current?.show()}
+            onAdd={() => navigation.navigate('Add', { type: 'email' })}
           />
         )}
-        {isLoading ? null : pushOn ? (
-          <Alert type="info" message="Вы получите PUSH-уведомления по автоплатежам." />
-        ) : (
-          <Alert
-            type="warning"
-            title="PUSH-уведомления отключены"
-            message="Включите уведомление, чтобы узнать об автоплатеже заранее."
-            linkTitle="Включить"
-            onLink={() => navigation.navigate('PushSettingsScreenAll')}
-          />
+        {isLoading ? null : (
+          <PushNotice on={pushOn} onEnable={() => navigation.navigate('PushSettingsScreenAll')} />
         )}
       </ScrollView>
       <View style={styles.footer}>

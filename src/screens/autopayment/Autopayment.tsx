@@ -18,8 +18,10 @@ import { usePaginationV2 } from '../../hooks';
 import type { LazyTrigger, PagedAnswer } from '../../hooks';
 import { IconSet } from '../../icons';
 import {
+  isRefused,
   psbBankCardRegistrationReset,
   psbRecurrentPaymentRegistrationReset,
+  refusalToast,
   resetPayment,
   useAppDispatch,
 } from '../../store';
@@ -31,7 +33,7 @@ import {
 import type { AutoPaymentSetting } from '../../store';
 import { logger, SIZES } from '../../utils';
 import { PlacrholderWidget, AutopaymentOne } from '../../widgets';
-import { isRefused, refusalNotice, resumedFromListNotice } from './notices';
+import { resumedFromListNotice } from './notices';
 import { useOneShot } from './useOneShot';
 
 export type AutopaymentFilter = 'Active' | 'Pause';
@@ -103,7 +105,7 @@ export function Autopayment() {
       void once(async () => {
         const answer = await resume(id).unwrap();
         if (isRefused(answer)) {
-          dispatch(refusalNotice(answer));
+          dispatch(refusalToast(answer));
           return;
         }
         resetStateSelector();

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   ActionPanel,
   ActionShell,
-  Alert,
   Button,
   DismissKeyboard,
   Divider,
@@ -25,6 +24,7 @@ import {
   useAppSelector,
 } from '../../store';
 import { wait } from '../../utils';
+import { PushNotice, ReceiptNotice } from '../accounts/notices';
 import { InputCard, InputDay } from '../accounts/pickers';
 import { amountNumber, nextAmount } from '../accounts/refill';
 import type { SettingsDataProps, SettingsFlowProps, SettingsOptions } from './settingsLayers';
@@ -93,35 +93,16 @@ export function SettingsScreen({
               <InputDay closeOnReset={false} />
             </View>
           </SettingsWrapper>
-          {isLoading ? null : emailNotification ? (
-            <Alert
+          {isLoading ? null : (
+            <ReceiptNotice
               testID="receipt-notice"
-              type="info"
-              message={`Вы будете получать чеки на ваш email: ${emailNotification}`}
-              linkTitle="Выбрать email"
-              onLink={() => emailSheet.current?.show()}
-            />
-          ) : (
-            <Alert
-              testID="receipt-notice"
-              type="warning"
-              title="Не указан email для чеков"
-              message="Добавьте email, чтобы получать чеки."
-              linkTitle="Добавить"
-              onLink={handleGoAddEmail}
+              sending={!!emailNotification}
+              address={emailNotification}
+              onChoose={() => emailSheet.current?.show()}
+              onAdd={handleGoAddEmail}
             />
           )}
-          {isLoading ? null : pushOn ? (
-            <Alert type="info" message="Вы получите PUSH-уведомления по автоплатежам." />
-          ) : (
-            <Alert
-              type="warning"
-              title="PUSH-уведомления отключены"
-              message="Включите уведомление, чтобы узнать об автоплатеже заранее."
-              linkTitle="Включить"
-              onLink={handleGoPushSettingsScreenAll}
-            />
-          )}
+          {isLoading ? null : <PushNotice on={pushOn} onEnable={handleGoPushSettingsScreenAll} />}
         </ScrollView>
         <ActionPanel type="top" style={styles.panel}>
           <Button

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
 import {
+  isRefused,
   paymentUpdateAmount,
   paymentUpdateContractId,
   paymentUpdateEmailNotification,
@@ -13,6 +14,7 @@ import {
   paymentUpdatePsbCardId,
   paymentUpdateSendCheck,
   paymentUpdateUseLastDayOfMonth,
+  refusalToast,
   useAppDispatch,
 } from '../../store';
 import {
@@ -23,7 +25,6 @@ import {
   useLazyGetBankCardsQuery,
 } from '../../api';
 import type { AppDispatch, AutopaymentCardSliceState, BankCard, RootState } from '../../store';
-import { isRefused, refusalNotice } from './notices';
 
 export type AutopaymentCardDataProps = {
   /** Resolves true once the server has stopped it; a refusal or a failure gives false. */
@@ -76,7 +77,7 @@ export function withData<P extends object>(Component: ComponentType<P & Autopaym
         try {
           const answer = await send(id).unwrap();
           if (!isRefused(answer)) return true;
-          dispatch(refusalNotice(answer));
+          dispatch(refusalToast(answer));
         } catch {
           // Reported by the common toast.
         }

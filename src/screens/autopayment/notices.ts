@@ -1,33 +1,11 @@
 import { openModal } from '../../store';
 import type { AutopaymentCardSliceState } from '../../store';
-import { TAB_HEIGHT, time } from '../../utils';
+import { time } from '../../utils';
 
 type NoticeType = 'success' | 'warning';
 
 const notice = (type: NoticeType, title: string, message: string) =>
   openModal({ name: 'Toast', position: 300, duration: 4000, childrenProps: { type, title, message } });
-
-const GENERIC = 'У нас произошла ошибка. Попробуйте еще раз позднее или перезапустите приложение.';
-
-type Envelope = { result?: { isSuccess?: unknown; errorDescription?: unknown } } | null | undefined;
-
-/** A command answered with HTTP 200 that the server still refused. */
-export const isRefused = (answer: unknown): boolean => (answer as Envelope)?.result?.isSuccess === false;
-
-/** A refusal shows the warning a failed request shows, with the server's reason when it gives one. */
-export const refusalNotice = (answer: unknown) => {
-  const reason = (answer as Envelope)?.result?.errorDescription;
-  return openModal({
-    name: 'Toast',
-    position: TAB_HEIGHT,
-    duration: 5000,
-    childrenProps: {
-      type: 'warning',
-      title: 'Что-то не так!',
-      message: typeof reason === 'string' && reason ? reason : GENERIC,
-    },
-  });
-};
 
 const RESUMED = 'Автоплатёж возобновлён';
 
