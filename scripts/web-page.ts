@@ -2,10 +2,14 @@
 // - The shared file (the modules that two or more lazily loaded files use) leaves the start scripts
 //   and is named in a meta tag instead; the app loads it before its first lazily loaded file
 //   (src/platform/chunks). The first screen's own modules are all in the entry file.
-// - The kit's font files are preloaded, so they arrive with the scripts rather than after them; the
-//   app still draws nothing until they are loaded.
+// - The kit's font files are preloaded and declared by the page itself (@font-face with
+//   font-display: block, and a meta tag naming the families), so the app draws at once and its text
+//   shows when the faces are in, with no script loading them.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { KIT_FACES } from '../src/components/fontFaces';
+import { PAGE_FONTS_META } from '../src/platform/fonts/types';
 
 const SHARED_TAG = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
@@ -31,6 +35,19 @@ export const preloadFonts = (html: string, fonts: string[]): string =>
       .join('')}</head>`,
   );
 
+/** The page with an @font-face rule for each kit family, and the meta tag that names them. */
+export const declareFonts = (html: string, fonts: string[]): string => {
+  const rules = Object.entries(KIT_FACES).map(([family, face]) => {
+    const file = fonts.find((font) => path.posix.basename(font).startsWith(`Inter_${face}.`));
+    if (!file) throw new Error(`No exported font file for ${family} (Inter_${face})`);
+    return `@font-face{font-family:"${family}";src:url("${encodeURI(file)}") format("truetype");font-display:block}`;
+  });
+  return html.replace(
+    '</head>',
+    `<style id="${PAGE_FONTS_META}">${rules.join('')}</style><meta name="${PAGE_FONTS_META}" content="${Object.keys(KIT_FACES).join(',')}" /></head>`,
+  );
+};
+
 /** The exported font files, as paths from the site's root. */
 const fontFiles = (dist: string): string[] =>
   readdirSync(path.join(dist, 'assets'), { recursive: true, encoding: 'utf8' })
@@ -44,9 +61,9 @@ const main = () => {
   const html = readFileSync(file, 'utf8');
   const fonts = fontFiles(dist);
   const deferred = deferShared(html, (src) => readFileSync(path.join(dist, src), 'utf8'));
-  writeFileSync(file, preloadFonts(deferred, fonts));
+  writeFileSync(file, declareFonts(preloadFonts(deferred, fonts), fonts));
   console.log(
-    `${deferred === html ? 'No shared file among the start scripts' : 'The shared file loads with the first lazily loaded file'}; ${fonts.length} font files preloaded.`,
+    `${deferred === html ? 'No shared file among the start scripts' : 'The shared file loads with the first lazily loaded file'}; ${fonts.length} font files preloaded and declared by the page.`,
   );
 };
 
