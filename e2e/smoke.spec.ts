@@ -17,7 +17,8 @@ test('the kit fonts come from the page itself, and each of its faces loads', asy
   await expect(page.getByText('Введите свой номер телефона, чтобы начать')).toBeVisible();
   const faces = await page.evaluate(async () => {
     // Faces load when text needs them; loading each here proves every declared file is reachable.
-    const all = [...document.fonts];
+    const all: FontFace[] = [];
+    document.fonts.forEach((face) => all.push(face));
     await Promise.allSettled(all.map((face) => face.load()));
     return all.map((face) => `${face.family.replace(/"/g, '')} ${face.status}`).sort();
   });
