@@ -20,12 +20,17 @@ afterEach(() => {
   jest.mocked(useFonts).mockClear();
 });
 
+test('the page declares every family: loaded at once, the loader is not used', () => {
+  withMeta('Inter,Inter-Regular,Inter-Bold');
+  expect(fonts.useFonts(families)).toEqual([true, null]);
+  expect(jest.mocked(useFonts)).not.toHaveBeenCalled();
+});
+
 test.each([
-  ['the page declares every family', 'Inter,Inter-Regular,Inter-Bold', {}],
-  ['the page lacks one of them', 'Inter', families],
-  ['the page declares none', null, families],
-])('%s: the loader is asked for what the page does not declare', (_case, meta, asked) => {
+  ['the page lacks one of them', 'Inter'],
+  ['the page declares none', null],
+])('%s: the loader loads them all', (_case, meta) => {
   withMeta(meta);
-  fonts.useFonts(families);
-  expect(jest.mocked(useFonts)).toHaveBeenCalledWith(asked);
+  expect(fonts.useFonts(families)).toEqual([false, null]);
+  expect(jest.mocked(useFonts)).toHaveBeenCalledWith(families);
 });

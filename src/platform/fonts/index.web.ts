@@ -1,9 +1,7 @@
-import { useFonts } from 'expo-font';
+import { useFonts as useLoadedFonts } from 'expo-font';
 
 import { PAGE_FONTS_META } from './types';
-import type { FontsApi } from './types';
-
-const NOTHING = {};
+import type { FontFile, FontsApi } from './types';
 
 /** The families the page declares with its own @font-face rules (the web build's page step). */
 const pageFamilies = (): Set<string> => {
@@ -14,12 +12,19 @@ const pageFamilies = (): Set<string> => {
   return new Set((content ?? '').split(',').filter(Boolean));
 };
 
+const LOADED: [boolean, Error | null] = [true, null];
+
 // Faces the page declares load with the page (their files are preloaded, and text waits for them
-// through font-display: block), so only families it lacks go through the loader.
+// through font-display: block): nothing to load, and the loader's code stays unread. Families the
+// page lacks (the development server's page) go through the loader. The page does not change while
+// the app runs, so each caller always takes the same branch.
+const usePageFonts = (): [boolean, Error | null] => LOADED;
+
 export const fonts = {
-  useFonts: (families) => {
+  useFonts: (families: Record<string, FontFile>) => {
     const declared = pageFamilies();
-    return useFonts(Object.keys(families).every((family) => declared.has(family)) ? NOTHING : families);
+    const covered = Object.keys(families).every((family) => declared.has(family));
+    return (covered ? usePageFonts : useLoadedFonts)(families);
   },
 } satisfies FontsApi;
 
