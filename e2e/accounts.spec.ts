@@ -1,29 +1,11 @@
 import { expect, test } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { signInKnown } from './resident';
-
-const visible = (scope: Page | Locator, text: string | RegExp) =>
-  scope.getByText(text, { exact: true }).filter({ visible: true });
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const account = (page: Page) => shown(page, 'item-account');
+import { account, openAccount, openAccounts, shown, visible } from './accountsPage';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__test/reset')).ok()).toBe(true);
 });
-
-/** Opens the app as a resident who signed in on this device before, enters the PIN, opens "Счета". */
-const openAccounts = async (page: Page) => {
-  await signInKnown(page);
-  await page.getByRole('tab', { name: 'Счета' }).click();
-  await expect(visible(page, 'Лицевые счета')).toBeVisible({ timeout: 20_000 });
-};
-
-/** Opens the account whose card shows its contract number. */
-const openAccount = async (page: Page, contractNumber: string) => {
-  await visible(shown(page, 'contracts'), contractNumber).click();
-  await expect(visible(account(page), 'Лицевой счёт')).toBeVisible();
-};
 
 const days = (page: Page) => account(page).getByTestId('history-day');
 

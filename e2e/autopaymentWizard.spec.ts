@@ -1,11 +1,7 @@
 import { expect, test } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
 
+import { shown, visible } from './accountsPage';
 import { signInKnown } from './resident';
-
-const visible = (scope: Page | Locator, text: string | RegExp) =>
-  scope.getByText(text, { exact: true }).filter({ visible: true });
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__test/reset')).ok()).toBe(true);

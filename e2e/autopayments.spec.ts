@@ -1,11 +1,9 @@
 import { expect, test } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { shown, visible } from './accountsPage';
 import { signInKnown } from './resident';
 
-const visible = (scope: Page | Locator, text: string | RegExp) =>
-  scope.getByText(text, { exact: true }).filter({ visible: true });
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const list = (page: Page) => shown(page, 'autopayments');
 const card = (page: Page) => shown(page, 'autopayment-card');
 

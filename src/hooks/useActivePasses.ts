@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { activePassesUpdate, isSignedSelector, phoneNumberSelector, useAppDispatch } from '../store';
 import { useLazyAggregatePassesIdPassCardsQuery, useLazyAggregatePassesQuery } from '../api';
 import type { ActivePassCards, AggregatePass, PassCardDetail, RootState } from '../store';
+import { useOnMount } from './useOnMount';
 
 const PAGE = 50;
 
@@ -79,12 +80,7 @@ export const useActivePasses = (): UseActivePassesResult => {
     }
   }, [dispatch, store, getAggregatePasses, getPassCards]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void getActivePasses();
-  }, [getActivePasses]);
+  useOnMount(getActivePasses);
 
   return {
     getActivePasses,

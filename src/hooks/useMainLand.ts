@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { createLand, landIdUpdate, useAppDispatch } from '../store';
 import { useLazyLandsQuery, useSetAsMainLandMutation } from '../api';
 import type { Land } from '../store';
+import { useOnMount } from './useOnMount';
 
 const PAGE = 50;
 
@@ -89,12 +90,7 @@ export const useMainLand = (): UseMainLandResult => {
     [dispatch, sendMain],
   );
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (mounted.current) return;
-    mounted.current = true;
-    void openHome();
-  }, [openHome]);
+  useOnMount(openHome);
 
   return {
     getLands,

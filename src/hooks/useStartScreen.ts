@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -11,6 +11,7 @@ import {
 import { useLazyLandsQuery, useLazyStartScreenQuery } from '../api';
 import type { Land, RootState, StartScreenData } from '../store';
 import { declOfNum } from '../utils';
+import { useOnMount } from './useOnMount';
 
 const PAGE = 50;
 
@@ -181,12 +182,7 @@ export const useStartScreen = (): UseStartScreenResult => {
     [dispatch, store],
   );
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (mounted.current) return;
-    mounted.current = true;
-    void openHome();
-  }, [openHome]);
+  useOnMount(openHome);
 
   return {
     homeScreens,

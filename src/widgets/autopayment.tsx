@@ -14,6 +14,7 @@ import { IconSet } from '../icons';
 import { autopaymentCardStateSelector, themeSelector, useAppSelector } from '../store';
 import { cardNumber, getLastForeNumber, intlToRubCurrecy, SIZES, time } from '../utils';
 import { WidgetWrapper, WrapperAni, WrapperOne } from './frames';
+import { rowLayout } from './rowLayout';
 
 const REFILL = 'Пополнение ЛС';
 
@@ -413,33 +414,24 @@ export function AutopaymentCard({ onResume, onEdit, onStop, style, isEdit = true
   );
 }
 
-const styles = StyleSheet.create({
-  banner: { height: 86, borderRadius: 16, overflow: 'hidden', marginTop: -12, marginBottom: -8 },
-  bannerText: { paddingHorizontal: 16, paddingTop: 12 },
-  bannerMessage: { maxWidth: '60%' },
-  bannerPicture: { position: 'absolute', right: 0, bottom: 0, width: 76, height: 59 },
-  tiles: { paddingHorizontal: 16, gap: 8 },
-  tile: { borderRadius: 16, padding: 12 },
-  autoRow: { flexDirection: 'row', alignItems: 'center' },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  column: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 4, gap: 4 },
-  grow: { flex: 1 },
-  pill: { borderRadius: 28, paddingHorizontal: 8, paddingVertical: 2 },
-  dateLine: { flexDirection: 'row', marginTop: 4 },
-  dateContent: { flexDirection: 'row', flexShrink: 0, alignSelf: 'flex-start' },
-  shrink: { flexShrink: 1 },
-  page: { paddingHorizontal: 16, paddingVertical: 8 },
-  dots: { alignItems: 'center', marginTop: 8 },
-  resume: { marginTop: 12 },
-  cardBody: { paddingHorizontal: 16, gap: 12 },
-  buttons: { flexDirection: 'row', gap: 8 },
-  half: { flex: 1 },
-});
+const styles = {
+  ...rowLayout,
+  ...StyleSheet.create({
+    banner: { height: 86, borderRadius: 16, overflow: 'hidden', marginTop: -12, marginBottom: -8 },
+    bannerText: { paddingHorizontal: 16, paddingTop: 12 },
+    bannerMessage: { maxWidth: '60%' },
+    bannerPicture: { position: 'absolute', right: 0, bottom: 0, width: 76, height: 59 },
+    tiles: { paddingHorizontal: 16, gap: 8 },
+    tile: { borderRadius: 16, padding: 12 },
+    autoRow: { flexDirection: 'row', alignItems: 'center' },
+    dateLine: { flexDirection: 'row', marginTop: 4 },
+    dateContent: { flexDirection: 'row', flexShrink: 0, alignSelf: 'flex-start' },
+    shrink: { flexShrink: 1 },
+    page: { paddingHorizontal: 16, paddingVertical: 8 },
+    dots: { alignItems: 'center', marginTop: 8 },
+    resume: { marginTop: 12 },
+    cardBody: { paddingHorizontal: 16, gap: 12 },
+    buttons: { flexDirection: 'row', gap: 8 },
+    half: { flex: 1 },
+  }),
+};

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { LandLine, Textual } from '../components';
 import { IconSet } from '../icons';
@@ -9,6 +9,7 @@ import { themeSelector, useAppSelector } from '../store';
 import { intlToRubCurrecy } from '../utils';
 import type { Palette } from '../utils';
 import { WidgetWrapper, WrapperOne } from './frames';
+import { rowLayout } from './rowLayout';
 
 export type ContractStatusKind = 'paid' | 'toPay' | 'toPayInDays' | 'dept' | 'penalty' | 'fine';
 
@@ -142,7 +143,7 @@ export function ItemContract({
             {name ?? ''}
           </Textual>
           {!!penalties && (
-            <Textual type="T3" style={[styles.perMonth, { color: theme.alerterror[700] }]}>
+            <Textual type="T3" style={{ color: theme.alerterror[700] }}>
               {`+${penalties.penaltiesPerMonth}/мес.`}
             </Textual>
           )}
@@ -212,20 +213,4 @@ export const OneContract = memo(function OneContract({
   );
 });
 
-const styles = StyleSheet.create({
-  press: { paddingHorizontal: 16, paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  column: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 4, gap: 4 },
-  grow: { flex: 1 },
-  perMonth: {},
-  pill: { borderRadius: 28, paddingHorizontal: 8, paddingVertical: 2 },
-});
+const styles = rowLayout;

@@ -7,6 +7,7 @@ import { IconSet } from '../icons';
 import { themeSelector, useAppSelector } from '../store';
 import type { Palette } from '../utils';
 import { dateName, dateNameDDTT, dateNameDDTomorow, isSafeFormAction, nameConstructor, time } from '../utils';
+import { rowLayout } from './rowLayout';
 
 type Land = LandRef | null | undefined;
 
@@ -330,28 +331,17 @@ export function Order({ data, onPress }: InfoOnly<OrderWidgetItem>) {
   );
 }
 
-const styles = StyleSheet.create({
-  press: { paddingHorizontal: 16, paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  column: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 4, gap: 4 },
-  grow: { flex: 1 },
-  pill: { borderRadius: 28, paddingHorizontal: 8, paddingVertical: 2 },
-  dot: { width: 6, height: 6, borderRadius: 3 },
-  bubble: {
-    height: 16,
-    minWidth: 16,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-});
+const styles = {
+  ...rowLayout,
+  ...StyleSheet.create({
+    dot: { width: 6, height: 6, borderRadius: 3 },
+    bubble: {
+      height: 16,
+      minWidth: 16,
+      borderRadius: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 4,
+    },
+  }),
+};

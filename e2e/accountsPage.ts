@@ -1,0 +1,27 @@
+// The accounts tab as the browser tests read it.
+import { expect } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { signInKnown } from './resident';
+
+/** A text drawn on screen (hidden stack screens keep theirs in the page). */
+export const visible = (scope: Page | Locator, text: string | RegExp) =>
+  scope.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The drawn copy of a view named by its test id. */
+export const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+export const account = (page: Page) => shown(page, 'item-account');
+
+/** Opens the app as a resident who signed in on this device before, enters the PIN, opens "Счета". */
+export const openAccounts = async (page: Page) => {
+  await signInKnown(page);
+  await page.getByRole('tab', { name: 'Счета' }).click();
+  await expect(visible(page, 'Лицевые счета')).toBeVisible({ timeout: 20_000 });
+};
+
+/** Opens the account whose card shows its contract number. */
+export const openAccount = async (page: Page, contractNumber: string) => {
+  await visible(shown(page, 'contracts'), contractNumber).click();
+  await expect(visible(account(page), 'Лицевой счёт')).toBeVisible();
+};
