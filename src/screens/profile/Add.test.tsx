@@ -73,6 +73,19 @@ describe('Add', () => {
     expect(store.getState().status.typeOfAddContact).toBeNull();
   });
 
+  test('"Да, всё верно" tapped twice adds once and leaves once', async () => {
+    const { server } = await open({ type: 'phone' });
+    await typeInto('+7 (926) 555 11 22');
+    fireEvent.press(screen.getByText('Сохранить'));
+    await pass(1100);
+    fireEvent.press(screen.getByText('Да, всё верно'));
+    fireEvent.press(screen.getByText('Да, всё верно'));
+    await pass(1100);
+    await pass(500);
+    expect(server.requests('POST', 'mobile/person/phoneNumbers')).toHaveLength(1);
+    expect(screen.getByText('Before {}')).toBeTruthy();
+  });
+
   test('an e-mail goes to its own endpoint and is reloaded without a page size', async () => {
     const { server, store } = await open({ type: 'email', previousScreen: 'RefillContractScreen' });
     expect(screen.getByText('Добавление почты')).toBeTruthy();

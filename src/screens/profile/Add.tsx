@@ -83,6 +83,8 @@ export function Add() {
   const sheet = useRef<SheetHandle>(null);
   const [isMain, setIsMain] = useState(false);
   const [confirmTitle, setConfirmTitle] = useState('');
+  // One accept adds once and leaves once, however often it is tapped.
+  const accepting = useRef(false);
 
   const [postPhone, phonePost] = usePhoneNumbersPostMutation();
   const [postEmail, emailPost] = useEmailsPostMutation();
@@ -131,7 +133,12 @@ export function Add() {
   };
 
   const onAccept = async () => {
-    if (!(await trigger())) return;
+    if (accepting.current) return;
+    accepting.current = true;
+    if (!(await trigger())) {
+      accepting.current = false;
+      return;
+    }
     await wait(100);
     sheet.current?.setModalVisible(false);
     await wait(1000);
