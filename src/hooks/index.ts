@@ -32,3 +32,6 @@ export { usePaginationV2 } from './usePaginationV2';
 export type { UsePaginationV2Props, UsePaginationV2Result } from './usePaginationV2';
 export type { LazyTrigger, PagedAnswer } from './paging';
 export { useGestureEnabled } from './useGestureEnabled';
+export { useOneShot } from './useOneShot';
+export { ScreenHoldContext, useScreenHold } from './useScreenHold';
+export type { ScreenHold } from './useScreenHold';

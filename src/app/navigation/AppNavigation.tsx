@@ -1,15 +1,17 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import type { ParamListBase, Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import type { LinkingOptions, ParamListBase, Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isSignedInSelector, selectNetInfoShowState, themeSelector, useAppSelector } from '../../store';
+import { os } from '../../platform/os';
 import { logger } from '../../utils/logger';
 import { screenRegistry } from '../registry/registry';
 import { useAppServices } from '../services/useAppServices';
 import { stackOptions } from './options';
 import { SIGNED_IN_ROUTES } from './routes';
+import { noteAction } from './screenGate';
 import { rootGroup } from './stackChoice';
 import { Authentication, Offline, suspenseLayout } from './stacks';
 import { tabsEntry } from './tabsEntry';
@@ -39,9 +41,21 @@ function RootNavigator() {
   );
 }
 
+// On the web each screen is an entry of the browser's history, so Back and Forward move through the
+// app's screens; the paths are the route names. Native back keeps the platform's own handling.
+const webHistory: LinkingOptions<ParamListBase> | undefined = os.isWeb() ? { prefixes: [] } : undefined;
+
 /** The root of all navigation and the owner of the services that run while the app runs. */
 export function AppNavigation() {
   useAppServices();
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  useEffect(
+    () =>
+      navigationRef.addListener('__unsafe_action__', ({ data }) =>
+        noteAction((data.action as { source?: string }).source, data.noop),
+      ),
+    [navigationRef],
+  );
   const palette = useAppSelector(themeSelector);
   const theme = useMemo<Theme>(
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: palette.neutral[100] } }),
@@ -51,7 +65,9 @@ export function AppNavigation() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer
+        ref={navigationRef}
         theme={theme}
+        linking={webHistory}
         // A route name that no navigator declares is ignored.
         onUnhandledAction={(action) => logger.log('AppNavigation', 'unhandledAction', { type: action.type })}
       >

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Suspense } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { selectNetInfoShowState, themeSelector, useAppSelector } from '../../store';
 import { loadScreen, screenRegistry } from '../registry/registry';
 import { stackOptions } from './options';
+import { ScreenGate } from './screenGate';
 import type { RouteEntry, TabStackName } from './routes';
 import { OFFLINE_ROUTES, SIGN_IN_ROUTES, TAB_STACK_ROUTES } from './routes';
 import { authenticationGroup } from './stackChoice';
@@ -20,12 +21,21 @@ function AreaLoading() {
   return <View testID="area-loading" style={[styles.fill, { backgroundColor: theme.neutral[100] }]} />;
 }
 
+type LayoutProps = {
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+  children: ReactElement;
+};
+
 /**
- * The `Suspense` every navigator puts around each of its screens (`screenLayout`): a screen whose
- * area is still loading shows the neutral place-holder while the tab bar and the screens beneath stay.
+ * What every navigator puts around each of its screens (`screenLayout`): the gate that keeps presses
+ * off a screen while it enters or leaves, and the `Suspense` whose neutral place-holder shows while
+ * the screen's area loads, the tab bar and the screens beneath staying.
  */
-export const suspenseLayout = ({ children }: { children: ReactElement }) => (
-  <Suspense fallback={<AreaLoading />}>{children}</Suspense>
+export const suspenseLayout = ({ route, navigation, children }: LayoutProps) => (
+  <ScreenGate route={route} navigation={navigation}>
+    <Suspense fallback={<AreaLoading />}>{children}</Suspense>
+  </ScreenGate>
 );
 
 /** The screens of a route table, each taken from the registry when first shown. */

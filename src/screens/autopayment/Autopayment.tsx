@@ -14,7 +14,7 @@ import {
   ScreenWrapper,
   SelectNew,
 } from '../../components';
-import { usePaginationV2 } from '../../hooks';
+import { useOneShot, usePaginationV2 } from '../../hooks';
 import type { LazyTrigger, PagedAnswer } from '../../hooks';
 import { IconSet } from '../../icons';
 import {
@@ -34,7 +34,6 @@ import type { AutoPaymentSetting } from '../../store';
 import { logger, SIZES } from '../../utils';
 import { PlacrholderWidget, AutopaymentOne } from '../../widgets';
 import { resumedFromListNotice } from './notices';
-import { useOneShot } from './useOneShot';
 
 export type AutopaymentFilter = 'Active' | 'Pause';
 

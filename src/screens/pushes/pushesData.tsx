@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 
 import { Element } from '../../components';
-import { usePaginationV2 } from '../../hooks';
+import { useOneShot, usePaginationV2 } from '../../hooks';
 import type { LazyTrigger, PagedAnswer } from '../../hooks';
 import type { PushEntry } from '../../store';
 import {
@@ -105,17 +105,19 @@ export function withData<P extends object>(
       setOnlyUnread(!next[0]?.select);
     }, []);
 
+    const once = useOneShot('PushesScreen -> mark all');
     const setReadAllUnread = useCallback(() => {
       if (all.isLoading) return;
-      markAll(undefined)
-        .unwrap()
-        .then((answer: Result) => {
-          if (answer?.result && answer.result.isSuccess === false) return;
-          setSelector(initialSelector());
-          setOnlyUnread(false);
-        })
-        .catch((error: unknown) => logger.warn('PushesScreen', 'mark all', { error }));
-    }, [all.isLoading, markAll]);
+      once(() =>
+        markAll(undefined)
+          .unwrap()
+          .then((answer: Result) => {
+            if (answer?.result && answer.result.isSuccess === false) return;
+            setSelector(initialSelector());
+            setOnlyUnread(false);
+          }),
+      );
+    }, [all.isLoading, markAll, once]);
 
     const sendTest = useCallback(() => {
       sendTestPush(TEST_PUSH).catch((error: unknown) => logger.warn('PushesScreen', 'test push', { error }));

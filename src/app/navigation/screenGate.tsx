@@ -1,0 +1,142 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenHoldContext } from '../../hooks/useScreenHold';
+import type { ScreenHold } from '../../hooks/useScreenHold';
+
+/** How long a screen that got focus without a transition of its own stays shut (the web has none). */
+export const ENTER_SETTLE_MS = 350;
+/** The longest a transition may hold a screen shut. */
+export const TRANSITION_CAP_MS = 1000;
+
+type Listener = () => void;
+const leaving = new Map<string, Set<Listener>>();
+
+/**
+ * Called for every navigation action the app dispatches: the screen that dispatched it (its route
+ * key is the action's `source`) takes no further press until it is shown again.
+ */
+export const noteAction = (source: string | undefined, noop: boolean) => {
+  if (!source || noop) return;
+  leaving.get(source)?.forEach((listener) => listener());
+};
+
+const onLeave = (key: string, listener: Listener) => {
+  const listeners = leaving.get(key) ?? new Set<Listener>();
+  listeners.add(listener);
+  leaving.set(key, listeners);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0) leaving.delete(key);
+  };
+};
+
+type GateNavigation = NavigationProp<ParamListBase>;
+type Transition = { data?: { closing?: boolean } };
+// The stacks' and tabs' own events (the tabs' carry no data); the web sends none.
+const onTransition = (
+  navigation: GateNavigation,
+  type: 'transitionStart' | 'transitionEnd',
+  listener: (closing: boolean) => void,
+) =>
+  (navigation.addListener as (type: string, callback: (event: Transition) => void) => () => void)(
+    type,
+    (event) => listener(event.data?.closing === true),
+  );
+
+/**
+ * Whether a screen takes presses: only once it is focused and its entering transition has ended
+ * (or, without one, `ENTER_SETTLE_MS` after the focus); not after it dispatched a navigation until
+ * it is shown again; not while a command it runs holds it, until a moment after. The second tap of
+ * a double tap so never lands on what the next screen, or the answer, put under the finger.
+ */
+export function useScreenGate(
+  navigation: GateNavigation,
+  routeKey: string,
+): { open: boolean; hold: ScreenHold } {
+  const [open, setOpen] = useState(false);
+  const settle = useRef<(ms: number) => void>(() => undefined);
+  const holds = useRef(0);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const clear = () => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+    };
+    const openAfter = (ms: number) => {
+      clear();
+      timer = setTimeout(() => {
+        timer = undefined;
+        if (navigation.isFocused() && holds.current === 0) setOpen(true);
+      }, ms);
+    };
+    const shut = () => {
+      clear();
+      setOpen(false);
+    };
+    settle.current = (ms) => {
+      shut();
+      openAfter(ms);
+    };
+    if (navigation.isFocused()) openAfter(ENTER_SETTLE_MS);
+    const stops = [
+      navigation.addListener('focus', () => openAfter(ENTER_SETTLE_MS)),
+      navigation.addListener('blur', shut),
+      onTransition(navigation, 'transitionStart', (closing) => {
+        if (closing) shut();
+        else openAfter(TRANSITION_CAP_MS);
+      }),
+      onTransition(navigation, 'transitionEnd', (closing) => {
+        if (!closing) openAfter(0);
+      }),
+      // An action that leaves the screen focused (new params, say) opens it again once settled.
+      onLeave(routeKey, () => settle.current(ENTER_SETTLE_MS)),
+    ];
+    return () => {
+      clear();
+      settle.current = () => undefined;
+      stops.forEach((stop) => stop());
+    };
+  }, [navigation, routeKey]);
+
+  const hold = useCallback<ScreenHold>(() => {
+    holds.current += 1;
+    setOpen(false);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      holds.current -= 1;
+      if (holds.current === 0) settle.current(ENTER_SETTLE_MS);
+    };
+  }, []);
+
+  return { open, hold };
+}
+
+type GateProps = {
+  navigation: GateNavigation;
+  route: RouteProp<ParamListBase>;
+  children: ReactNode;
+};
+
+/** The screen, with a transparent cover that takes the presses while the screen is shut. */
+export function ScreenGate({ navigation, route, children }: GateProps) {
+  const { open, hold } = useScreenGate(navigation, route.key);
+  return (
+    <ScreenHoldContext.Provider value={hold}>
+      <View style={styles.fill}>
+        {children}
+        {open ? null : <View testID="screen-gate" style={styles.cover} importantForAccessibility="no" />}
+      </View>
+    </ScreenHoldContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, elevation: 1000 },
+});
