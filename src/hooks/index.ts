@@ -33,5 +33,5 @@ export type { UsePaginationV2Props, UsePaginationV2Result } from './usePaginatio
 export type { LazyTrigger, PagedAnswer } from './paging';
 export { useGestureEnabled } from './useGestureEnabled';
 export { useOneShot } from './useOneShot';
-export { ScreenHoldContext, useScreenHold } from './useScreenHold';
-export type { ScreenHold } from './useScreenHold';
+export { ScreenContext, useScreenBack, useScreenHold } from './useScreen';
+export type { ScreenControls, ScreenHold } from './useScreen';

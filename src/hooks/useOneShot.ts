@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { logger } from '../utils/logger';
-import { useScreenHold } from './useScreenHold';
+import { useScreenHold } from './useScreen';
 
 /**
  * One tap, one action: while a run is under way further calls do nothing, and the screen takes no

@@ -3,11 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useScreenHold } from '../../hooks';
+import { useScreenBack, useScreenHold } from '../../hooks';
 import type { ScreenHold } from '../../hooks';
+import { resetOS, setOS } from '../../platform/os/double';
 import { ENTER_SETTLE_MS, noteAction, ScreenGate, TRANSITION_CAP_MS } from './screenGate';
 
-type Listener = (event: { data?: { closing?: boolean } }) => void;
+type Listener = (event: { data?: object; preventDefault?: () => void }) => void;
 
 /** A screen's navigation object: focus, blur and the stack's transition events on demand. */
 const fakeNavigation = (focused = true) => {
@@ -27,23 +28,32 @@ const fakeNavigation = (focused = true) => {
     if (type === 'blur') state.focused = false;
     act(() => listeners.get(type)?.forEach((listener) => listener({ data })));
   };
-  return { navigation: navigation as unknown as NavigationProp<ParamListBase>, emit };
+  /** A removal by the action; whether a listener kept the screen. */
+  const remove = (action: { type: string; source?: string }) => {
+    let prevented = false;
+    const event = { data: { action }, preventDefault: () => (prevented = true) };
+    act(() => listeners.get('beforeRemove')?.forEach((listener) => listener(event)));
+    return prevented;
+  };
+  return { navigation: navigation as unknown as NavigationProp<ParamListBase>, emit, remove };
 };
 
 const held: { hold: ScreenHold } = { hold: () => () => undefined };
-function Content() {
+const back = jest.fn();
+function Content({ withBack = false }: { withBack?: boolean }) {
   const hold = useScreenHold();
+  useScreenBack(withBack ? back : undefined);
   useEffect(() => {
     held.hold = hold;
   }, [hold]);
   return <Text>Экран</Text>;
 }
 
-const mount = (focused = true) => {
+const mount = (focused = true, withBack = false) => {
   const fake = fakeNavigation(focused);
   render(
     <ScreenGate navigation={fake.navigation} route={{ key: 'Detail-1', name: 'Detail' }}>
-      <Content />
+      <Content withBack={withBack} />
     </ScreenGate>,
   );
   return fake;
@@ -52,8 +62,14 @@ const mount = (focused = true) => {
 const shut = () => screen.queryByTestId('screen-gate') !== null;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  back.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  resetOS();
+});
 
 describe('a screen takes presses only once it has entered', () => {
   test('without a transition of its own: the settle time after the focus', () => {
@@ -153,4 +169,28 @@ test('a command holds the screen until a moment after the last one ends', () => 
   expect(shut()).toBe(true);
   wait(1);
   expect(shut()).toBe(false);
+});
+
+describe("on the web the browser's Back runs the screen's own back control", () => {
+  test.each([
+    ['a back no screen sent runs the control', { type: 'GO_BACK' }, true],
+    ['a pop no screen sent runs the control', { type: 'POP' }, true],
+    ['a back the screen sent itself goes through', { type: 'GO_BACK', source: 'Detail-1' }, false],
+    ['a reset goes through', { type: 'RESET' }, false],
+  ])('%s', (_, action, handled) => {
+    setOS('web');
+    const { remove } = mount(true, true);
+    expect(remove(action)).toBe(handled);
+    expect(back).toHaveBeenCalledTimes(handled ? 1 : 0);
+  });
+
+  test.each([
+    ['a screen without a back control', 'web', false],
+    ['the native back', 'android', true],
+  ] as const)('%s is left to the navigator', (_, name, withBack) => {
+    setOS(name);
+    const { remove } = mount(true, withBack);
+    expect(remove({ type: 'GO_BACK' })).toBe(false);
+    expect(back).not.toHaveBeenCalled();
+  });
 });

@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenHoldContext } from '../../hooks/useScreenHold';
-import type { ScreenHold } from '../../hooks/useScreenHold';
+import { ScreenContext } from '../../hooks/useScreen';
+import type { ScreenControls, ScreenHold } from '../../hooks/useScreen';
+import { os } from '../../platform/os';
 
 /** How long a screen that got focus without a transition of its own stays shut (the web has none). */
 export const ENTER_SETTLE_MS = 350;
@@ -117,6 +118,31 @@ export function useScreenGate(
   return { open, hold };
 }
 
+/**
+ * On the web the browser's Back reaches a screen as a back action that no screen sent: a screen whose
+ * header has a back control of its own runs it instead, as a tap on it would. Native back is left to
+ * the platform.
+ */
+function useBrowserBack(navigation: GateNavigation): ScreenControls['setBack'] {
+  const handlers = useRef<(() => void)[]>([]);
+  useEffect(() => {
+    if (!os.isWeb()) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      const own = handlers.current[handlers.current.length - 1];
+      const { type, source } = event.data.action;
+      if (!own || source !== undefined || (type !== 'GO_BACK' && type !== 'POP')) return;
+      event.preventDefault();
+      own();
+    });
+  }, [navigation]);
+  return useCallback((handler: () => void) => {
+    handlers.current.push(handler);
+    return () => {
+      handlers.current = handlers.current.filter((item) => item !== handler);
+    };
+  }, []);
+}
+
 type GateProps = {
   navigation: GateNavigation;
   route: RouteProp<ParamListBase>;
@@ -126,13 +152,15 @@ type GateProps = {
 /** The screen, with a transparent cover that takes the presses while the screen is shut. */
 export function ScreenGate({ navigation, route, children }: GateProps) {
   const { open, hold } = useScreenGate(navigation, route.key);
+  const setBack = useBrowserBack(navigation);
+  const controls = useMemo(() => ({ hold, setBack }), [hold, setBack]);
   return (
-    <ScreenHoldContext.Provider value={hold}>
+    <ScreenContext.Provider value={controls}>
       <View style={styles.fill}>
         {children}
         {open ? null : <View testID="screen-gate" style={styles.cover} importantForAccessibility="no" />}
       </View>
-    </ScreenHoldContext.Provider>
+    </ScreenContext.Provider>
   );
 }
 

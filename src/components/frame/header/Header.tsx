@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useScreenBack } from '../../../hooks/useScreen';
 import { IconSet } from '../../../icons';
 import type { IconProps } from '../../../icons';
 import { themeSelector, useAppSelector } from '../../../store';
@@ -52,6 +53,7 @@ export function Header({
   style,
 }: HeaderProps) {
   const theme = useAppSelector(themeSelector);
+  useScreenBack(onPressBack);
   const hasBack = !!onPressBack;
   const hasRight = !!onPressRight;
   return (
