@@ -32,3 +32,4 @@ export { usePaginationV2 } from './usePaginationV2';
 export type { UsePaginationV2Props, UsePaginationV2Result } from './usePaginationV2';
 export type { LazyTrigger, PagedAnswer } from './paging';
 export { useGestureEnabled } from './useGestureEnabled';
+export { toTabScreen } from './toTabScreen';
