@@ -143,6 +143,43 @@ test('a new card saved with the autopayment: "Смотреть" opens it read-on
   await expect(visible(account(page), 'Лицевой счёт')).toBeVisible();
 });
 
+test('a failed payment event keeps the bank page: the next payment on it opens the receipt and creates the autopayment', async ({
+  page,
+  request,
+}) => {
+  const autopayments: unknown[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url().endsWith('/mobile/autoPaymentSettings/v2'))
+      autopayments.push(sent.postDataJSON());
+  });
+  await openAccounts(page);
+  await openAccount(page, 'СБ-2021/047');
+  const screen = await refill(page, '300');
+  await shown(page, 'segment-1').click();
+  await screen.getByTestId('autopayment-banner').getByRole('switch').click();
+  await confirm(page);
+  await expect(frame(page).locator('input[name=cardNumber]')).toBeVisible({ timeout: 10_000 });
+
+  const pushed = await request.post('/__test/hub', {
+    data: {
+      login: RESIDENT.login,
+      hub: 'paymentHub',
+      event: 'PsbStatusChanged',
+      payload: { isSuccess: false },
+    },
+  });
+  expect(pushed.ok()).toBe(true);
+  await expect(visible(page, 'Оплата не прошла')).toBeVisible({ timeout: 10_000 });
+  await expect(shown(page, 'payment-view')).toBeVisible();
+  await expect(shown(page, 'receipt')).toHaveCount(0);
+
+  await payOnBankPage(page);
+  const receipt = shown(page, 'receipt');
+  await expect(visible(receipt, 'Счёт пополнен, автоплатёж подключен!')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => autopayments.length).toBe(1);
+  expect(autopayments[0]).toMatchObject({ contractId: expect.any(Number), payPerMonth: 300 });
+});
+
 test('linked cards: bind a card, make it the main one, a card of an autopayment stays, the new one is deleted', async ({
   page,
 }) => {
