@@ -25,3 +25,11 @@ export const openAccount = async (page: Page, contractNumber: string) => {
   await visible(shown(page, 'contracts'), contractNumber).click();
   await expect(visible(account(page), 'Лицевой счёт')).toBeVisible();
 };
+
+/** Whether the element draws its own centre, not covered by another screen or layer. */
+export const onTop = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return !!hit && element.contains(hit);
+  });

@@ -1,70 +1,98 @@
 import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { shown, visible } from './accountsPage';
+import { onTop, shown, visible } from './accountsPage';
 import { signInKnown } from './resident';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__test/reset')).ok()).toBe(true);
 });
 
-test('the wizard: plot, account, service, sum and day, "Сохранить", the created screen, back on the list after 5 s', async ({
-  page,
-}) => {
-  const bodies: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/mobile/autoPaymentSettings/v2'))
-      bodies.push(request.postDataJSON());
+// The created screen leaves for the list by itself or on "Готово"; either way it and the wizard close.
+for (const [how, leave] of [
+  ['after 5 s', async () => {}],
+  ['on "Готово"', async (page: Page) => visible(page, 'Готово').click()],
+] as const) {
+  test(`the wizard: plot, account, service, sum and day, "Сохранить", the created screen, back on the list ${how}; nothing of the road comes back`, async ({
+    page,
+  }) => {
+    const bodies: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/mobile/autoPaymentSettings/v2'))
+        bodies.push(request.postDataJSON());
+    });
+    await signInKnown(page);
+    await page.getByRole('tab', { name: 'Профиль' }).click();
+    await visible(page, 'Автоплатежи').click();
+    await visible(page, 'Создать автоплатёж').click();
+
+    await visible(page, '№А-12').click();
+    const contracts = shown(page, 'contract-select');
+    await expect(visible(contracts, 'Электроснабжение')).toBeVisible({ timeout: 10_000 });
+    await visible(contracts, 'Обслуживание территории').click();
+    const products = shown(page, 'product-select');
+    await visible(products, 'Ежемесячное обслуживание').click();
+
+    const settings = shown(page, 'autopayment-settings');
+    await expect(visible(settings, 'Настройка автоплатежа')).toBeVisible();
+    await expect(visible(settings, '№А-12 / Сосновый Бор')).toBeVisible();
+    await expect(visible(settings, 'Ежемесячное обслуживание')).toBeVisible();
+    await expect(visible(settings, '•••• 1842')).toBeVisible();
+    const save = page.getByRole('button', { name: 'Сохранить' }).filter({ visible: true });
+    await expect(save).toBeDisabled();
+    // The field's box takes the tap and focuses the field.
+    await settings.getByTestId('input-box').click();
+    await expect(settings.getByPlaceholder('от 0,01')).toBeFocused();
+    await page.keyboard.type('2500,5');
+    await shown(page, 'input-day').click();
+    await shown(page, 'day-15').click();
+    await visible(page, 'Выбрать').click();
+    await expect(visible(settings, '15-го числа ежемесячно')).toBeVisible();
+
+    await expect(save).toBeEnabled();
+    await save.click();
+    await expect(visible(page, 'Автоплатёж создан!')).toBeVisible({ timeout: 10_000 });
+    expect(bodies).toEqual([
+      {
+        contractId: 801,
+        productId: 51,
+        psbCardId: 'psb-card-5f2c81',
+        sendCheck: true,
+        emailNotification: expect.stringMatching(/@mail\.ru$/),
+        phoneNumberNotification: null,
+        paymentDay: 15,
+        useLastDayOfMonth: false,
+        payPerMonth: 2500.5,
+      },
+    ]);
+
+    await leave(page);
+    await expect(visible(page, 'Автоплатёж создан!')).toHaveCount(0, { timeout: 8_000 });
+    await expect(visible(page, 'Активные')).toBeVisible();
+    await expect(visible(page, 'Ежемесячное обслуживание').first()).toBeVisible({ timeout: 10_000 });
+
+    // A card opened from the list stays past the created screen's 5 s.
+    await visible(shown(page, 'autopayments'), 'Ежемесячное обслуживание').first().click();
+    const card = shown(page, 'autopayment-card');
+    await expect(visible(card, 'Назначение платежа')).toBeVisible();
+    await page.waitForTimeout(6_000);
+    await expect(visible(card, 'Назначение платежа')).toBeVisible();
+    expect(await onTop(visible(card, 'Назначение платежа'))).toBe(true);
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/autopayment-card-after-wizard.png` });
+
+    // Back twice: the list, then the profile with its tab bar; the created screen never shows again.
+    await card.getByTestId('header-back').click();
+    const list = shown(page, 'autopayments');
+    await expect(visible(list, 'Активные')).toBeVisible();
+    await list.getByTestId('header-back').click();
+    await expect(visible(page, 'Привязанные карты')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Профиль' })).toBeVisible();
+    await page.waitForTimeout(6_000);
+    await expect(visible(page, 'Автоплатёж создан!')).toHaveCount(0);
+    await expect(shown(page, 'autopayments')).toHaveCount(0);
+    expect(await onTop(visible(page, 'Привязанные карты'))).toBe(true);
   });
-  await signInKnown(page);
-  await page.getByRole('tab', { name: 'Профиль' }).click();
-  await visible(page, 'Автоплатежи').click();
-  await visible(page, 'Создать автоплатёж').click();
-
-  await visible(page, '№А-12').click();
-  const contracts = shown(page, 'contract-select');
-  await expect(visible(contracts, 'Электроснабжение')).toBeVisible({ timeout: 10_000 });
-  await visible(contracts, 'Обслуживание территории').click();
-  const products = shown(page, 'product-select');
-  await visible(products, 'Ежемесячное обслуживание').click();
-
-  const settings = shown(page, 'autopayment-settings');
-  await expect(visible(settings, 'Настройка автоплатежа')).toBeVisible();
-  await expect(visible(settings, '№А-12 / Сосновый Бор')).toBeVisible();
-  await expect(visible(settings, 'Ежемесячное обслуживание')).toBeVisible();
-  await expect(visible(settings, '•••• 1842')).toBeVisible();
-  const save = page.getByRole('button', { name: 'Сохранить' }).filter({ visible: true });
-  await expect(save).toBeDisabled();
-  // The field's box takes the tap and focuses the field.
-  await settings.getByTestId('input-box').click();
-  await expect(settings.getByPlaceholder('от 0,01')).toBeFocused();
-  await page.keyboard.type('2500,5');
-  await shown(page, 'input-day').click();
-  await shown(page, 'day-15').click();
-  await visible(page, 'Выбрать').click();
-  await expect(visible(settings, '15-го числа ежемесячно')).toBeVisible();
-
-  await expect(save).toBeEnabled();
-  await save.click();
-  await expect(visible(page, 'Автоплатёж создан!')).toBeVisible({ timeout: 10_000 });
-  expect(bodies).toEqual([
-    {
-      contractId: 801,
-      productId: 51,
-      psbCardId: 'psb-card-5f2c81',
-      sendCheck: true,
-      emailNotification: expect.stringMatching(/@mail\.ru$/),
-      phoneNumberNotification: null,
-      paymentDay: 15,
-      useLastDayOfMonth: false,
-      payPerMonth: 2500.5,
-    },
-  ]);
-
-  // The screen closes by itself.
-  await expect(visible(page, 'Автоплатёж создан!')).toHaveCount(0, { timeout: 8_000 });
-  await expect(visible(page, 'Активные')).toBeVisible();
-  await expect(visible(page, 'Ежемесячное обслуживание').first()).toBeVisible({ timeout: 10_000 });
-});
+}
 
 test('"Изменить" on a card: the editor opens on its values, a new sum is saved and shown on the list', async ({
   page,

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { account, openAccount, openAccounts, shown, visible } from './accountsPage';
+import { account, onTop, openAccount, openAccounts, shown, visible } from './accountsPage';
 import { RESIDENT } from './resident';
 
 test.beforeEach(async ({ request }) => {
@@ -105,6 +105,79 @@ test('the saved card with the autopayment on: the receipt says it is on, a repea
   await page.waitForTimeout(500);
   await expect(shown(page, 'receipt')).toHaveCount(1);
   await expect(visible(page, 'Оплата не прошла')).toHaveCount(0);
+});
+
+test('a new card saved with the autopayment: "Смотреть" opens it read-only, its back lands on the accounts list with the tab bar', async ({
+  page,
+}) => {
+  await openAccounts(page);
+  await openAccount(page, 'СБ-2021/047');
+  const screen = await refill(page, '300');
+  await visible(screen, 'Сохранить карту после оплаты').click();
+  await expect(visible(screen, /-го числа ежемесячно$/)).toBeVisible();
+  await confirm(page);
+  await payOnBankPage(page);
+  const receipt = shown(page, 'receipt');
+  await expect(visible(receipt, 'Счёт пополнен, автоплатёж подключен!')).toBeVisible({ timeout: 15_000 });
+  await visible(receipt, 'Смотреть ›').click();
+
+  const card = shown(page, 'autopayment-card');
+  await expect(visible(card, /^•• \d{4}$/)).toBeVisible({ timeout: 10_000 });
+  await expect(visible(card, '300 ₽')).toBeVisible();
+  for (const action of ['Изменить', 'Остановить', 'Удалить автоплатёж'])
+    await expect(visible(card, action)).toHaveCount(0);
+  await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/autopayment-card-read-only.png` });
+
+  await card.getByTestId('header-back').click();
+  const contracts = shown(page, 'contracts');
+  await expect(visible(contracts, 'Лицевые счета')).toBeVisible();
+  await expect(shown(page, 'autopayment-card')).toHaveCount(0);
+  await expect(shown(page, 'payment-view')).toHaveCount(0);
+  const tab = page.getByRole('tab', { name: 'Счета' });
+  await expect(tab).toBeVisible();
+  expect(await onTop(tab)).toBe(true);
+  expect(await onTop(visible(contracts, 'СБ-2021/047'))).toBe(true);
+  await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/accounts-after-card.png` });
+  // The list answers taps: the account opens again.
+  await visible(contracts, 'СБ-2021/047').click();
+  await expect(visible(account(page), 'Лицевой счёт')).toBeVisible();
+});
+
+test('a failed payment event keeps the bank page: the next payment on it opens the receipt and creates the autopayment', async ({
+  page,
+  request,
+}) => {
+  const autopayments: unknown[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url().endsWith('/mobile/autoPaymentSettings/v2'))
+      autopayments.push(sent.postDataJSON());
+  });
+  await openAccounts(page);
+  await openAccount(page, 'СБ-2021/047');
+  const screen = await refill(page, '300');
+  await shown(page, 'segment-1').click();
+  await screen.getByTestId('autopayment-banner').getByRole('switch').click();
+  await confirm(page);
+  await expect(frame(page).locator('input[name=cardNumber]')).toBeVisible({ timeout: 10_000 });
+
+  const pushed = await request.post('/__test/hub', {
+    data: {
+      login: RESIDENT.login,
+      hub: 'paymentHub',
+      event: 'PsbStatusChanged',
+      payload: { isSuccess: false },
+    },
+  });
+  expect(pushed.ok()).toBe(true);
+  await expect(visible(page, 'Оплата не прошла')).toBeVisible({ timeout: 10_000 });
+  await expect(shown(page, 'payment-view')).toBeVisible();
+  await expect(shown(page, 'receipt')).toHaveCount(0);
+
+  await payOnBankPage(page);
+  const receipt = shown(page, 'receipt');
+  await expect(visible(receipt, 'Счёт пополнен, автоплатёж подключен!')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => autopayments.length).toBe(1);
+  expect(autopayments[0]).toMatchObject({ contractId: expect.any(Number), payPerMonth: 300 });
 });
 
 test('linked cards: bind a card, make it the main one, a card of an autopayment stays, the new one is deleted', async ({

@@ -35,3 +35,4 @@ export { useGestureEnabled } from './useGestureEnabled';
 export { useOneShot } from './useOneShot';
 export { ScreenContext, useScreenBack, useScreenHold } from './useScreen';
 export type { ScreenControls, ScreenHold } from './useScreen';
+export { toTabScreen } from './toTabScreen';

@@ -50,19 +50,24 @@ export type RenderScreensOptions = {
   store?: AppStore;
   initialRoute?: string;
   params?: object;
-  below?: string;
+  /** The routes under the screen, bottom first. */
+  below?: string | string[];
 };
 
 /**
  * Draws the first screen of `screens` (or `initialRoute`) in a stack holding all of them, in a new store
- * unless one is given; with `below` the screen opens over that route, so that going back has somewhere to go.
+ * unless one is given; with `below` the screen opens over those routes, so that going back has somewhere to go.
  */
 export const renderScreens = (screens: Record<string, ComponentType>, options: RenderScreensOptions = {}) => {
   const store = options.store ?? createAppStore();
   const names = Object.keys(screens);
   const initial = options.initialRoute ?? names[0];
-  const history = options.below
-    ? { index: 1, routes: [{ name: options.below }, { name: initial, params: options.params }] }
+  const below = options.below === undefined ? [] : [options.below].flat();
+  const history = below.length
+    ? {
+        index: below.length,
+        routes: [...below.map((name) => ({ name })), { name: initial, params: options.params }],
+      }
     : undefined;
   const utils = render(
     <Provider store={store}>

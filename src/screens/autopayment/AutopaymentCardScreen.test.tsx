@@ -53,7 +53,7 @@ const open = async ({ record = AUTOPAYMENT, routes = {}, params }: Options = {})
     {
       AutopaymentCardScreen,
       Below: probe('Below'),
-      Contracts: probe('Contracts'),
+      TabMenu: probe('TabMenu'),
       EditSettingsAutopayment: probe('EditSettingsAutopayment'),
     },
     { store, below: 'Below', initialRoute: 'AutopaymentCardScreen', params },
@@ -76,15 +76,21 @@ describe('modes', () => {
       'without parameters: editable, back goes back',
       undefined,
       ['Изменить', 'Остановить', 'Удалить автоплатёж'],
-      'Below',
+      'Below {}',
     ],
-    ['after a payment: read-only, back opens the accounts', { goBackScreen: 'Contracts' }, [], 'Contracts'],
+    [
+      'after a payment: read-only, back opens the accounts list of the tab bar',
+      { goBackScreen: 'Contracts' },
+      [],
+      'TabMenu {"screen":"ContractsTab","params":{"screen":"Contracts","pop":true}}',
+    ],
   ])('%s', async (_name, params, actions, back) => {
     const { store } = await open({ params });
     expect(screen.queryAllByText(ACTIONS).map((node) => node.props.children)).toEqual(actions);
     fireEvent.press(screen.getByTestId('header-back'));
     await pass(10);
-    expect(screen.getByText(new RegExp(`^${back} `))).toBeTruthy();
+    expect(screen.getByText(back)).toBeTruthy();
+    expect(screen.queryByTestId('autopayment-card', { includeHiddenElements: true })).toBeNull();
     expect(emptied(store)).toEqual(EMPTIED);
   });
 });

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -41,7 +41,14 @@ function withNavigation<P extends object>(
 ): ComponentType<Omit<P, keyof FlowProps>> {
   function ProcessFlow(props: Omit<P, keyof FlowProps>) {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    const handleGoMainPage = useCallback(() => navigation.navigate('Autopayment'), [navigation]);
+    const left = useRef(false);
+    // Back to the list below the wizard, closing its steps and this screen; a tick while this
+    // screen leaves does nothing.
+    const handleGoMainPage = useCallback(() => {
+      if (left.current) return;
+      left.current = true;
+      navigation.dispatch(StackActions.popTo('Autopayment'));
+    }, [navigation]);
     useEffect(() => {
       const timer = setInterval(handleGoMainPage, RETURN_MS);
       return () => clearInterval(timer);

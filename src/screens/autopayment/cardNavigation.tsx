@@ -3,10 +3,11 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback } from 'react';
 import type { ComponentType } from 'react';
 
+import { toTabScreen } from '../../hooks';
 import { autopaymentCardStateReset, resetPayment, useAppDispatch } from '../../store';
 
 export type AutopaymentCardNavigationProps = {
-  /** Given: the card is read-only and its back control opens this route. */
+  /** Given: the card is read-only and its back control opens this route of the accounts tab. */
   goBackScreen?: string;
   handleNextPage: () => void;
   handleGoBack: () => void;
@@ -25,7 +26,8 @@ export function withNavigation<P extends object>(
     const goBackScreen = (route.params as Params)?.goBackScreen;
     const handleNextPage = useCallback(() => navigation.navigate('EditSettingsAutopayment'), [navigation]);
     const handleGoBack = useCallback(() => {
-      if (goBackScreen) navigation.navigate(goBackScreen);
+      // The card lies above the tab bar; the route it returns to is the accounts tab's.
+      if (goBackScreen) toTabScreen(navigation, 'ContractsTab', goBackScreen);
       else navigation.goBack();
       dispatch(autopaymentCardStateReset());
       dispatch(resetPayment());

@@ -98,11 +98,19 @@ describe('the service step of the wizard', () => {
 });
 
 describe('the created screen', () => {
+  // The wizard's last step lies between the list and this screen, as after a save.
   const open = () =>
     renderScreens(
-      { AutopaymentProcessScreen, Autopayment: probe('Autopayment') },
-      { initialRoute: 'AutopaymentProcessScreen', below: 'Autopayment' },
+      { AutopaymentProcessScreen, Autopayment: probe('Autopayment'), SettingsAutopayment: probe('Settings') },
+      { initialRoute: 'AutopaymentProcessScreen', below: ['Autopayment', 'SettingsAutopayment'] },
     );
+  // The one list is what is left: the step and this screen are closed, not hidden under new lists.
+  const closedOver = () => {
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getAllByText('Autopayment {}', hidden)).toHaveLength(1);
+    expect(screen.queryByText('Settings {}', hidden)).toBeNull();
+    expect(screen.queryByText('Автоплатёж создан!', hidden)).toBeNull();
+  };
 
   test('returns to the list by itself after 5 s', async () => {
     open();
@@ -111,6 +119,8 @@ describe('the created screen', () => {
     await pass(1);
     expect(screen.getByText('Autopayment {}')).toBeTruthy();
     expect(screen.queryByText('Автоплатёж создан!')).toBeNull();
+    await pass(3 * RETURN_MS);
+    closedOver();
   });
 
   test('"Готово" returns at once and no tick follows', async () => {
@@ -121,5 +131,6 @@ describe('the created screen', () => {
     await pass(3 * RETURN_MS);
     expect(screen.getByText('Autopayment {}')).toBeTruthy();
     expect(screen.queryByText('Автоплатёж создан!')).toBeNull();
+    closedOver();
   });
 });

@@ -8,7 +8,8 @@ import {
   psbBankCardRegistrationUpdated,
   psbStatusChanged,
 } from '../../store';
-import { pass, probe, renderScreens } from '../../testing/render';
+import { lastWebViewProps } from '../../platform/webView/double';
+import { flatStyle, pass, probe, renderScreens } from '../../testing/render';
 import { ok, serve } from '../../testing/serve';
 import { PaymentViewScreen } from './PaymentViewScreen';
 
@@ -85,6 +86,17 @@ describe('payment page outcomes', () => {
     ],
     ['a failed payment', simple, [['status', { isSuccess: false }]], null, 0, 'Оплата не прошла'],
     [
+      'a failed payment, then a paid one on the same page',
+      withAuto,
+      [
+        ['status', { isSuccess: false }],
+        ['status', paid],
+      ],
+      'Счёт пополнен, автоплатёж подключен!',
+      1,
+      'Оплата не прошла',
+    ],
+    [
       'saving the card, card first',
       saving,
       [
@@ -158,6 +170,17 @@ describe('payment page outcomes', () => {
     expect(bound.store.getState().payment.isAddCard).toBe(false);
   });
 
+  it('after a failed binding the page waits on: a bound card still goes back', async () => {
+    const { store } = await open({ pay: false, saveNewCard: true, createAutoPayment: false }, [], true);
+    push(store, ['card', { isSuccess: false }]);
+    await pass(100);
+    expect(toastOf(store).childrenProps.message).toBe('Не удалось привязать карту.');
+    push(store, ['card', card]);
+    await pass(100);
+    expect(screen.getByText('Caller {}')).toBeTruthy();
+    expect(toastOf(store).childrenProps.message).toBe('Банковская карта сохранена успешно!');
+  });
+
   it('a failed binding clears the binding flag and stays', async () => {
     const failed = await open({ pay: false, saveNewCard: true, createAutoPayment: false }, [], true);
     push(failed.store, ['card', { isSuccess: false }]);
@@ -165,4 +188,13 @@ describe('payment page outcomes', () => {
     expect(failed.store.getState().payment.isAddCard).toBe(false);
     expect(screen.getByTestId('payment-view')).toBeTruthy();
   });
+});
+
+test('the clear loading overlay covers the bank’s page while it loads', async () => {
+  await open(simple);
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  act(() => lastWebViewProps()?.onLoadStart?.());
+  expect(flatStyle(screen.getByTestId('loading-overlay').props.style).backgroundColor).toBe('transparent');
+  act(() => lastWebViewProps()?.onLoad?.());
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ActionShell, Header, Loading, ScreenWrapper } from '../../components';
+import { toTabScreen } from '../../hooks';
 import type { SheetHandle } from '../../components';
 import { webView } from '../../platform/webView';
 import type { WebViewSource } from '../../platform/webView';
@@ -17,7 +18,7 @@ import {
 } from '../../store';
 import { useLazyGetAutoPaymentCardQuery, usePostAutoPaymentSettingsV2Mutation } from '../../api';
 import { isSafeFormAction, wait } from '../../utils';
-import { decide, ownRecord } from './outcome';
+import { settle } from './outcome';
 import type { HubRecord } from './outcome';
 import { Receipt } from '../../components/SheetContents';
 import { isRefused, toast } from './toasts';
@@ -74,8 +75,8 @@ export function PaymentViewScreen() {
   const [postAutopayment] = usePostAutoPaymentSettingsV2Mutation();
   const [getCard] = useLazyGetAutoPaymentCardQuery();
 
-  // Records already there when the page opened belong to an earlier payment.
-  const atOpen = useRef({ status, registration });
+  // Records already there when the page opened belong to an earlier payment; a failed one is seen too.
+  const seen = useRef({ status, registration });
   const step = useRef(0);
   const [loading, setLoading] = useState(false);
   const [autopaymentCreated, setAutopaymentCreated] = useState(false);
@@ -95,16 +96,18 @@ export function PaymentViewScreen() {
 
   useEffect(() => {
     if (step.current !== 0) return;
-    const outcome = decide(
+    const settled = settle(
       {
         isAddCard: bindingMode,
         pay: settings.pay,
         saveNewCard: settings.saveNewCard,
         createAutoPayment: settings.createAutoPayment,
       },
-      ownRecord(status, atOpen.current.status),
-      ownRecord(registration, atOpen.current.registration),
+      { status, registration },
+      seen.current,
     );
+    seen.current = settled.seen;
+    const { outcome } = settled;
     switch (outcome.kind) {
       case 'none':
         return;
@@ -119,15 +122,14 @@ export function PaymentViewScreen() {
         );
         goBack();
         return;
+      // A failure is told and the bank's page stays, waiting for the order's next event.
       case 'bindFailed':
-        step.current = -1;
         dispatch(paymentUpdateIsAddCard(false));
         dispatch(
           toast({ type: 'warning', title: 'Банковская карта', message: 'Не удалось привязать карту.' }),
         );
         return;
       case 'payFailed':
-        step.current = -1;
         dispatch(toast({ type: 'warning', title: 'Оплата не прошла', message: 'Банк не провёл платёж.' }));
         return;
       case 'paid': {
@@ -181,11 +183,7 @@ export function PaymentViewScreen() {
     }
     const id = store.getState().payment.settings.paymentSettings?.contractId ?? null;
     // The refill road leaves the stacks: back to the account screen under the accounts tab.
-    navigation.navigate(
-      'TabMenu',
-      { screen: 'ContractsTab', params: { screen: 'ItemAccount', params: { id }, pop: true } },
-      { pop: true },
-    );
+    toTabScreen(navigation, 'ContractsTab', 'ItemAccount', { id });
   }, [navigation, openAutopayment, store]);
 
   const { WebView } = webView;
@@ -202,7 +200,7 @@ export function PaymentViewScreen() {
           onLoadStart={() => setLoading(true)}
           onLoad={() => setLoading(false)}
         />
-        {loading ? <Loading /> : null}
+        <Loading visible={loading} isClear />
       </View>
       <ActionShell ref={sheet} isNotShowHeader>
         <Receipt

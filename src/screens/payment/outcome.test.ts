@@ -1,5 +1,5 @@
-import { decide, ownRecord } from './outcome';
-import type { OrderFlags } from './outcome';
+import { decide, ownRecord, settle } from './outcome';
+import type { HubRecords, OrderFlags, Outcome } from './outcome';
 
 const flags = (over: Partial<OrderFlags>): OrderFlags => ({
   isAddCard: false,
@@ -54,5 +54,57 @@ describe('payment page outcome', () => {
     expect(ownRecord({}, stale)).toBeUndefined();
     const fresh = { isSuccess: true };
     expect(ownRecord(fresh, stale)).toBe(fresh);
+  });
+
+  // Each event is a new record in its slot, as the hub writes it.
+  it.each<[string, OrderFlags, ['status' | 'registration', object][], Outcome['kind'][]]>([
+    [
+      'a failed payment, then a paid one with the autopayment',
+      flags({ createAutoPayment: true }),
+      [
+        ['status', failed],
+        ['status', ok],
+      ],
+      ['payFailed', 'paid'],
+    ],
+    [
+      'a failed payment is told once while the card record changes',
+      flags({ saveNewCard: true }),
+      [
+        ['status', failed],
+        ['registration', ok],
+        ['status', ok],
+      ],
+      ['payFailed', 'none', 'paid'],
+    ],
+    [
+      'two failures, each told',
+      flags({}),
+      [
+        ['status', failed],
+        ['status', failed],
+      ],
+      ['payFailed', 'payFailed'],
+    ],
+    [
+      'a failed binding, then a bound card',
+      flags({ isAddCard: true, pay: false }),
+      [
+        ['registration', failed],
+        ['registration', ok],
+      ],
+      ['bindFailed', 'cardBound'],
+    ],
+  ])('%s', (_name, order, events, kinds) => {
+    const atOpen: HubRecords = { status: {}, registration: {} };
+    let current = atOpen;
+    let seen = atOpen;
+    const decided = events.map(([slot, record]) => {
+      current = { ...current, [slot]: { ...record } };
+      const settled = settle(order, current, seen);
+      seen = settled.seen;
+      return settled.outcome.kind;
+    });
+    expect(decided).toEqual(kinds);
   });
 });

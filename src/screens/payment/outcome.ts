@@ -17,6 +17,9 @@ export type Outcome =
   | { kind: 'paid'; step: 2 | 3 | 4 | 5; cardSaved: boolean; autopaymentCardId: unknown }
   | { kind: 'payFailed' };
 
+/** The two payment-hub records the page reads. */
+export type HubRecords = { status: HubRecord; registration: HubRecord };
+
 const isEmpty = (record: HubRecord | undefined): boolean => !record || Object.keys(record).length === 0;
 
 /**
@@ -50,4 +53,25 @@ export const decide = (
     cardSaved,
     autopaymentCardId: flags.saveNewCard ? (cardSaved ? registration?.psbCardId : undefined) : undefined,
   };
+};
+
+/**
+ * The outcome of the records as they stand against those already `seen`, and what counts as seen
+ * next. A failure decides nothing for good: its record is then seen, so the page waits on, and a
+ * later event of the same order still decides.
+ */
+export const settle = (
+  flags: OrderFlags,
+  current: HubRecords,
+  seen: HubRecords,
+): { outcome: Outcome; seen: HubRecords } => {
+  const outcome = decide(
+    flags,
+    ownRecord(current.status, seen.status),
+    ownRecord(current.registration, seen.registration),
+  );
+  if (outcome.kind === 'payFailed') return { outcome, seen: { ...seen, status: current.status } };
+  if (outcome.kind === 'bindFailed')
+    return { outcome, seen: { ...seen, registration: current.registration } };
+  return { outcome, seen };
 };

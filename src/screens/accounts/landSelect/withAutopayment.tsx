@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { ComponentType } from 'react';
@@ -22,7 +22,11 @@ export function withAutopayment<P extends object>(
       [dispatch, navigation],
     );
     const handleGoBack = useCallback(() => navigation.goBack(), [navigation]);
-    const handleGoMainPage = useCallback(() => navigation.navigate('Autopayment'), [navigation]);
+    // The list lies below the wizard: back to it, not a second one.
+    const handleGoMainPage = useCallback(
+      () => navigation.dispatch(StackActions.popTo('Autopayment')),
+      [navigation],
+    );
     const all = { ...props, handleNextPage, handleGoBack, handleGoMainPage } as unknown as P;
     return <Component {...all} />;
   }

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ActionPanel, Button, ScreenWrapper, Textual } from '../../../components';
+import { toTabScreen } from '../../../hooks';
 import { IconSet } from '../../../icons';
 import { os } from '../../../platform/os';
 import {
@@ -120,10 +121,7 @@ export function Result() {
   const handlerGoEnd = () => {
     resetOutcome();
     dispatch(paymentLinkCreatedReset());
-    navigation.navigate('TabMenu', {
-      screen: 'ContractsTab',
-      params: { screen: 'ItemAccount', params: { id: contractId }, pop: true },
-    });
+    toTabScreen(navigation, 'ContractsTab', 'ItemAccount', { id: contractId });
   };
 
   if (waiting) {

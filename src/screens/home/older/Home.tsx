@@ -330,7 +330,7 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
           onNewPass={() => navigation.navigate('PassesTab')}
         />
       </Animated.View>
-      {loading ? <Loading isClear /> : null}
+      <Loading visible={loading} isClear />
     </ScreenWrapper>
   );
 }

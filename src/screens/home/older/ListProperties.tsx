@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Property } from '../../../cards';
 import type { PropertyItem } from '../../../cards';
 import { ActionPanel, Button, Header, ScreenWrapper, Textual } from '../../../components';
+import { toTabScreen } from '../../../hooks';
 import { themeSelector, useAppSelector } from '../../../store';
 
 type ListPropertiesProps = { navigation: NavigationProp<ParamListBase> };
@@ -52,7 +53,7 @@ export function ListProperties({ navigation }: ListPropertiesProps) {
           testID="list-properties-submit"
           title="Назначить основным участком"
           disabled={!chosen}
-          onPress={() => navigation.navigate('TabMenu', { screen: 'Main' })}
+          onPress={() => toTabScreen(navigation, 'Main')}
         />
       </ActionPanel>
     </ScreenWrapper>

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NotificationMain } from '../../../cards';
 import type { NotificationMainItem } from '../../../cards';
 import { Divider, EmptyState, Header, ScreenWrapper } from '../../../components';
+import { toTabScreen } from '../../../hooks';
 import { themeSelector, useAppSelector } from '../../../store';
 import { useLazyGetPushesQuery } from '../../../api';
 import { WIDTH } from '../../../utils';
@@ -24,7 +25,7 @@ export function Notifications({ navigation }: NotificationsProps) {
 
   return (
     <ScreenWrapper testID="notifications">
-      <Header title="Уведомления" onPressBack={() => navigation.navigate('TabMenu', { screen: 'Main' })} />
+      <Header title="Уведомления" onPressBack={() => toTabScreen(navigation, 'Main')} />
       <ScrollView contentContainerStyle={styles.content}>
         {ENTRIES.length ? (
           ENTRIES.map((item, index) => (

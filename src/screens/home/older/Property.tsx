@@ -81,7 +81,7 @@ export function Property({ navigation }: PropertyProps) {
           </View>
         ))}
       </ScrollView>
-      {isLoading ? <Loading /> : null}
+      <Loading visible={isLoading} />
     </ScreenWrapper>
   );
 }

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { landIdUpdate } from '../../../store';
 import { createAppStore } from '../../../store/configure';
-import { pass, probe, renderScreens } from '../../../testing/render';
+import { flatStyle, pass, probe, renderScreens } from '../../../testing/render';
 import { servePasses } from '../../../testing/servePaged';
 import type { Answer } from '../../../testing/servePaged';
 import { Home } from './Home';
@@ -116,6 +116,34 @@ describe('plot details', () => {
     expect(screen.getByText('80 м')).toBeTruthy();
     expect(screen.getByText('Собственники')).toBeTruthy();
     expect(screen.queryAllByTestId('property-owner')).toHaveLength(0);
+  });
+});
+
+describe('the loading overlay', () => {
+  test.each<[string, string, ComponentType, boolean]>([
+    ['the home page: clear, while the plots load', 'GET mobile/lands', asScreen(Home), true],
+    ['the plot details: opaque, while the plot loads', 'GET mobile/lands/4', asScreen(Property), false],
+  ])('%s', async (_name, request, Screen, clear) => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    servePasses({
+      [request]: async (): Promise<Answer> => {
+        await held;
+        return {
+          body: request.endsWith('/4') ? { landNumber: 4 } : [],
+          page: { currentPage: 1, hasNext: false },
+        };
+      },
+    });
+    const store = createAppStore();
+    store.dispatch(landIdUpdate(4));
+    renderScreens({ Screen }, { store });
+    await pass(100);
+    const overlay = screen.getByTestId('loading-overlay');
+    expect(flatStyle(overlay.props.style).backgroundColor === 'transparent').toBe(clear);
+    answer();
+    await pass(2000);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });
 

@@ -275,7 +275,9 @@ describe('processing', () => {
     await pass(1300);
     fireEvent.press(screen.getByText('Отмена'));
     await pass(0);
-    expect(screen.getByText('TabMenu {"screen":"PassesTab","params":{"screen":"List"}}')).toBeTruthy();
+    expect(
+      screen.getByText('TabMenu {"screen":"PassesTab","params":{"screen":"List","pop":true}}'),
+    ).toBeTruthy();
   });
 });
 
