@@ -3,7 +3,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
-import { account, openAccount, openAccounts, shown, visible } from './accountsPage';
+import { account, onTop as drawnOnTop, openAccount, openAccounts, shown, visible } from './accountsPage';
 import { field, openPasses, rows } from './passesPage';
 import { signInKnown, smsCode } from './resident';
 
@@ -42,18 +42,10 @@ const doubleTap = async (page: Page, target: Locator) => {
   await page.waitForTimeout(1000);
 };
 
-/** The text is drawn whole and is what a tap on its middle reaches (else: what the tap reaches). */
+/** The text is drawn, and drawn on top. */
 const onTop = async (target: Locator) => {
   await expect(target).toBeVisible();
-  const reached = () =>
-    target.evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      if (hit !== null && (element === hit || element.contains(hit) || hit.contains(element)))
-        return 'the text';
-      return hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.textContent ?? 'nothing';
-    });
-  await expect.poll(reached, { timeout: 2000 }).toBe('the text');
+  await expect.poll(() => drawnOnTop(target), { timeout: 2000 }).toBe(true);
 };
 
 const writes = (sent: string[]) => sent.filter((call) => !call.startsWith('GET '));
