@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { HubBridge } from './context';
 import { HUB_NAMES } from './hubs';
-import { bodyOf, str } from './http';
+import { bodyOf, bool, int, str } from './http';
 import { addHostileNews } from './news';
 import { seedPasses } from './passes';
 import type { DemoState } from './state';
@@ -101,6 +101,25 @@ export function registerControls(
       if (!resident) return reply.code(404).send({ message: 'Unknown resident' });
       const ids = seedPasses(state.domainOf(resident), request.body.passes, state.nextId);
       return { ok: true, passCards: ids.length };
+    },
+  );
+
+  // Changes which durations a checkpoint group allows, as the management may do at any time.
+  scope.post<{ Body: { login: string; id: number; permanentPass?: boolean; temporaryPass?: boolean } }>(
+    '/group',
+    {
+      schema: {
+        body: bodyOf({ login: str, id: int, permanentPass: bool, temporaryPass: bool }, ['login', 'id']),
+      },
+    },
+    async (request, reply) => {
+      const { login, id, ...rules } = request.body;
+      const resident = state.residentByLogin(login);
+      if (!resident) return reply.code(404).send({ message: 'Unknown resident' });
+      const group = state.domainOf(resident).groups.find((item) => item.id === id);
+      if (!group) return reply.code(404).send({ message: 'Unknown group' });
+      Object.assign(group, rules);
+      return { ok: true };
     },
   );
 

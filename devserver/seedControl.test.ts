@@ -41,3 +41,36 @@ describe('POST /__test/seed', () => {
     expect((await call(server, 'POST', '/__test/seed', { body })).statusCode).toBe(status);
   });
 });
+
+describe('POST /__test/group', () => {
+  let server: DevServer;
+
+  beforeAll(async () => {
+    server = await createServer();
+  });
+  beforeEach(() => call(server, 'POST', '/__test/reset'));
+  afterAll(() => server.close());
+
+  test('changes the durations a group allows until the next reset', async () => {
+    const rules = async () => {
+      const token = await signIn(server);
+      return (await call(server, 'GET', '/mobile/checkpointGroups/121/settings', { token })).json();
+    };
+    expect(await rules()).toMatchObject({ permanentPass: false, temporaryPass: true });
+    const changed = await call(server, 'POST', '/__test/group', {
+      body: { login: KNOWN.login, id: 121, permanentPass: true },
+    });
+    expect(changed.json()).toEqual({ ok: true });
+    expect(await rules()).toMatchObject({ permanentPass: true, temporaryPass: true });
+    await call(server, 'POST', '/__test/reset');
+    expect(await rules()).toMatchObject({ permanentPass: false });
+  });
+
+  test.each([
+    [{ login: '70000000000', id: 121 }, 404],
+    [{ login: KNOWN.login, id: 999 }, 404],
+    [{ login: KNOWN.login }, 400],
+  ])('%j is answered %p', async (body, status) => {
+    expect((await call(server, 'POST', '/__test/group', { body })).statusCode).toBe(status);
+  });
+});

@@ -150,3 +150,40 @@ test('a failed order shows its failure, and "Повторить" creates the pas
   expect(bodies).toHaveLength(2);
   expect(bodies[1]).toEqual(bodies[0]);
 });
+
+/** Types into the step's search line, then taps "Отмена": the text is gone and every row is back. */
+const searchThenCancel = async (
+  page: Page,
+  search: { placeholder: string; typed: string; kept: string; dropped: string },
+) => {
+  const line = page.getByTestId('search-line').filter({ visible: true });
+  const input = line.getByPlaceholder(search.placeholder);
+  // The field takes no touches of its own: the box around it does.
+  const box = line.getByTestId('input-box');
+  const cancel = line.getByText('Отмена', { exact: true });
+  await box.click();
+  await page.keyboard.type(search.typed);
+  await expect(visible(page, search.dropped)).toBeHidden({ timeout: 5_000 });
+  await expect(visible(page, search.kept)).toBeVisible();
+  await cancel.click();
+  await expect(input).toHaveValue('');
+  await expect(cancel).toBeHidden();
+  await expect(visible(page, search.dropped)).toBeVisible({ timeout: 5_000 });
+  await expect(visible(page, search.kept)).toBeVisible();
+};
+
+test('"Отмена" on the plot and checkpoint searches empties the text and brings the whole list back', async ({
+  page,
+}) => {
+  await openPasses(page);
+  await visible(page, 'Создать пропуск').click();
+  await searchThenCancel(page, { placeholder: 'Поиск', typed: 'Лес', kept: '№Б-5', dropped: '№А-12' });
+  await visible(page, '№А-12').click();
+  await expect(visible(page, 'Выбор КПП')).toBeVisible();
+  await searchThenCancel(page, {
+    placeholder: 'Поиск КПП+',
+    typed: 'Хоз',
+    kept: 'КПП-2 Хозяйственный',
+    dropped: 'КПП-1 Главный въезд',
+  });
+});

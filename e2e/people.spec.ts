@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import type { Locator, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 
-import { signInKnown } from './resident';
+import { RESIDENT, signInKnown } from './resident';
 
 const visible = (scope: Page | Locator, text: string | RegExp) =>
   scope.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -9,6 +9,29 @@ const visible = (scope: Page | Locator, text: string | RegExp) =>
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__test/reset')).ok()).toBe(true);
 });
+
+/** The management lets the delivery group at the service gate have permanent passes too. */
+const allowPermanentDeliveries = async (request: APIRequestContext) => {
+  const answer = await request.post('/__test/group', {
+    data: { login: RESIDENT.login, id: 121, permanentPass: true },
+  });
+  expect(answer.ok()).toBe(true);
+};
+
+/** The duration drawn as chosen: of the two pills, the dark one. */
+const chosenDuration = (page: Page) =>
+  page
+    .getByTestId(/^select-option-/)
+    .filter({ visible: true })
+    .filter({ hasText: /^(Постоянный|Временный)$/ })
+    .evaluateAll((pills) => {
+      const lightness = (pill: Element) =>
+        (getComputedStyle(pill).backgroundColor.match(/\d+/g) ?? [])
+          .slice(0, 3)
+          .reduce((sum, part) => sum + Number(part), 0);
+      const [darkest] = [...pills].sort((a, b) => lightness(a) - lightness(b));
+      return pills.length === 2 && lightness(pills[0]) !== lightness(pills[1]) ? darkest.textContent : null;
+    });
 
 /** Opens the app as a resident who signed in on this device before, enters the PIN, opens "Пропуска". */
 const openPasses = async (page: Page) => {
@@ -202,4 +225,89 @@ test('extending a card to the service gate with a plot: its pass then holds both
     'КПП-1 Главный въезд',
     'КПП-2 Хозяйственный',
   ]);
+});
+
+test('editing a temporary pass where permanent ones are allowed too: it stays temporary, with its dates', async ({
+  page,
+  request,
+}) => {
+  await allowPermanentDeliveries(request);
+  const bodies = orders(page);
+  const loaded = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/mobile/passCards/705');
+  await openPasses(page);
+  await rows(page).filter({ hasText: 'В456АВ197' }).filter({ hasText: '1 въезд' }).first().click();
+  await expect(detail(page)).toBeVisible();
+  await detail(page).getByTestId('header-right').click();
+  await visible(page, 'Редактировать').click();
+  const card = (await (await loaded).json()) as Record<string, unknown>;
+  expect(card).toMatchObject({
+    passDuration: 'Temporary',
+    entryLimit: 1,
+    entryDateStart: expect.any(String),
+  });
+  await expect(visible(page, 'Дополнение данных лица')).toBeVisible({ timeout: 10_000 });
+  await visible(page, 'Сохранить').click();
+  await expect(visible(page, 'Дополнение данных авто')).toBeVisible();
+  await visible(page, 'Сохранить').click();
+
+  await expect(visible(page, 'Срок действия пропуска')).toBeVisible();
+  await expect.poll(() => chosenDuration(page)).toBe('Временный');
+  await expect(visible(page, 'Временный пропуск - это')).toBeVisible();
+  await expect(visible(page, 'Комментарий и дата приезда')).toBeVisible();
+  await visible(page, 'Получить пропуск').click();
+  await expect(visible(page, 'Пропуск создан успешно')).toBeVisible({ timeout: 15_000 });
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toMatchObject({
+    id: 705,
+    isExpanding: false,
+    passDuration: 'Temporary',
+    entryLimit: 1,
+    entryDateStart: card.entryDateStart,
+    entryDateEnd: card.entryDateEnd,
+  });
+});
+
+test('extending with the permanent duration waits for a plot: the tap sends nothing until one is chosen', async ({
+  page,
+  request,
+}) => {
+  await allowPermanentDeliveries(request);
+  const bodies = orders(page);
+  await openPasses(page);
+  await rows(page).filter({ hasText: 'Е345КХ750' }).first().click();
+  await expect(detail(page)).toBeVisible();
+  await detail(page).getByTestId('header-right').click();
+  await visible(page, 'Расширить для другого КПП').click();
+  await visible(page, 'КПП-2 Хозяйственный').click();
+  await expect(visible(page, 'Расширить для КПП')).toBeVisible({ timeout: 10_000 });
+  await visible(page, 'Перейти к созданию').click();
+  await expect(visible(page, 'Срок действия пропуска')).toBeVisible();
+  await expect.poll(() => chosenDuration(page)).toBe('Постоянный');
+  // The plot field says what is missing.
+  await expect(visible(page, 'Выберите участок для въезда')).toBeVisible();
+
+  const send = visible(page, 'Получить пропуск');
+  const box = (await send.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(1_000);
+  expect(bodies).toHaveLength(0);
+  await expect(visible(page, 'Срок действия пропуска')).toBeVisible();
+  await expect(visible(page, 'Выберите участок для въезда')).toBeVisible();
+
+  await page
+    .getByTestId('input-box')
+    .filter({ has: page.getByPlaceholder('Выберите участок для въезда') })
+    .filter({ visible: true })
+    .click();
+  await visible(page, '№ 12 / Сосновый Бор').click();
+  await visible(page, 'Получить пропуск').click();
+  await expect(visible(page, 'Пропуск создан успешно')).toBeVisible({ timeout: 15_000 });
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toMatchObject({
+    id: null,
+    isExpanding: true,
+    checkpointGroupId: 121,
+    landId: 101,
+    passDuration: 'Permanent',
+  });
 });

@@ -7,20 +7,26 @@ const kindOf = (endpointName: string): 'query' | 'mutation' => {
   return 'useMutation' in endpoint ? 'mutation' : 'query';
 };
 
-const shape = (endpointName: string, requestStatus: 'fulfilled' | 'rejected') => {
+const shape = (endpointName: string, requestStatus: 'fulfilled' | 'rejected', originalArgs?: unknown) => {
   const kind = kindOf(endpointName);
   return {
     type: `${emptyApi.reducerPath}/${kind === 'mutation' ? 'executeMutation' : 'executeQuery'}/${requestStatus}`,
     meta: {
-      arg: { endpointName, type: kind, originalArgs: undefined, queryCacheKey: `${endpointName}(undefined)` },
+      arg: {
+        endpointName,
+        type: kind,
+        originalArgs,
+        queryCacheKey: `${endpointName}(${JSON.stringify(originalArgs)})`,
+      },
       requestId: `test-${endpointName}`,
       requestStatus,
     },
   };
 };
 
-export const fulfilledAction = (endpointName: string, payload: unknown) => {
-  const { type, meta } = shape(endpointName, 'fulfilled');
+/** A successful answer of `endpointName`; `originalArgs` is what the request was asked with. */
+export const fulfilledAction = (endpointName: string, payload: unknown, originalArgs?: unknown) => {
+  const { type, meta } = shape(endpointName, 'fulfilled', originalArgs);
   return { type, payload, meta: { ...meta, fulfilledTimeStamp: 0, baseQueryMeta: {} } };
 };
 

@@ -1,7 +1,7 @@
 // Drawing in tests: kit components inside a store, hooks with a store, screens in a stack of their own.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
@@ -93,3 +93,21 @@ export const pass = (ms = 0) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+
+type Drawn = Parameters<typeof fireEvent.press>[0];
+
+/**
+ * A tap as a browser delivers it while `field` has the focus: a mouse-down, whose default moves the
+ * focus to the pressed element and so blurs the field unless a handler prevents it; then the press,
+ * on what `find` returns once the blur has been drawn.
+ */
+export const browserTap = (find: () => Drawn, field: Drawn) => {
+  let prevented = false;
+  fireEvent(find(), 'mouseDown', {
+    preventDefault: () => {
+      prevented = true;
+    },
+  });
+  if (!prevented) fireEvent(field, 'blur');
+  fireEvent.press(find());
+};

@@ -20,7 +20,7 @@ export function SearchLine({ value, onChange, placeholder, color }: SearchLinePr
     setFocused(false);
   };
   return (
-    <View style={styles.row}>
+    <View testID="search-line" style={styles.row}>
       <Input
         type="search"
         style={styles.input}
@@ -32,6 +32,8 @@ export function SearchLine({ value, onChange, placeholder, color }: SearchLinePr
       />
       {focused && (
         <Pressable
+          // The press must not take the focus first: the field's blur would hide "Отмена" before it acts.
+          {...keyboard.holdFocus}
           onPress={cancel}
           hitSlop={8}
           style={({ pressed }) => [styles.cancel, { opacity: pressed ? 0.7 : 1 }]}

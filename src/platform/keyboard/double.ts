@@ -13,6 +13,8 @@ export const keyboard = {
   dismiss: () => {
     dismissed += 1;
   },
+  // As in the browser, so that a test can play a browser's tap (see `browserTap`).
+  holdFocus: { onMouseDown: (event) => event.preventDefault() },
 } satisfies KeyboardApi;
 
 export const emitKeyboard = (event: KeyboardEventName, info: KeyboardInfo = { height: 0 }) => {

@@ -6,6 +6,15 @@ export const keyboard = {
   addListener: (event, listener) =>
     Keyboard.addListener(event, (info) => listener({ height: info.endCoordinates.height })),
   dismiss: () => Keyboard.dismiss(),
+  // A tap on a touchable leaves a native text field focused.
+  holdFocus: {},
 } satisfies KeyboardApi;
 
-export type { KeyboardApi, KeyboardEventName, KeyboardInfo, KeyboardSubscription } from './types';
+export type {
+  FocusHoldEvent,
+  FocusHoldProps,
+  KeyboardApi,
+  KeyboardEventName,
+  KeyboardInfo,
+  KeyboardSubscription,
+} from './types';

@@ -22,6 +22,16 @@ export const keyboard = {
     const active = typeof document !== 'undefined' ? document.activeElement : null;
     if (active instanceof HTMLElement) active.blur();
   },
+  // A mouse-down (also the one a touch tap sends) moves the focus to the pressed element and blurs
+  // the field before the click arrives; prevented, the focus stays where it was.
+  holdFocus: { onMouseDown: (event) => event.preventDefault() },
 } satisfies KeyboardApi;
 
-export type { KeyboardApi, KeyboardEventName, KeyboardInfo, KeyboardSubscription } from './types';
+export type {
+  FocusHoldEvent,
+  FocusHoldProps,
+  KeyboardApi,
+  KeyboardEventName,
+  KeyboardInfo,
+  KeyboardSubscription,
+} from './types';

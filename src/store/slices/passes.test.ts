@@ -39,6 +39,62 @@ describe('passes slice', () => {
     },
   );
 
+  describe('group rules for a loaded card', () => {
+    const both = { permanentPass: true, temporaryPass: true };
+    const card = (passDuration: 'Permanent' | 'Temporary', id: number | null = 705) =>
+      passesReducer(
+        undefined,
+        passCardUpdate({ ...passesInitialState().passCards, id, checkpointGroupId: 121, passDuration }),
+      );
+    test.each<[string, PassesSliceState, object, number, string, [boolean, boolean]]>([
+      [
+        'a temporary card, its own group allowing both',
+        card('Temporary'),
+        both,
+        121,
+        'Temporary',
+        [false, true],
+      ],
+      [
+        'a permanent card, its own group allowing both',
+        card('Permanent'),
+        both,
+        121,
+        'Permanent',
+        [true, false],
+      ],
+      [
+        'a temporary card whose group no longer allows it becomes permanent',
+        card('Temporary'),
+        { permanentPass: true, temporaryPass: false },
+        121,
+        'Permanent',
+        [true, false],
+      ],
+      [
+        'a temporary card, the rules of another group',
+        card('Temporary'),
+        both,
+        122,
+        'Permanent',
+        [true, false],
+      ],
+      [
+        'a new order with a duration left over',
+        card('Temporary', null),
+        both,
+        121,
+        'Permanent',
+        [true, false],
+      ],
+    ])('%s', (_name, start, rules, groupId, duration, selected) => {
+      const state = passesReducer(start, fulfilledAction('checkpointGroupsIdSettings', rules, groupId));
+      expect(state.passCards.passDuration).toBe(duration);
+      expect(state.create.passDuration.map((entry) => entry.select)).toEqual(selected);
+      expect(state.create.checkpointGroups.settings).toEqual(rules);
+    });
+  });
+
   test('createPassDuration follows the selected entry and keeps the order when none is selected', () => {
     const list = passesInitialState().create.passDuration;
     const pick = (index: number): PassDurationEntry[] =>

@@ -333,11 +333,24 @@ const passesSlice = createSlice({
       .addMatcher(endpointFulfilled('checkpointGroupsIdSettings'), (state, action) => {
         const settings = asRecord(action.payload) as CheckpointGroupSettings | Record<string, never>;
         const [permanent, temporary] = state.create.passDuration;
+        const order = state.passCards;
         state.create.checkpointGroups.settings = settings;
-        permanent.select = Boolean(settings?.permanentPass);
         permanent.disable = !settings?.permanentPass;
-        temporary.select = settings?.permanentPass ? false : Boolean(settings?.temporaryPass);
         temporary.disable = !settings?.temporaryPass;
+        // A loaded card asking its own group's rules (an edit) keeps its duration while the group allows it.
+        const groupId = (action.meta.arg as { originalArgs?: unknown }).originalArgs;
+        const ownGroup = order.id !== null && String(groupId) === String(order.checkpointGroupId);
+        const kept =
+          ownGroup &&
+          ((order.passDuration === permanent.type && !permanent.disable) ||
+            (order.passDuration === temporary.type && !temporary.disable));
+        if (kept) {
+          permanent.select = order.passDuration === permanent.type;
+          temporary.select = order.passDuration === temporary.type;
+          return;
+        }
+        permanent.select = Boolean(settings?.permanentPass);
+        temporary.select = settings?.permanentPass ? false : Boolean(settings?.temporaryPass);
         state.passCards.passDuration = (
           settings?.permanentPass ? permanent.type : temporary.type
         ) as PassCardOrder['passDuration'];

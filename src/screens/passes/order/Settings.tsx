@@ -206,8 +206,11 @@ export function Settings() {
     );
   };
 
+  const plotMissing = extension && !form.land;
+  const sendable = canSend(permanent, isValid, order, plotMissing);
+
   const onSend = () => {
-    if (leaving.current) return;
+    if (leaving.current || !sendable) return;
     leaving.current = true;
     // What the step hides goes out empty, not with what was typed before it was hidden.
     dispatch(passCardUpdate(visibleOrder(orderRef.current, permanent, Boolean(form.switch))));
@@ -357,7 +360,7 @@ export function Settings() {
       </KeyboardShift>
       <ActionPanel type="top">
         <View style={styles.side}>
-          <Button title="Получить пропуск" disabled={!canSend(permanent, isValid, order)} onPress={onSend} />
+          <Button title="Получить пропуск" disabled={!sendable} onPress={onSend} />
           <ExitPasses style={styles.exit} onExit={() => toPassList(navigation)} />
         </View>
       </ActionPanel>

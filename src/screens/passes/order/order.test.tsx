@@ -1,12 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { LandSelectPass } from '../../accounts/landSelect';
 import { passCardUpdate, phoneNumber } from '../../../store';
 import type { AppStore } from '../../../store';
 import { createAppStore } from '../../../store/configure';
-import { pass, probe, renderScreens } from '../../../testing/render';
+import { browserTap, pass, probe, renderScreens } from '../../../testing/render';
 import { envelope, servePasses } from '../../../testing/servePaged';
-import type { Answer, Handler } from '../../../testing/servePaged';
+import type { Answer, Handler, Seen } from '../../../testing/servePaged';
 import { ChoiceAuto } from './ChoiceAuto';
 import { ChoiceKpp } from './ChoiceKpp';
 import { ChoicePerson } from './ChoicePerson';
@@ -358,6 +359,68 @@ describe('searches and filters', () => {
     expect(screen.getByDisplayValue('Юг')).toBeTruthy();
     expect(screen.queryByText('Добавление КПП')).toBeNull();
   });
+
+  // The rows whose label holds the search term, or all of them.
+  const searched =
+    <T,>(rows: T[], label: (row: T) => string) =>
+    ({ query }: Seen) =>
+      page(query.searchTerm ? rows.filter((row) => label(row).includes(query.searchTerm)) : rows);
+  const plotA = { id: 101, landNumber: '12', landPrefix: 'А', villageId: 1, villageName: 'Сосновый Бор' };
+  const plotLabel = (row: typeof plot) => `${row.landNumber}${row.landPrefix} ${row.villageName}`;
+  const checkpoints = [checkpoint(21, 'КПП Лесная Поляна', [201]), checkpoint(22, 'КПП Южный', [201])];
+
+  test.each<[string, ComponentType, object | undefined, Record<string, Handler>, string, string, string]>([
+    [
+      'plot',
+      LandSelectPass,
+      undefined,
+      { 'GET mobile/lands': searched([plot, plotA], plotLabel) },
+      'Поиск',
+      'Лес',
+      '№А-12',
+    ],
+    [
+      'checkpoint',
+      ChoiceKpp,
+      undefined,
+      { 'GET mobile/checkpoints': searched(checkpoints, (row) => row.name) },
+      'Поиск КПП+',
+      'Юж',
+      'КПП Лесная Поляна',
+    ],
+    [
+      'person',
+      ChoicePerson,
+      { idKpp: 21 },
+      {
+        'GET mobile/personGroups': () => ({ body: [] }),
+        'GET mobile/checkpoints/21/people': searched([olga, sokolov], (row) => row.lastName),
+      },
+      'Начните введите фамилию',
+      'Сок',
+      'Смирнова Ольга Игоревна',
+    ],
+  ])(
+    'the %s step: "Отмена" empties the search and the whole list is back',
+    async (_step, Step, params, routes, placeholder, typed, filteredOut) => {
+      servePasses(routes);
+      renderScreens({ Step }, { params });
+      await pass(0);
+      expect(screen.getByText(filteredOut)).toBeTruthy();
+      const field = screen.getByPlaceholderText(placeholder);
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, typed);
+      await pass(600);
+      await pass(0);
+      expect(screen.queryByText(filteredOut)).toBeNull();
+
+      browserTap(() => within(screen.getByTestId('search-line')).getByText('Отмена'), field);
+      await pass(600);
+      await pass(0);
+      expect(screen.getByPlaceholderText(placeholder).props.value).toBe('');
+      expect(screen.getByText(filteredOut)).toBeTruthy();
+    },
+  );
 
   test('vehicle types ticked Truck then Bike are asked in that order', async () => {
     const server = servePasses({ 'GET mobile/people/301/vehicles': () => page([camry]) });

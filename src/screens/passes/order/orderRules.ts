@@ -26,13 +26,18 @@ export const limitMax = (settings: object, field: 'visitLimit' | 'dayLimit'): nu
   return typeof value === 'number' ? value : 99;
 };
 
-/** "Получить пропуск": a permanent pass, or a valid form with a limit above 0. */
+/**
+ * "Получить пропуск": a permanent pass, or a valid form with a limit above 0; an extension, whatever
+ * its duration, only once its plot is chosen (until then the order is still the card being extended).
+ */
 export const canSend = (
   permanent: boolean,
   isValid: boolean,
   order: Pick<PassOrder, 'entryLimit' | 'validityDaysFromFirstEntry'>,
+  plotMissing = false,
 ): boolean =>
-  permanent || (isValid && ((order.entryLimit ?? 0) > 0 || (order.validityDaysFromFirstEntry ?? 0) > 0));
+  !plotMissing &&
+  (permanent || (isValid && ((order.entryLimit ?? 0) > 0 || (order.validityDaysFromFirstEntry ?? 0) > 0)));
 
 /**
  * The order as it goes to processing: what the resident cannot see is empty. A permanent pass has no

@@ -76,6 +76,13 @@ describe('what the settings step posts', () => {
   });
 
   test.each([
+    [true, true],
+    [false, true],
+  ])('an extension without its plot cannot send: permanent %p, valid %p', (permanent, valid) => {
+    expect(canSend(permanent, valid, { entryLimit: 1, validityDaysFromFirstEntry: null }, true)).toBe(false);
+  });
+
+  test.each([
     [{ visitLimit: 7 }, 7],
     [{ visitLimit: null }, 99],
     [{}, undefined],
@@ -135,6 +142,41 @@ describe('the settings step', () => {
     // The step only writes the order; it asks the server nothing.
     expect(fetch).not.toHaveBeenCalled();
     globalThis.fetch = realFetch;
+  });
+
+  test('an extension with the permanent duration waits for its plot, then sends the new card', async () => {
+    const card = { id: 702, isExpanding: false, checkpointGroupId: 111, landId: 101 };
+    const store = storeWith(GROUP, card);
+    renderScreens(
+      { Settings, Process: probe('Process') },
+      {
+        store,
+        params: { lands: [{ id: 102, landNumber: '47', villageName: 'Бор' }], checkpointGroupId: 121 },
+      },
+    );
+    await pass(0);
+    expect(orderOf(store).passDuration).toBe('Permanent');
+    expect(screen.getByText('Выберите участок для въезда', { exact: true })).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(sendButton());
+    await pass(0);
+    expect(screen.queryByText('Process {}')).toBeNull();
+    expect(orderOf(store)).toMatchObject(card);
+
+    fireEvent(screen.getByTestId('input-box'), 'press');
+    await pass(300);
+    fireEvent.press(screen.getByText('№ 47 / Бор'));
+    await pass(300);
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(sendButton());
+    await pass(0);
+    expect(screen.getByText('Process {}')).toBeTruthy();
+    expect(orderOf(store)).toMatchObject({
+      id: null,
+      isExpanding: true,
+      checkpointGroupId: 121,
+      landId: 102,
+    });
   });
 
   test('an order with a day opens with that local day and the switch on, and keeps its dates', async () => {
