@@ -156,7 +156,7 @@ export function ScreenGate({ navigation, route, children }: GateProps) {
   const controls = useMemo(() => ({ hold, setBack }), [hold, setBack]);
   return (
     <ScreenContext.Provider value={controls}>
-      <View style={styles.fill}>
+      <View testID="screen" style={styles.fill}>
         {children}
         {open ? null : <View testID="screen-gate" style={styles.cover} importantForAccessibility="no" />}
       </View>
