@@ -145,9 +145,36 @@ test('a news item with hostile markup draws its text and runs nothing', async ({
   expect(popups).toEqual([]);
 });
 
+/**
+ * Shares of a screenshot's pixels: near-white ones and dark ones. The browser's PDF viewer draws a
+ * white page on a dark backdrop; a blocked or empty frame is light grey or white throughout.
+ */
+const shades = (page: Page, png: Buffer) =>
+  page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    let white = 0;
+    let dark = 0;
+    for (let at = 0; at < data.length; at += 4) {
+      const light = (data[at] + data[at + 1] + data[at + 2]) / 3;
+      if (light > 245) white += 1;
+      else if (light < 90) dark += 1;
+    }
+    const all = data.length / 4;
+    return { white: white / all, dark: dark / all };
+  }, png.toString('base64'));
+
 test('settlement information: contacts and requisites; a document opens, a missing one fails', async ({
   page,
 }) => {
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+  });
   await openPlotPage(page);
   await homePlot(page).getByTestId('info-row').click();
   const info = shown(page, 'information-screen');
@@ -163,8 +190,21 @@ test('settlement information: contacts and requisites; a document opens, a missi
   await visible(info, 'Устав товарищества').click();
   const viewer = shown(page, 'pdf-viewer');
   await expect(visible(viewer, 'Устав товарищества')).toBeVisible();
-  await expect(viewer.locator('iframe')).toHaveAttribute('src', /^blob:/);
+  const frame = viewer.locator('iframe');
+  await expect(frame).toHaveAttribute('src', /^blob:/);
+  // The frame holds the file itself, drawn by the browser's PDF viewer: a white page on its backdrop.
+  const content = await (await frame.elementHandle())!.contentFrame();
+  await expect
+    .poll(() => content?.evaluate(() => [location.protocol, document.contentType]))
+    .toEqual(['blob:', 'application/pdf']);
+  await expect
+    .poll(async () => {
+      const { white, dark } = await shades(page, await frame.screenshot());
+      return { page: white > 0.3, backdrop: dark > 0.1 };
+    })
+    .toEqual({ page: true, backdrop: true });
   await expect(visible(viewer, 'Ошибка загрузки файла')).toHaveCount(0);
+  expect(refused).toEqual([]);
   await viewer.getByTestId('header-back').click();
 
   await visible(info, 'Архив решений собрания').click();
