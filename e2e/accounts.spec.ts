@@ -115,13 +115,16 @@ test.describe('the period chip', () => {
       await expect.poll(() => asked.at(-1)).toContain('dateTimeFrom=');
 
       const at = centre((await cross(page).boundingBox())!);
-      expect(
-        await page.evaluate(
-          ({ x, y }) =>
-            document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
-          at,
-        ),
-      ).toBe('history-chip-close');
+      // The cross is on top once the closing sheet has gone.
+      await expect
+        .poll(() =>
+          page.evaluate(
+            ({ x, y }) =>
+              document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+            at,
+          ),
+        )
+        .toBe('history-chip-close');
       asked.length = 0;
       await press(page, at);
       await expect(screen.getByTestId('history-chip')).toHaveCount(0);
