@@ -58,7 +58,7 @@ describe('stand-in server skeleton', () => {
     expect(policy['script-src'][0]).toBe("'self'");
     expect(policy['script-src']).not.toContain("'unsafe-inline'");
     expect(policy['script-src']).not.toContain("'unsafe-eval'");
-    expect(policy['frame-src']).toEqual(["'self'", 'https:']);
+    expect(policy['frame-src']).toEqual(["'self'", 'blob:', 'https:']);
     expect(policy['default-src']).toEqual(["'self'"]);
   });
 

@@ -58,7 +58,8 @@ export const APP_POLICY = [
   "img-src 'self' data: blob: https:",
   "font-src 'self' data:",
   "connect-src 'self'",
-  "frame-src 'self' https:",
+  // blob: is the document viewer's file, fetched and checked before it is framed.
+  "frame-src 'self' blob: https:",
   "form-action 'self' https:",
   "object-src 'none'",
   "base-uri 'self'",

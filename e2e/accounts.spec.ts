@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { account, openAccount, openAccounts, shown, visible } from './accountsPage';
+import { centre, tapFor } from './touch';
+import type { Point } from './touch';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__test/reset')).ok()).toBe(true);
@@ -74,4 +76,60 @@ test('an account without autopayments shows the banner that opens the autopaymen
   await openAccount(page, 'СБ-2021/047');
   await visible(account(page), /Подключите автоплатеж/).click();
   await expect(shown(page, 'autopayments')).toBeVisible();
+});
+
+test.describe('the period chip', () => {
+  test.use({ hasTouch: true });
+
+  /** The day `back` days ago as the date field takes it, digits only. */
+  const typedDay = (back: number) => {
+    const day = new Date(Date.now() - back * 86_400_000);
+    return (
+      [day.getDate(), day.getMonth() + 1].map((part) => String(part).padStart(2, '0')).join('') +
+      day.getFullYear()
+    );
+  };
+
+  const cross = (page: Page) => account(page).getByTestId('history-chip-close');
+
+  for (const [name, press] of [
+    ['a tap', (page: Page, at: Point) => tapFor(page, at, 0)],
+    ['a 60 ms tap', (page: Page, at: Point) => tapFor(page, at, 60)],
+    ['a mouse click', (page: Page, at: Point) => page.mouse.click(at.x, at.y)],
+  ] as const)
+    test(`${name} on the cross of the period chip clears the period`, async ({ page }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const { pathname, search } = new URL(request.url());
+        if (/^\/mobile\/contracts\/\d+\/payments$/.test(pathname)) asked.push(search);
+      });
+      await openAccounts(page);
+      await openAccount(page, 'СБ-2019/012');
+      const screen = account(page);
+      await screen.getByTestId('history-calendar').click();
+      await visible(page, 'Выбрать период/день').click();
+      await page.getByPlaceholder('ДД.ММ.ГГГГ - С').pressSequentially(typedDay(5));
+      await page.getByPlaceholder('ДД.ММ.ГГГГ - ПО').pressSequentially(typedDay(1));
+      await visible(page, 'Подтвердить выбор').click();
+      await expect(screen.getByTestId('history-chip')).toBeVisible();
+      await expect.poll(() => asked.at(-1)).toContain('dateTimeFrom=');
+
+      const at = centre((await cross(page).boundingBox())!);
+      // The cross is on top once the closing sheet has gone.
+      await expect
+        .poll(() =>
+          page.evaluate(
+            ({ x, y }) =>
+              document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+            at,
+          ),
+        )
+        .toBe('history-chip-close');
+      asked.length = 0;
+      await press(page, at);
+      await expect(screen.getByTestId('history-chip')).toHaveCount(0);
+      await expect(screen.getByTestId('history-calendar')).toBeVisible();
+      await expect.poll(() => asked).toHaveLength(1);
+      expect(asked[0]).not.toContain('dateTime');
+    });
 });

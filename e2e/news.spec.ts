@@ -2,10 +2,13 @@ import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
 import { home, homePlot, openPlotPage, RESIDENT, scrollHome, signInKnown } from './homePage';
+import { centre, swipe } from './touch';
+import type { Point } from './touch';
 
 const visible = (scope: Page | Locator, text: string | RegExp) =>
   scope.getByText(text, { exact: true }).filter({ visible: true });
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const xy = ({ x, y }: Point): [number, number] => [x, y];
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__test/reset')).ok()).toBe(true);
@@ -142,9 +145,36 @@ test('a news item with hostile markup draws its text and runs nothing', async ({
   expect(popups).toEqual([]);
 });
 
+/**
+ * Shares of a screenshot's pixels: near-white ones and dark ones. The browser's PDF viewer draws a
+ * white page on a dark backdrop; a blocked or empty frame is light grey or white throughout.
+ */
+const shades = (page: Page, png: Buffer) =>
+  page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    let white = 0;
+    let dark = 0;
+    for (let at = 0; at < data.length; at += 4) {
+      const light = (data[at] + data[at + 1] + data[at + 2]) / 3;
+      if (light > 245) white += 1;
+      else if (light < 90) dark += 1;
+    }
+    const all = data.length / 4;
+    return { white: white / all, dark: dark / all };
+  }, png.toString('base64'));
+
 test('settlement information: contacts and requisites; a document opens, a missing one fails', async ({
   page,
 }) => {
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+  });
   await openPlotPage(page);
   await homePlot(page).getByTestId('info-row').click();
   const info = shown(page, 'information-screen');
@@ -160,8 +190,21 @@ test('settlement information: contacts and requisites; a document opens, a missi
   await visible(info, 'Устав товарищества').click();
   const viewer = shown(page, 'pdf-viewer');
   await expect(visible(viewer, 'Устав товарищества')).toBeVisible();
-  await expect(viewer.locator('iframe')).toHaveAttribute('src', /^blob:/);
+  const frame = viewer.locator('iframe');
+  await expect(frame).toHaveAttribute('src', /^blob:/);
+  // The frame holds the file itself, drawn by the browser's PDF viewer: a white page on its backdrop.
+  const content = await (await frame.elementHandle())!.contentFrame();
+  await expect
+    .poll(() => content?.evaluate(() => [location.protocol, document.contentType]))
+    .toEqual(['blob:', 'application/pdf']);
+  await expect
+    .poll(async () => {
+      const { white, dark } = await shades(page, await frame.screenshot());
+      return { page: white > 0.3, backdrop: dark > 0.1 };
+    })
+    .toEqual({ page: true, backdrop: true });
   await expect(visible(viewer, 'Ошибка загрузки файла')).toHaveCount(0);
+  expect(refused).toEqual([]);
   await viewer.getByTestId('header-back').click();
 
   await visible(info, 'Архив решений собрания').click();
@@ -169,4 +212,89 @@ test('settlement information: contacts and requisites; a document opens, a missi
   await expect(visible(failed, 'Ошибка загрузки файла')).toBeVisible();
   await expect(failed.getByText(/^Ссылка: http.*\/media\/documents\/arhiv\.pdf$/)).toBeVisible();
   await expect(visible(failed, 'Архив решений собрания')).toBeVisible();
+});
+
+test.describe('the news list under a finger', () => {
+  test.use({ hasTouch: true });
+
+  /** Whether the text's centre is drawn by the text itself, not by something over or instead of it. */
+  const onTop = (text: Locator) =>
+    text.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && node.contains(hit);
+    });
+
+  test('the tag chips are drawn whole, a tap filters without opening an item, the strip scrolls', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const { pathname, search } = new URL(request.url());
+      if (pathname.startsWith('/mobile/news')) asked.push(pathname + search);
+    });
+    await openNews(page);
+    const news = shown(page, 'news-screen');
+    const strip = news.getByTestId('news-tags');
+    await expect(news.getByTestId('news-card').first()).toBeVisible();
+    for (const title of ['Все', 'Объявления', 'События']) {
+      const chip = news.getByTestId(/^select-option-/).filter({ hasText: title });
+      expect((await chip.boundingBox())!.height).toBeGreaterThanOrEqual(30);
+      expect(await onTop(visible(strip, title))).toBe(true);
+    }
+
+    asked.length = 0;
+    await page.touchscreen.tap(...xy(centre((await visible(strip, 'События').boundingBox())!)));
+    await expect.poll(() => asked).toContainEqual(expect.stringMatching(/^\/mobile\/news\?.*tagIds=2/));
+    await expect(news.getByTestId('news-card').first()).toContainText('События');
+    await expect(shown(page, 'news-item')).toHaveCount(0);
+    expect(asked.filter((path) => /^\/mobile\/news\/\d+/.test(path))).toEqual([]);
+
+    const last = visible(strip, 'ЖКХ');
+    const stripBox = (await strip.boundingBox())!;
+    expect((await last.boundingBox())!.x).toBeGreaterThan(stripBox.x + stripBox.width);
+    const from = { x: stripBox.x + stripBox.width - 40, y: stripBox.y + stripBox.height / 2 };
+    await swipe(page, from, { x: stripBox.x + 40, y: from.y });
+    await expect.poll(async () => (await last.boundingBox())!.x).toBeLessThan(stripBox.x + stripBox.width);
+    expect(await onTop(last)).toBe(true);
+  });
+
+  for (const photos of [1, 3])
+    test(`a swipe that starts on a photo scrolls the list, the photos stay in their cards (${photos} photos)`, async ({
+      page,
+    }) => {
+      // The seeded news carry one photo each; more are added to the answer as the server would send them.
+      await page.route(/\/mobile\/news\?/, async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { id: number; photos: unknown[] }[];
+        for (const item of body)
+          item.photos = item.photos.length
+            ? Array.from({ length: photos }, (_, index) => ({
+                id: item.id * 10 + index,
+                publicPath: new URL(`/media/photos/${1301 + index}.png`, route.request().url()).href,
+              }))
+            : [];
+        await route.fulfill({ response: answer, json: body });
+      });
+      await openNews(page);
+      const news = shown(page, 'news-screen');
+      const card = news.getByTestId('widget-card').first();
+      const photo = card.getByTestId('image-carousel');
+      await expect(photo.getByTestId('image-carousel-picture').first()).toBeVisible();
+
+      for (const one of await news.getByTestId('widget-card').all()) {
+        const frame = (await one.boundingBox())!;
+        for (const shot of await one.getByTestId('image-carousel').all()) {
+          const box = (await shot.boundingBox())!;
+          expect(box.x).toBeGreaterThanOrEqual(frame.x);
+          expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width);
+        }
+      }
+
+      const before = (await card.boundingBox())!.y;
+      const start = centre((await photo.boundingBox())!);
+      await swipe(page, start, { x: start.x, y: start.y - 300 });
+      await expect.poll(async () => before - (await card.boundingBox())!.y).toBeGreaterThan(150);
+      await expect(shown(page, 'news-item')).toHaveCount(0);
+    });
 });

@@ -41,7 +41,16 @@ export function ImageCarousel({ data, style }: ImageCarouselProps) {
   }, []);
 
   if (!data || data.length === 0) return null;
-  const several = data.length > 1;
+  const picture = (item: CarouselItem) => (
+    <Image testID="image-carousel-picture" source={{ uri: item.publicPath }} style={styles.picture} />
+  );
+  // One picture is not a scroller: a disabled one would take the touch from the list around it.
+  if (data.length === 1)
+    return (
+      <View testID="image-carousel" style={[styles.box, style]}>
+        {picture(data[0])}
+      </View>
+    );
 
   return (
     <View testID="image-carousel" style={[styles.box, style]}>
@@ -49,21 +58,16 @@ export function ImageCarousel({ data, style }: ImageCarouselProps) {
         data={data}
         horizontal
         pagingEnabled
-        scrollEnabled={several}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item) => String(item.id)}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         style={styles.list}
-        renderItem={({ item }) => (
-          <Image testID="image-carousel-picture" source={{ uri: item.publicPath }} style={styles.picture} />
-        )}
+        renderItem={({ item }) => picture(item)}
       />
-      {several ? (
-        <View style={styles.dots}>
-          <PaginationDots curPage={page} maxPage={data.length} activeDotColor={theme.neutral[100]} />
-        </View>
-      ) : null}
+      <View style={styles.dots}>
+        <PaginationDots curPage={page} maxPage={data.length} activeDotColor={theme.neutral[100]} />
+      </View>
     </View>
   );
 }

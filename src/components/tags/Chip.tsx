@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { PressableProps } from 'react-native';
 
 import { IconSet } from '../../icons';
 import { themeSelector, useAppSelector } from '../../store';
@@ -19,6 +20,9 @@ export type ChipProps = {
 };
 
 const CROSS_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+// The chip reports when a press ends. The web's responder starts a press 50 ms after the touch and
+// drops a shorter one without reporting its end, so both presses here start at once.
+const START_AT_ONCE = { delayPressIn: 0, unstable_pressDelay: 0 } as PressableProps;
 
 /** A filter label; selected, it turns dark and offers a cross that clears it. */
 export function Chip({
@@ -41,6 +45,7 @@ export function Chip({
         accessibilityRole="button"
         accessibilityState={{ selected: on, disabled }}
         disabled={disabled}
+        {...START_AT_ONCE}
         onPressIn={() => setPressed(true)}
         onPressOut={() => {
           setPressed(false);
@@ -62,6 +67,7 @@ export function Chip({
             accessibilityLabel="Закрыть"
             hitSlop={CROSS_SLOP}
             pressRetentionOffset={CROSS_SLOP}
+            {...START_AT_ONCE}
             onPressIn={() => setCrossPressed(true)}
             onPressOut={() => {
               setCrossPressed(false);

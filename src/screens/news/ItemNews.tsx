@@ -66,7 +66,7 @@ export function ItemNews({
 export const ItemNewsMemo = memo(ItemNews);
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginBottom: 12 },
+  card: { marginBottom: 12 },
   pressed: { opacity: 0.7 },
   photos: { marginBottom: 12 },
   titleLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

@@ -61,7 +61,8 @@ export function NewsMain({
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, marginBottom: 12 },
+  // The list below takes the rest of the height; the strip keeps the chips' own.
+  strip: { flexGrow: 0, flexShrink: 0, marginBottom: 12 },
   stripContent: { paddingHorizontal: 16 },
   rows: { paddingBottom: 40 },
 });
