@@ -3,9 +3,10 @@ import type { Page } from '@playwright/test';
 
 /**
  * The texts of the top layer (the open sheet, else the shown screen) that are cut or covered, as
- * "text: why". A text is cut when it overflows its own box (an ellipsis counts unless the text is
- * one the screen cuts by design, given in `cutByDesign`), runs past the edge of a box that clips it
- * (a vertical scroller's edge excepted: a list cuts its rows there), or is covered at its centre.
+ * "text [test id]: why". A text is cut when it overflows its own box (an ellipsis counts unless the
+ * screen cuts that line by design: `cutByDesign` names the text or the test id of the view holding
+ * it), runs past the edge of a box that clips it (a vertical scroller's edge excepted: a list cuts
+ * its rows there), or is covered at its centre.
  */
 export const cutTexts = (page: Page, cutByDesign: readonly string[] = []) =>
   page.evaluate((allowed) => {
@@ -24,8 +25,9 @@ export const cutTexts = (page: Page, cutByDesign: readonly string[] = []) =>
     };
     const texts = Array.from(top.querySelectorAll('*')).filter(
       (element): element is HTMLElement =>
-        Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim()) &&
-        element.getClientRects().length > 0,
+        Array.from(element.childNodes).some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim(),
+        ) && element.getClientRects().length > 0,
     );
 
     for (const element of texts) {
@@ -35,7 +37,12 @@ export const cutTexts = (page: Page, cutByDesign: readonly string[] = []) =>
       let shown = true;
       let clippedBy: string | null = null;
       let visibleBox = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
-      for (let parent = element.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+      let scroller: Element | null = null;
+      for (
+        let parent = element.parentElement;
+        parent && parent !== document.body;
+        parent = parent.parentElement
+      ) {
         if (!shownBox(parent)) {
           shown = false;
           break;
@@ -46,6 +53,7 @@ export const cutTexts = (page: Page, cutByDesign: readonly string[] = []) =>
         if (!clipsX && !clipsY) continue;
         const edge = parent.getBoundingClientRect();
         const scrollsY = style.overflowY === 'auto' || style.overflowY === 'scroll';
+        if (scrollsY && scroller === null) scroller = parent;
         if (
           box.right <= edge.left ||
           box.left >= edge.right ||
@@ -55,7 +63,8 @@ export const cutTexts = (page: Page, cutByDesign: readonly string[] = []) =>
           shown = false;
           break;
         }
-        if (clipsX && (box.left < edge.left - 1 || box.right > edge.right + 1)) clippedBy = 'its box cuts it sideways';
+        if (clipsX && (box.left < edge.left - 1 || box.right > edge.right + 1))
+          clippedBy = 'its box cuts it sideways';
         if (clipsY && !scrollsY && (box.top < edge.top - 1 || box.bottom > edge.bottom + 1))
           clippedBy = 'its box cuts it below or above';
         visibleBox = {
@@ -69,16 +78,30 @@ export const cutTexts = (page: Page, cutByDesign: readonly string[] = []) =>
       if (box.bottom <= viewport.top || box.top >= viewport.bottom) continue;
       const own = getComputedStyle(element);
       const ellipsis = own.textOverflow === 'ellipsis' || own.webkitLineClamp !== 'none';
-      const overflows = element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1;
-      if (overflows && !(ellipsis && allowed.includes(text))) faults.push(`${text}: cut at its own edge`);
-      else if (clippedBy) faults.push(`${text}: ${clippedBy}`);
+      const overflows =
+        element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1;
+      const where = element.closest('[data-testid]')?.getAttribute('data-testid') ?? undefined;
+      const named = where ? `${text} [${where}]` : text;
+      const byDesign =
+        ellipsis && (allowed.includes(text) || (where !== undefined && allowed.includes(where)));
+      if (overflows && !byDesign) faults.push(`${named}: cut at its own edge`);
+      else if (clippedBy) faults.push(`${named}: ${clippedBy}`);
       else {
         const x = (Math.max(visibleBox.left, 0) + Math.min(visibleBox.right, viewport.right)) / 2;
         const y = (Math.max(visibleBox.top, 0) + Math.min(visibleBox.bottom, viewport.bottom)) / 2;
         const hit = document.elementFromPoint(x, y);
         const toast = hit?.closest('[data-testid="toast"]');
-        if (hit && !toast && hit !== element && !element.contains(hit) && !hit.contains(element))
-          faults.push(`${text}: covered by "${(hit.textContent ?? '').trim().slice(0, 40) || hit.tagName}"`);
+        // A list scrolls its rows under what floats over it (a button, a bar): they are not lost.
+        const underFloat = scroller !== null && hit !== null && !scroller.contains(hit);
+        if (
+          hit &&
+          !toast &&
+          !underFloat &&
+          hit !== element &&
+          !element.contains(hit) &&
+          !hit.contains(element)
+        )
+          faults.push(`${named}: covered by "${(hit.textContent ?? '').trim().slice(0, 40) || hit.tagName}"`);
       }
     }
     return faults;
