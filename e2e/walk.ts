@@ -9,7 +9,10 @@ import { signInKnown, smsCode } from './resident';
 
 /** Called at each stop; `sheet` names the open sheet, if any. */
 export type Stop = (sheet?: string) => Promise<void>;
-export type Road = { name: string; walk: (page: Page, stop: Stop, request: APIRequestContext) => Promise<void> };
+export type Road = {
+  name: string;
+  walk: (page: Page, stop: Stop, request: APIRequestContext) => Promise<void>;
+};
 
 const back = (page: Page) => shown(page, 'header-back').last().click();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
@@ -186,7 +189,9 @@ const autopaymentsRoad: Road = {
     await expect(first(page, '№А-12')).toBeVisible();
     await stop();
     await first(page, '№А-12').click();
-    await expect(visible(shown(page, 'contract-select'), 'Электроснабжение')).toBeVisible({ timeout: 10_000 });
+    await expect(visible(shown(page, 'contract-select'), 'Электроснабжение')).toBeVisible({
+      timeout: 10_000,
+    });
     await stop();
     await visible(shown(page, 'contract-select'), 'Обслуживание территории').click();
     await expect(shown(page, 'product-select')).toBeVisible();
