@@ -11,6 +11,7 @@ const adapters = [
   'dialog',
   'fileDownload',
   'fonts',
+  'gradient',
   'imagePicker',
   'keyboard',
   'links',

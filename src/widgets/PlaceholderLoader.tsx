@@ -1,14 +1,15 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
+import { gradient } from '../platform/gradient';
+import type { GradientApi } from '../platform/gradient';
 import { themeSelector, useAppSelector } from '../store';
 import { OS } from '../utils';
 
 export type ShimmerProps = { width: number; height: number; style?: StyleProp<ViewStyle> };
 
-type GradientView = typeof LinearGradient;
+type GradientView = GradientApi['LinearGradient'];
 
 /** The sweep's progress: circular ease-in-out. */
 export const shimmerEasing = Easing.inOut(Easing.circle);
@@ -53,7 +54,7 @@ export const createShimmer = (Gradient: GradientView, easing: (t: number) => num
     );
   };
 
-export const Shimmer = createShimmer(LinearGradient, shimmerEasing);
+export const Shimmer = createShimmer(gradient.LinearGradient, shimmerEasing);
 
 /** A grey widget skeleton: a title bar, a circle and two lines of text. */
 export function PlaceholderLoader() {

@@ -1,26 +1,37 @@
-import WebView from 'react-native-webview';
-import { View } from 'react-native';
+import Pdf from 'react-native-pdf';
+import { StyleSheet, View } from 'react-native';
 
 import type { PdfViewerApi, PdfViewProps } from './types';
 
-// The system web view draws the file; its certificate checks stay on (no trust-all switch exists).
-const PdfView = ({ uri, cache = true, style, onLoadComplete, onError, testID }: PdfViewProps) => (
+/**
+ * The native PDF view: the remote file is fetched (kept for the next opening when `cache` is on)
+ * with the server's certificate verified, and drawn page by page. A link in the document is only
+ * reported: the view opens nothing itself.
+ */
+const PdfView = ({
+  uri,
+  cache = true,
+  style,
+  onLoadComplete,
+  onPageChanged,
+  onPressLink,
+  onError,
+  testID,
+}: PdfViewProps) => (
   <View style={style} testID={testID}>
-    <WebView
-      source={{ uri }}
-      cacheEnabled={cache}
-      originWhitelist={['https://*', 'http://*']}
-      javaScriptEnabled={false}
-      onLoadEnd={(event) => {
-        if (!event.nativeEvent.loading) onLoadComplete?.(null);
-      }}
-      onError={(event) => onError?.(new Error(event.nativeEvent.description))}
-      onHttpError={(event) => onError?.(new Error(`HTTP ${event.nativeEvent.statusCode}`))}
-      // A link inside the document is not followed.
-      onShouldStartLoadWithRequest={(request) => request.url === uri}
+    <Pdf
+      source={{ uri, cache }}
+      trustAllCerts={false}
+      style={styles.fill}
+      onLoadComplete={(pages) => onLoadComplete?.(pages)}
+      onPageChanged={(page) => onPageChanged?.(page)}
+      onPressLink={(url) => onPressLink?.(url)}
+      onError={(error) => onError?.(error)}
     />
   </View>
 );
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export const pdfViewer = { PdfView } satisfies PdfViewerApi;
 
