@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { account, openAccount, openAccounts, shown, visible } from './accountsPage';
-import { centre, tapFor } from './touch';
+import { centre, swipe, tapFor } from './touch';
 import type { Point } from './touch';
 
 test.beforeEach(async ({ request }) => {
@@ -132,4 +132,53 @@ test.describe('the period chip', () => {
       await expect.poll(() => asked).toHaveLength(1);
       expect(asked[0]).not.toContain('dateTime');
     });
+});
+
+test.describe('a pull at the top of the accounts list refreshes it', () => {
+  test.use({ hasTouch: true });
+
+  for (const [name, pull] of [
+    ['by touch', (page: Page, from: Point, to: Point) => swipe(page, from, to)],
+    [
+      'by mouse',
+      async (page: Page, from: Point, to: Point) => {
+        await page.mouse.move(from.x, from.y);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step += 1)
+          await page.mouse.move(from.x, from.y + ((to.y - from.y) * step) / 10);
+        await expect(page.getByTestId('pull-refresh')).toBeVisible();
+        await page.mouse.up();
+      },
+    ],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await openAccounts(page);
+      const list = shown(page, 'contracts');
+      await expect(visible(list, 'СБ-2019/012')).toBeVisible();
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (request.method() === 'GET' && pathname === '/mobile/contracts') asked.push(pathname);
+      });
+      const from = centre((await visible(list, 'СБ-2019/012').boundingBox())!);
+      await pull(page, from, { x: from.x, y: from.y + 150 });
+      await expect.poll(() => asked.length).toBe(1);
+      await expect(visible(list, 'СБ-2019/012')).toBeVisible();
+      await expect(page.getByTestId('pull-refresh')).toHaveCount(0, { timeout: 10_000 });
+    });
+  }
+
+  test('a short pull refreshes nothing', async ({ page }) => {
+    await openAccounts(page);
+    const list = shown(page, 'contracts');
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'GET' && new URL(request.url()).pathname === '/mobile/contracts')
+        asked.push('list');
+    });
+    const from = centre((await visible(list, 'СБ-2019/012').boundingBox())!);
+    await swipe(page, from, { x: from.x, y: from.y + 30 });
+    await page.waitForTimeout(800);
+    expect(asked).toEqual([]);
+  });
 });

@@ -20,6 +20,7 @@ const adapters = [
   'notch',
   'os',
   'pdfViewer',
+  'pullRefresh',
   'push',
   'restart',
   'scheduledNotifications',

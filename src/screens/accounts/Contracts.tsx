@@ -21,6 +21,7 @@ import {
 import { useLazyContractQuery } from '../../api';
 import { PlacrholderWidget, OneContract } from '../../widgets';
 import { useFirstAnswer } from './firstAnswer';
+import { pullRefresh } from '../../platform/pullRefresh';
 
 const ARGS = { pageSize: 20 };
 
@@ -83,8 +84,7 @@ export function Contracts() {
           keyExtractor={keyOf}
           renderItem={renderItem}
           showsVerticalScrollIndicator={false}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
+          refreshControl={pullRefresh.control({ refreshing: refreshing, onRefresh: onRefresh })}
           onEndReached={handlePagination}
           onEndReachedThreshold={0.5}
           contentContainerStyle={styles.rows}

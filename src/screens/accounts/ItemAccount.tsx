@@ -41,6 +41,7 @@ import { HistoryHeader } from './HistoryHeader';
 import type { HistoryPeriod } from './HistoryHeader';
 import { HistoryWidget } from './HistoryWidget';
 import { ReceiptHistory } from './ReceiptHistory';
+import { pullRefresh } from '../../platform/pullRefresh';
 
 const NO_PERIOD: HistoryPeriod = [null, null];
 // A day holds a few rows: about five screens of days are mounted at a time.
@@ -224,8 +225,7 @@ export function ItemAccount() {
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled
         showsVerticalScrollIndicator={false}
-        refreshing={isLoading}
-        onRefresh={onRefresh}
+        refreshControl={pullRefresh.control({ refreshing: isLoading, onRefresh: onRefresh })}
         onScrollEndDrag={nextPage}
         // A mouse wheel on the web has no drag: reaching the end asks the next page there too.
         onEndReached={nextPage}

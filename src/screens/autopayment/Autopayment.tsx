@@ -34,6 +34,7 @@ import type { AutoPaymentSetting } from '../../store';
 import { logger, SIZES } from '../../utils';
 import { PlacrholderWidget, AutopaymentOne } from '../../widgets';
 import { resumedFromListNotice } from './notices';
+import { pullRefresh } from '../../platform/pullRefresh';
 
 export type AutopaymentFilter = 'Active' | 'Pause';
 
@@ -142,8 +143,7 @@ export function Autopayment() {
           keyExtractor={keyOf}
           renderItem={renderItem}
           showsVerticalScrollIndicator={false}
-          refreshing={refreshing || firstLoad}
-          onRefresh={onRefresh}
+          refreshControl={pullRefresh.control({ refreshing: refreshing || firstLoad, onRefresh: onRefresh })}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
           contentContainerStyle={styles.rows}

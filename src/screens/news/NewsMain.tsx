@@ -7,6 +7,7 @@ import type { NewsArticle } from '../../store';
 import { ItemNewsMemo } from './ItemNews';
 import type { NewsMainDataProps } from './newsData';
 import type { NewsNavigationProps } from './newsNavigation';
+import { pullRefresh } from '../../platform/pullRefresh';
 
 export type NewsMainProps = NewsMainDataProps & NewsNavigationProps;
 
@@ -51,8 +52,10 @@ export function NewsMain({
         keyExtractor={keyOf}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
-        refreshing={refreshingPaginationNews}
-        onRefresh={onRefreshNews}
+        refreshControl={pullRefresh.control({
+          refreshing: refreshingPaginationNews,
+          onRefresh: onRefreshNews,
+        })}
         onEndReached={handlePaginationNews}
         contentContainerStyle={styles.rows}
       />

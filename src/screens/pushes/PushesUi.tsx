@@ -12,6 +12,7 @@ import { ItemPushMemo } from './ItemPush';
 import type { PushesDataProps } from './pushesData';
 import type { PushesNavigationProps } from './pushesNavigation';
 import { PushView } from './PushView';
+import { pullRefresh } from '../../platform/pullRefresh';
 
 export type PushesUiProps = PushesDataProps & PushesNavigationProps;
 
@@ -75,8 +76,7 @@ export function PushesUi({
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
+        refreshControl={pullRefresh.control({ refreshing: refreshing, onRefresh: onRefresh })}
         onEndReached={handlePagination}
         onEndReachedThreshold={0.5}
         maxToRenderPerBatch={100}
