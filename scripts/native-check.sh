@@ -23,4 +23,18 @@ if grep -iE 'warn' "$work/prebuild.log"; then
   echo "prebuild printed warnings (above)" >&2
   exit 1
 fi
-echo "prebuild: android and ios projects generated"
+# The dialer query reaches both projects.
+grep -q 'android:scheme="tel"' "$work/project/android/app/src/main/AndroidManifest.xml" ||
+  { echo "AndroidManifest.xml lacks the tel: query" >&2; exit 1; }
+grep -q '<string>tel</string>' "$work/project/ios/"*/Info.plist ||
+  { echo "Info.plist lacks the tel: query scheme" >&2; exit 1; }
+# The native libraries of the PDF view and the downloads are linked into both projects.
+for platform in android ios; do
+  linked="$(cd "$work/project" && npx expo-modules-autolinking react-native-config --json --platform "$platform")"
+  for module in react-native-pdf react-native-blob-util; do
+    node -e 'const [json, name, platform] = process.argv.slice(1); const found = JSON.parse(json).dependencies[name];
+      if (!found || !found.platforms[platform]) { console.error(`${platform} project does not link ${name}`); process.exit(1); }' \
+      "$linked" "$module" "$platform"
+  done
+done
+echo "prebuild: android and ios projects generated, with the dialer query and the PDF and download modules"
