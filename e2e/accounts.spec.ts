@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { account, openAccount, openAccounts, shown, visible } from './accountsPage';
+import { cutTexts } from './drawn';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__test/reset')).ok()).toBe(true);
@@ -74,4 +75,18 @@ test('an account without autopayments shows the banner that opens the autopaymen
   await openAccount(page, 'СБ-2021/047');
   await visible(account(page), /Подключите автоплатеж/).click();
   await expect(shown(page, 'autopayments')).toBeVisible();
+});
+
+test('the autopayment strip spans its card: the amount pill is drawn whole', async ({ page }) => {
+  await openAccounts(page);
+  await openAccount(page, 'СБ-2019/012');
+  const strip = account(page).getByTestId('autopay-strip');
+  await expect(visible(strip, '1500 ₽ / мес.')).toBeVisible();
+  const card = (await account(page)
+    .getByTestId('widget-card')
+    .filter({ has: page.getByTestId('autopay-strip') })
+    .boundingBox())!;
+  const box = (await strip.boundingBox())!;
+  expect([box.x, box.width]).toEqual([card.x, card.width]);
+  expect(await cutTexts(strip)).toEqual([]);
 });

@@ -10,6 +10,7 @@ import {
   signInKnown as openHome,
   swipeHome,
 } from './homePage';
+import { cutTexts } from './drawn';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__test/reset')).ok()).toBe(true);
@@ -174,4 +175,22 @@ test('the bell: an outline 24 by 24, 13 from the top and 16 from the right, dimm
   await expect.poll(() => drawnOpacity(bell)).toBeCloseTo(0.7, 5);
   await page.mouse.up();
   await expect(page.getByTestId('pushes-screen').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+});
+
+test('the vote and document carousels span their card: each page whole, nothing drawn past the edge', async ({
+  page,
+}) => {
+  await openPlot(page);
+  await scrollDown(page, 2000);
+  for (const id of ['vote-carousel', 'document-carousel']) {
+    const scroller = plot(page).getByTestId(id);
+    await scroller.scrollIntoViewIfNeeded();
+    const card = (await plot(page)
+      .getByTestId('widget-card')
+      .filter({ has: page.getByTestId(id) })
+      .boundingBox())!;
+    const box = (await scroller.boundingBox())!;
+    expect([box.x, box.width]).toEqual([card.x, card.width]);
+    expect(await cutTexts(scroller)).toEqual([]);
+  }
 });
