@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { account, openAccount, openAccounts, shown, visible } from './accountsPage';
 import { centre, swipe, tapFor } from './touch';
 import type { Point } from './touch';
+import { cutInScroller } from './drawn';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__test/reset')).ok()).toBe(true);
@@ -181,4 +182,18 @@ test.describe('a pull at the top of the accounts list refreshes it', () => {
     await page.waitForTimeout(800);
     expect(asked).toEqual([]);
   });
+});
+
+test('the autopayment strip spans its card: the amount pill is drawn whole', async ({ page }) => {
+  await openAccounts(page);
+  await openAccount(page, 'СБ-2019/012');
+  const strip = account(page).getByTestId('autopay-strip');
+  await expect(visible(strip, '1500 ₽ / мес.')).toBeVisible();
+  const card = (await account(page)
+    .getByTestId('widget-card')
+    .filter({ has: page.getByTestId('autopay-strip') })
+    .boundingBox())!;
+  const box = (await strip.boundingBox())!;
+  expect([box.x, box.width]).toEqual([card.x, card.width]);
+  expect(await cutInScroller(strip)).toEqual([]);
 });

@@ -1,5 +1,5 @@
 // What a resident sees of a screen's texts: each drawn whole and not covered.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * The texts of the top layer (the open sheet, else the shown screen) that are cut or covered, as
@@ -106,3 +106,22 @@ export const cutTexts = (page: Page, cutByDesign: readonly string[] = []) =>
     }
     return faults;
   }, cutByDesign);
+
+/** The texts of a scroller's page at rest that are drawn past its edges or cut inside their own boxes. */
+export const cutInScroller = (scroller: Locator) =>
+  scroller.evaluate((element) => {
+    const frame = element.getBoundingClientRect();
+    const cut: string[] = [];
+    for (const node of Array.from(element.querySelectorAll('*'))) {
+      const own = Array.from(node.childNodes).some(
+        (child) => child.nodeType === 3 && child.textContent?.trim(),
+      );
+      if (!own) continue;
+      const box = node.getBoundingClientRect();
+      // Only the page shown at rest: the others lie past the edge by design.
+      if (box.left >= frame.right || box.right <= frame.left) continue;
+      if (box.left < frame.left - 0.5 || box.right > frame.right + 0.5 || node.scrollWidth > node.clientWidth)
+        cut.push(node.textContent ?? '');
+    }
+    return cut;
+  });

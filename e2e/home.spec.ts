@@ -10,6 +10,7 @@ import {
   signInKnown as openHome,
   swipeHome,
 } from './homePage';
+import { cutInScroller } from './drawn';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__test/reset')).ok()).toBe(true);
@@ -106,4 +107,90 @@ test('with the start screen failing the page greets the resident', async ({ page
   await openHome(page);
   await expect(header(page)).toContainText('Все участки', { timeout: 20_000 });
   await expect(visible(page, 'Добро пожаловать!', 0)).toBeVisible();
+});
+
+/** The opacity the element is drawn at: its own times its ancestors'. */
+const drawnOpacity = (locator: ReturnType<Page['getByTestId']>) =>
+  locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement)
+      opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
+
+const pageOffset = (page: Page) => plot(page).evaluate((element) => element.scrollTop);
+
+test('scrolling collapses the header: the title shrinks into the top line, the village moves inline, the picture fades', async ({
+  page,
+}) => {
+  await openPlot(page);
+  const title = header(page).getByText('Участок №А-12', { exact: true });
+  const line = header(page).getByTestId('home-village-line');
+  const inline = header(page).getByTestId('home-inline-village');
+  const picture = home(page).getByTestId('edition-background');
+  await expect(picture).toBeVisible();
+  const open = (await title.boundingBox())!;
+  expect(open.y).toBeCloseTo(20, 0);
+  expect(await drawnOpacity(picture)).toBe(1);
+  expect(await drawnOpacity(line)).toBe(1);
+  expect(await drawnOpacity(inline)).toBe(0);
+
+  // Halfway: the title is drawn between 20 and 14 and has risen by half.
+  await scrollDown(page, 61);
+  await expect.poll(() => pageOffset(page)).toBeGreaterThan(40);
+  const y = Math.min(await pageOffset(page), 122);
+  await expect
+    .poll(async () => (await title.boundingBox())!.height / open.height)
+    .toBeCloseTo(1 - (0.3 * y) / 122, 1);
+  expect((await title.boundingBox())!.y).toBeLessThan(open.y);
+  expect(await drawnOpacity(picture)).toBeCloseTo(1 - y / 122, 1);
+
+  // Collapsed: a 14-point title in the top line, inside the 47-high header, the village after it.
+  await scrollDown(page, 600);
+  await expect.poll(() => pageOffset(page)).toBeGreaterThan(122);
+  await expect.poll(async () => (await title.boundingBox())!.height / open.height).toBeCloseTo(0.7, 2);
+  const closed = (await title.boundingBox())!;
+  const ground = (await header(page).getByTestId('home-header-ground').boundingBox())!;
+  expect(ground.y + ground.height).toBeCloseTo(47, 0);
+  expect(closed.y).toBeGreaterThanOrEqual(0);
+  expect(closed.y + closed.height).toBeLessThanOrEqual(47);
+  expect(await drawnOpacity(line)).toBe(0);
+  expect(await drawnOpacity(inline)).toBe(1);
+  const village = (await inline.getByText('Сосновый Бор', { exact: true }).boundingBox())!;
+  expect(village.x).toBeGreaterThanOrEqual(closed.x + closed.width);
+  expect(village.x - (closed.x + closed.width)).toBeLessThan(24);
+  expect(await drawnOpacity(picture)).toBe(0);
+});
+
+test('the bell: an outline 24 by 24, 13 from the top and 16 from the right, dimmed while pressed, taken 12 around', async ({
+  page,
+}) => {
+  await openPlot(page);
+  const bell = home(page).getByTestId('home-bell');
+  const icon = bell.getByTestId('home-bell-outline');
+  const box = (await icon.boundingBox())!;
+  expect(box).toEqual({ x: 390 - 16 - 24, y: 13, width: 24, height: 24 });
+  await page.mouse.move(box.x - 10, box.y + box.height + 10);
+  await page.mouse.down();
+  await expect.poll(() => drawnOpacity(bell)).toBeCloseTo(0.7, 5);
+  await page.mouse.up();
+  await expect(page.getByTestId('pushes-screen').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+});
+
+test('the vote and document carousels span their card: each page whole, nothing drawn past the edge', async ({
+  page,
+}) => {
+  await openPlot(page);
+  await scrollDown(page, 2000);
+  for (const id of ['vote-carousel', 'document-carousel']) {
+    const scroller = plot(page).getByTestId(id);
+    await scroller.scrollIntoViewIfNeeded();
+    const card = (await plot(page)
+      .getByTestId('widget-card')
+      .filter({ has: page.getByTestId(id) })
+      .boundingBox())!;
+    const box = (await scroller.boundingBox())!;
+    expect([box.x, box.width]).toEqual([card.x, card.width]);
+    expect(await cutInScroller(scroller)).toEqual([]);
+  }
 });

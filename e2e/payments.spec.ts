@@ -92,6 +92,22 @@ test('the saved card with the autopayment on: the receipt says it is on, a repea
   const receipt = shown(page, 'receipt');
   await expect(visible(receipt, 'Счёт пополнен, автоплатёж подключен!')).toBeVisible({ timeout: 15_000 });
   await expect(visible(receipt, 'Смотреть ›')).toBeVisible();
+  // The two-line title ends above the wallet badge and draws both its lines on top (measured at once:
+  // the sheet may still be sliding in).
+  const title = visible(receipt, 'Счёт пополнен, автоплатёж подключен!');
+  await expect
+    .poll(() =>
+      title.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const wallet = document.querySelector('[data-testid="receipt-wallet"]')!.getBoundingClientRect();
+        const onTop = [0.25, 0.75].map((at) => {
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height * at);
+          return !!hit && element.contains(hit);
+        });
+        return { twoLines: box.height > 30, aboveWallet: box.bottom <= wallet.top, onTop };
+      }),
+    )
+    .toEqual({ twoLines: true, aboveWallet: true, onTop: [true, true] });
 
   const pushed = await request.post('/__test/hub', {
     data: {

@@ -13,7 +13,7 @@ import { Button, CURRENCY, LandLine, PaginationDots, Tag, Textual } from '../com
 import { IconSet } from '../icons';
 import { autopaymentCardStateSelector, themeSelector, useAppSelector } from '../store';
 import { cardNumber, getLastForeNumber, intlToRubCurrecy, SIZES, time } from '../utils';
-import { WidgetWrapper, WrapperAni, WrapperOne } from './frames';
+import { SECTION_INSET, WidgetWrapper, WrapperAni, WrapperOne } from './frames';
 import { rowLayout } from './rowLayout';
 
 const REFILL = 'Пополнение ЛС';
@@ -210,6 +210,7 @@ export function AutopaymentHorizont({ data, onPress }: ListProps) {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        style={styles.scroller}
         testID="autopay-strip"
       >
         {data.map((item) => (
@@ -427,6 +428,7 @@ const styles = {
     dateLine: { flexDirection: 'row', marginTop: 4 },
     dateContent: { flexDirection: 'row', flexShrink: 0, alignSelf: 'flex-start' },
     shrink: { flexShrink: 1 },
+    scroller: { marginHorizontal: -SECTION_INSET },
     page: { paddingHorizontal: 16, paddingVertical: 8 },
     dots: { alignItems: 'center', marginTop: 8 },
     resume: { marginTop: 12 },

@@ -9,6 +9,7 @@ import { themeSelector, useAppSelector } from '../store';
 import type { Palette } from '../utils';
 import { SIZES, time, WIDTH } from '../utils';
 import { pageOf } from './autopayment';
+import { SECTION_INSET } from './frames';
 import { PressRow } from './rows';
 
 export type VoteWidgetItem = {
@@ -87,6 +88,7 @@ function carousel<T extends { id: number; contractId?: number | null }>(
       <View>
         <ScrollView
           testID={testID}
+          style={styles.scroller}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -115,6 +117,7 @@ export const Vote = carousel<VoteWidgetItem>(ItemVote, 'vote-carousel');
 export const Document = carousel<DocumentWidgetItem>(ItemDocument, 'document-carousel');
 
 const styles = StyleSheet.create({
+  scroller: { marginHorizontal: -SECTION_INSET },
   card: { width: CARD_WIDTH, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
   grow: { flex: 1 },

@@ -56,6 +56,9 @@ function Title({ title }: { title?: string }) {
 export const visibleCount = (size: number, isShow: boolean, expanded: boolean): number =>
   !isShow ? size : Math.min(size, expanded ? 10 : 2);
 
+/** The side inset of a titled section; a carousel reaches over it to span the whole card. */
+export const SECTION_INSET = 16;
+
 export type WrapperAniProps<T = unknown> = {
   title?: string;
   /** One row list that takes `data`; it gets the rows to show. */
@@ -148,7 +151,7 @@ const styles = StyleSheet.create({
   outer: { width: '100%', paddingHorizontal: SIZES.PADDING, paddingVertical: SIZES.PADDING / 2 },
   shadow: { borderRadius: 24 },
   card: { borderRadius: 24, paddingBottom: 8, minHeight: 48 },
-  section: { paddingHorizontal: 16 },
+  section: { paddingHorizontal: SECTION_INSET },
   headerLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   baseline: { alignItems: 'baseline' },
   title: { flexShrink: 1 },

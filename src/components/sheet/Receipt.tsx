@@ -73,11 +73,16 @@ export function Receipt({ onPressClose, onPressGoToAutopayment, autopaymentCreat
             <IconSet.CloseRoundSvg color={theme.neutral[100]} />
           </Pressable>
         </View>
-        <Textual type="H2" numberOfLines={2} style={[styles.title, { color: theme.neutral[100] }]}>
-          {getTitle(autopaymentCreated)}
-        </Textual>
+        <View style={styles.titleBox}>
+          <Textual type="H2" numberOfLines={2} style={[styles.title, { color: theme.neutral[100] }]}>
+            {getTitle(autopaymentCreated)}
+          </Textual>
+        </View>
       </View>
-      <View style={[styles.badge, { backgroundColor: theme.neutral[200], borderColor: theme.neutral[100] }]}>
+      <View
+        testID="receipt-wallet"
+        style={[styles.badge, { backgroundColor: theme.neutral[200], borderColor: theme.neutral[100] }]}
+      >
         <View style={styles.wallet}>
           <IconSet.WalletDuotoneTabSvg color1={theme.neutral[500]} color2={theme.neutral[800]} />
         </View>
@@ -144,6 +149,9 @@ export function Receipt({ onPressClose, onPressGoToAutopayment, autopaymentCreat
 }
 
 const BAND_HEIGHT = 164;
+const BADGE_TOP = 128 - 40;
+// Two title lines centred on 68 end where the wallet badge begins.
+const TITLE_LINES = 2 * 20;
 
 const styles = StyleSheet.create({
   root: { borderRadius: 16, overflow: 'hidden', flex: 1 },
@@ -152,7 +160,7 @@ const styles = StyleSheet.create({
   side: { width: 16, height: 16 },
   badge: {
     position: 'absolute',
-    top: 128 - 40,
+    top: BADGE_TOP,
     alignSelf: 'center',
     width: 80,
     height: 80,
@@ -175,7 +183,15 @@ const styles = StyleSheet.create({
   },
   arrowGlyph: { width: 12, height: 12, transform: [{ rotate: '180deg' }] },
   centre: { textAlign: 'center', flex: 1 },
-  title: { textAlign: 'center', width: '60%', alignSelf: 'center', marginTop: 28 },
+  titleBox: {
+    position: 'absolute',
+    top: BADGE_TOP - TITLE_LINES,
+    left: 0,
+    right: 0,
+    height: TITLE_LINES,
+    justifyContent: 'center',
+  },
+  title: { textAlign: 'center', width: '60%', alignSelf: 'center' },
   body: { paddingTop: 44, paddingHorizontal: 16, gap: 16 },
   autoTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   footer: { paddingHorizontal: 16, paddingBottom: 40, paddingTop: 16 },

@@ -1,14 +1,15 @@
-import { memo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { Textual } from '../../components';
 import type { LandEntry } from '../../hooks';
 import { themeSelector, useAppSelector } from '../../store';
 import { isIOS } from '../../utils';
+import { FULL, homeMotion } from './headerMotion';
+import type { Motion } from './headerMotion';
 
-export const FULL = 122;
-export const COLLAPSED = 47;
+export { COLLAPSED, FULL } from './headerMotion';
 
 /** "Все участки" for the all-plots entry, else the plot's number with its prefix. */
 export const headerTitle = (land?: LandEntry | null): string =>
@@ -23,8 +24,6 @@ export type AnimatedHeaderProps = {
   top: number;
 };
 
-const AText = Animated.createAnimatedComponent(Textual);
-
 /** The collapsing header over the pages; it follows the pages' vertical offset and takes no touches. */
 export const AnimatedHeader = memo(function AnimatedHeader({
   land,
@@ -33,36 +32,65 @@ export const AnimatedHeader = memo(function AnimatedHeader({
   top,
 }: AnimatedHeaderProps) {
   const theme = useAppSelector(themeSelector);
-  const end = FULL + top;
-  const at = (inputRange: number[], outputRange: number[]) =>
-    scrollY.interpolate({ inputRange, outputRange, extrapolateLeft: 'clamp', extrapolateRight: 'clamp' });
-  const height = at([0, end], [end, top + COLLAPSED]);
-  const background = at([0, COLLAPSED], [0, 1]);
-  const fontSize = at([0, end], [20, 14]);
-  const titleShift = at([0, end], [20, 0]);
-  const inline = at([COLLAPSED - 0.01, COLLAPSED], [0, 1]);
-  const inlineShift = at([0, end], [28, isIOS ? 3 : 4]);
-  const lineOpacity = at([0, COLLAPSED], [1, 0]);
-  const lineShift = at([0, end, 100000], [52, 20, 0]);
+  const [titleWidth] = useState(() => new Animated.Value(0));
+  const motion = useMemo(() => {
+    const ranges = homeMotion(top, isIOS);
+    const at = (range: Motion) => scrollY.interpolate({ ...range, extrapolate: 'clamp' });
+    const titleScale = at(ranges.titleScale);
+    return {
+      ground: at(ranges.ground),
+      groundOpacity: at(ranges.groundOpacity),
+      titleScale,
+      titleShift: at(ranges.titleShift),
+      // The scaled title keeps its layout width; the inline name follows its drawn end.
+      inlineX: Animated.multiply(titleWidth, Animated.add(titleScale, -1)),
+      inlineOpacity: at(ranges.inlineOpacity),
+      inlineShift: at(ranges.inlineShift),
+      lineOpacity: at(ranges.lineOpacity),
+      lineShift: at(ranges.lineShift),
+    };
+  }, [scrollY, top, titleWidth]);
+  const onTitleLayout = (event: LayoutChangeEvent) => titleWidth.setValue(event.nativeEvent.layout.width);
   const white = { color: theme.neutral[100] };
   const village = land?.villageName ?? '';
   return (
-    <Animated.View pointerEvents="none" style={[styles.header, { height }, style]} testID="home-header">
+    <View pointerEvents="none" style={[styles.header, { height: FULL + top }, style]} testID="home-header">
       <Animated.View
-        style={[StyleSheet.absoluteFill, { backgroundColor: theme.header, opacity: background }]}
+        testID="home-header-ground"
+        style={[
+          StyleSheet.absoluteFill,
+          {
+            backgroundColor: theme.header,
+            opacity: motion.groundOpacity,
+            transform: [{ translateY: motion.ground }],
+          },
+        ]}
       />
       {land && (
         <View style={[styles.content, { paddingTop: top }]}>
           <View style={styles.titleLine}>
-            <AText
-              type="H1"
-              numberOfLines={1}
-              style={[white, { fontSize, transform: [{ translateY: titleShift }] }]}
-            >
-              {headerTitle(land)}
-            </AText>
+            <View onLayout={onTitleLayout} testID="home-title">
+              <Textual
+                type="H1"
+                numberOfLines={1}
+                style={[
+                  white,
+                  styles.titleOrigin,
+                  { transform: [{ translateY: motion.titleShift }, { scale: motion.titleScale }] },
+                ]}
+              >
+                {headerTitle(land)}
+              </Textual>
+            </View>
             <Animated.View
-              style={[styles.inline, { opacity: inline, transform: [{ translateY: inlineShift }] }]}
+              testID="home-inline-village"
+              style={[
+                styles.inline,
+                {
+                  opacity: motion.inlineOpacity,
+                  transform: [{ translateX: motion.inlineX }, { translateY: motion.inlineShift }],
+                },
+              ]}
             >
               <Textual type="H1" numberOfLines={1} style={white}>
                 {'  ·  '}
@@ -73,7 +101,11 @@ export const AnimatedHeader = memo(function AnimatedHeader({
             </Animated.View>
           </View>
           <Animated.View
-            style={[styles.villageLine, { opacity: lineOpacity, transform: [{ translateY: lineShift }] }]}
+            testID="home-village-line"
+            style={[
+              styles.villageLine,
+              { top, opacity: motion.lineOpacity, transform: [{ translateY: motion.lineShift }] },
+            ]}
           >
             <Textual type="T1" numberOfLines={1} style={white}>
               {village}
@@ -81,7 +113,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
           </Animated.View>
         </View>
       )}
-    </Animated.View>
+    </View>
   );
 });
 
@@ -89,7 +121,8 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 2 },
   content: { paddingHorizontal: 16 },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  titleOrigin: { transformOrigin: 'left center' },
   inline: { flexDirection: 'row', flex: 1, alignItems: 'center' },
   grow: { flex: 1 },
-  villageLine: { position: 'absolute', left: 16, right: 16, top: 0 },
+  villageLine: { position: 'absolute', left: 16, right: 16 },
 });

@@ -4,8 +4,8 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { Badge, Loading, PaginationDots } from '../../components';
-import { useActivePasses, useRefresh, useStartScreen } from '../../hooks';
+import { Background, Badge, Loading, PaginationDots } from '../../components';
+import { useActivePasses, useRefresh, useStartScreen, UseStatusBar } from '../../hooks';
 import type { HomeScreen } from '../../hooks';
 import { IconSet } from '../../icons';
 import { signalrStateId, themeSelector, useAppDispatch, useAppSelector } from '../../store';
@@ -15,12 +15,15 @@ import {
   useLazyGetCountPushesQuery,
   useLazyGetNewsIdCardQuery,
 } from '../../api';
-import { getStatusBarHeight, objectToArray, WIDTH } from '../../utils';
+import { getStatusBarHeight, isIOS, objectToArray, WIDTH } from '../../utils';
 import { EmptyWidget, PlacrholderWidget, Widgets } from '../../widgets';
 import type { WidgetCallbacks } from '../../widgets';
 import { AnimatedHeader, FULL } from './AnimatedHeader';
+import { homeMotion } from './headerMotion';
 
 const SKELETONS = [0, 1, 2, 3, 4];
+// The bell takes touches this far around its icon (padding: the web has no hit slop).
+const BELL_SLOP = 12;
 
 type PageProps = WidgetCallbacks & {
   page: HomeScreen;
@@ -173,12 +176,17 @@ export function HomeNewFlat() {
   );
   const onRefresh = useCallback(() => void refetchByUser(), [refetchByUser]);
   const unread = countState.data?.count ?? 0;
-  const dotsOpacity = scrollY.interpolate({ inputRange: [0, 16], outputRange: [1, 0], extrapolate: 'clamp' });
+  const { picture, dots } = homeMotion(top, isIOS);
+  const pictureOpacity = scrollY.interpolate({ ...picture, extrapolate: 'clamp' });
+  const dotsOpacity = scrollY.interpolate({ ...dots, extrapolate: 'clamp' });
   const land = homeScreens[Math.min(current, homeScreens.length - 1)]?.land;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.neutral[200] }]} testID="home-screen">
-      <View style={[styles.band, { height: top + FULL + 40, backgroundColor: theme.header }]} />
+      <UseStatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <Animated.View pointerEvents="none" style={[styles.picture, { opacity: pictureOpacity }]}>
+        <Background theme={theme} style={[styles.pictureGround, { backgroundColor: theme.header }]} />
+      </Animated.View>
       {loading ? (
         <View style={[styles.skeletons, { paddingTop: top + 130 }]}>
           {SKELETONS.map((n) => (
@@ -234,12 +242,12 @@ export function HomeNewFlat() {
         accessibilityRole="button"
         accessibilityLabel="Уведомления"
         onPress={() => navigation.navigate('PushesScreen', {})}
-        style={[styles.bell, { top: top + 8 }]}
+        style={({ pressed }) => [styles.bell, { top: top + 13 - BELL_SLOP, opacity: pressed ? 0.7 : 1 }]}
       >
-        <View style={{ width: 24, height: 24 }}>
-          <IconSet.BellSvg color={theme.neutral[100]} />
+        <View testID="home-bell-outline" style={styles.bellIcon}>
+          <IconSet.BellOutlineSvg color={theme.neutral[100]} />
+          {unread > 0 && <Badge amount={unread} type="alert" style={styles.badge} testID="home-bell-badge" />}
         </View>
-        {unread > 0 && <Badge amount={unread} type="alert" style={styles.badge} testID="home-bell-badge" />}
       </Pressable>
       <Loading visible={loading} isClear />
     </View>
@@ -248,17 +256,13 @@ export function HomeNewFlat() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-  },
+  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // The edition picture is a light wash; the header colour under it carries the white texts.
+  pictureGround: { borderBottomLeftRadius: 24, borderBottomRightRadius: 24, overflow: 'hidden' },
   skeletons: { paddingHorizontal: 0 },
   skeleton: { marginBottom: 8 },
   dots: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 3 },
-  bell: { position: 'absolute', right: 16, zIndex: 4, padding: 4 },
+  bell: { position: 'absolute', right: 16 - BELL_SLOP, padding: BELL_SLOP, zIndex: 4 },
+  bellIcon: { width: 24, height: 24 },
   badge: { position: 'absolute', top: -4, right: -6 },
 });

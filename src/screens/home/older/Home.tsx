@@ -1,11 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AdditionalMain, ItemPassMemo, PersonalAccount } from '../../../cards';
 import type { PersonalAccountRecord } from '../../../cards';
-import { Button as KitButton, EmptyState, Loading, ScreenWrapper, Tag, Textual } from '../../../components';
+import {
+  Background,
+  Button as KitButton,
+  EmptyState,
+  Loading,
+  ScreenWrapper,
+  Textual,
+} from '../../../components';
 import { useActivePasses, useMainLand, UseStatusBar } from '../../../hooks';
 import { IconSet } from '../../../icons';
 import type { AggregatePass, Land } from '../../../store';
@@ -38,7 +46,7 @@ export const plotTitle = (land: Pick<Land, 'landPrefix' | 'landNumber'>) =>
 export function Greating({ theme, name }: { theme: Palette; name?: string | null }) {
   return (
     <View style={[styles.greeting, { height: HEADER_HEIGHT }]}>
-      <Textual type="H2" style={{ color: theme.neutral[100] }} text={`Привет${name ? `, ${name}` : ''}!`} />
+      <Textual type="H2" style={{ color: theme.neutral[100] }} text={`Здравствуйте, ${name ?? ''}`} />
     </View>
   );
 }
@@ -50,13 +58,32 @@ export function Item({ theme, land, chevron, onPress }: ItemProps) {
     <Pressable
       testID={`older-plot-${land.id}`}
       onPress={onPress}
-      style={[styles.plot, { backgroundColor: theme.neutral[100] }]}
+      style={[styles.plot, chevron ? styles.single : styles.inStrip, { backgroundColor: theme.neutral[100] }]}
     >
-      <View>
-        <Textual type="T1BOLD" style={{ color: theme.neutral[900] }} text={plotTitle(land)} />
-        <Tag title={land.villageName ?? ''} />
+      <View style={[styles.plotCircle, { backgroundColor: theme.neutral[300] }]}>
+        <View style={styles.plotPicture}>
+          <IconSet.FreeImageSvg />
+        </View>
       </View>
-      {chevron ? <IconSet.ArrowRightSvg color={theme.neutral[900]} /> : null}
+      <View style={chevron ? undefined : styles.plotTexts}>
+        <Textual
+          type="T1BOLD"
+          numberOfLines={1}
+          style={{ color: theme.neutral[900] }}
+          text={plotTitle(land)}
+        />
+        <Textual
+          type="T2"
+          numberOfLines={1}
+          style={{ color: theme.neutral[600] }}
+          text={land.villageName ?? ''}
+        />
+      </View>
+      {chevron ? (
+        <View style={styles.chevron}>
+          <IconSet.ExpandRightSvg color={theme.neutral[900]} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -89,10 +116,13 @@ export function Slider({ theme, lands, landId, isSelect, onOpen, onPick }: Slide
   );
 }
 
-export function Button({ theme, title, onPress }: { theme: Palette; title: string; onPress: () => void }) {
+type RowButtonProps = { theme: Palette; title: string; icon: ReactNode; onPress: () => void };
+
+export function Button({ theme, title, icon, onPress }: RowButtonProps) {
   return (
-    <Pressable onPress={onPress} style={[styles.rowButton, { backgroundColor: theme.neutral[100] }]}>
-      <Textual type="B1" style={{ color: theme.primary[500] }} text={title} />
+    <Pressable onPress={onPress} style={[styles.rowButton, { backgroundColor: theme.opacity[35] }]}>
+      <View style={styles.rowIcon}>{icon}</View>
+      <Textual type="B1" numberOfLines={1} style={{ color: theme.neutral[100] }} text={title} />
     </Pressable>
   );
 }
@@ -110,8 +140,20 @@ export function Buttons({
 }) {
   return (
     <View style={styles.buttons}>
-      {several ? <Button theme={theme} title="Все участки" onPress={onAll} /> : null}
-      <Button theme={theme} title="Новый пропуск" onPress={onNewPass} />
+      {several ? (
+        <Button
+          theme={theme}
+          title="Все участки"
+          icon={<IconSet.DarhboardSvg color={theme.neutral[100]} />}
+          onPress={onAll}
+        />
+      ) : null}
+      <Button
+        theme={theme}
+        title="Новый пропуск"
+        icon={<IconSet.UnionSvg color={theme.neutral[100]} />}
+        onPress={onNewPass}
+      />
     </View>
   );
 }
@@ -285,7 +327,8 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
 
   return (
     <ScreenWrapper testID="older-home" style={{ backgroundColor: theme.primary[500] }}>
-      <UseStatusBar />
+      <UseStatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <Background theme={theme} />
       <Greating theme={theme} name={firstName} />
       <Animated.View style={[styles.slider, { top: HEADER_HEIGHT, opacity: fade, transform: [{ scale }] }]}>
         <Slider
@@ -352,12 +395,26 @@ const styles = StyleSheet.create({
     padding: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     gap: 12,
   },
+  single: { alignSelf: 'flex-start' },
+  inStrip: { width: 220 },
+  plotCircle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  plotPicture: { width: 42, height: 42 },
+  plotTexts: { flex: 1 },
+  chevron: { width: 24, height: 24 },
   buttonsLayer: { position: 'absolute', left: 0, right: 0, height: BUTTONS_HEIGHT },
   buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
-  rowButton: { flex: 1, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  rowButton: {
+    flex: 1,
+    height: 38,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  rowIcon: { width: 20, height: 20 },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingVertical: 16, gap: 12, minHeight: 600 },
   heading: { paddingHorizontal: 16 },
   carousel: { paddingHorizontal: 16 },

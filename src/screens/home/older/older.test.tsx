@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { IconSet } from '../../../icons';
 import { landIdUpdate } from '../../../store';
 import { createAppStore } from '../../../store/configure';
+import { fulfilledAction } from '../../../testing/endpointActions';
 import { flatStyle, pass, probe, renderScreens } from '../../../testing/render';
 import { servePasses } from '../../../testing/servePaged';
 import type { Answer } from '../../../testing/servePaged';
@@ -77,6 +79,29 @@ describe('older home page: the plot area', () => {
     ]);
     expect(screen.getByText('Участок №2')).toBeTruthy();
     expect(screen.queryByTestId('older-plot-1')).toBeNull();
+  });
+
+  test('the frame: the edition picture, the greeting by first name, the plot card with its picture and chevron', async () => {
+    const { store } = await open([plot(7, true), plot(8)]);
+    store.dispatch(
+      fulfilledAction('loginPinCode', { payload: { person: { firstName: 'Анна' }, organization: {} } }),
+    );
+    await pass();
+    expect(screen.getByTestId('edition-background')).toBeTruthy();
+    expect(screen.getByText('Здравствуйте, Анна')).toBeTruthy();
+    const card = within(screen.getByTestId('older-plot-7'));
+    expect(card.getByText('Участок №7')).toBeTruthy();
+    expect(card.getByText('Сосновый Бор')).toBeTruthy();
+    expect(card.UNSAFE_queryAllByType(IconSet.FreeImageSvg)).toHaveLength(1);
+    expect(card.UNSAFE_queryAllByType(IconSet.ExpandRightSvg)).toHaveLength(1);
+    expect(card.UNSAFE_queryAllByType(IconSet.ArrowRightSvg)).toHaveLength(0);
+
+    // In the strip: the picture without the chevron.
+    fireEvent.press(screen.getByText('Все участки'));
+    await pass();
+    const inStrip = screen.getByTestId('older-plot-8');
+    expect(within(inStrip).UNSAFE_queryAllByType(IconSet.FreeImageSvg)).toHaveLength(1);
+    expect(within(inStrip).UNSAFE_queryAllByType(IconSet.ExpandRightSvg)).toHaveLength(0);
   });
 
   test('no plots: a spinner, no pass or account request, both empty states', async () => {

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { Button, Textual } from '../../../components';
 import type { Palette } from '../../../utils';
@@ -21,6 +22,13 @@ const TARIFFS = [
   { type: 'tractor', title: 'Трактор', price: 200 },
 ] as const;
 
+const PICTURES: Record<(typeof TARIFFS)[number]['type'], ImageSourcePropType> = {
+  truck: require('../../../assets/payTypes/truck.png'),
+  bus: require('../../../assets/payTypes/bus.png'),
+  product: require('../../../assets/payTypes/product.png'),
+  tractor: require('../../../assets/payTypes/tractor.png'),
+};
+
 const CARD_WIDTH = (SIZES.WIDTH_PADDING - 8) / 2;
 
 /** The tariffs of a paid pass group. */
@@ -37,8 +45,10 @@ export function Pay({ theme, onPressClose, onPressPay, isDisabled }: PayProps) {
       <View style={styles.cards}>
         {TARIFFS.map((tariff) => (
           <View key={tariff.type} style={[styles.card, { backgroundColor: theme.neutral[200] }]}>
-            <View
-              style={[styles.picture, { backgroundColor: theme.neutral[300] }]}
+            <Image
+              source={PICTURES[tariff.type]}
+              resizeMode="contain"
+              style={styles.picture}
               testID={`tariff-${tariff.type}`}
             />
             <Textual type="T2" style={{ color: theme.neutral[900] }}>
