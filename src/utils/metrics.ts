@@ -8,6 +8,8 @@ import { logger } from './logger';
 export const OS: string = os.name();
 export const isIOS: boolean = os.isIOS();
 export const isAndroid: boolean = os.isAndroid();
+/** Scroll-driven animation runs on the UI thread natively; the web has no native driver. */
+export const SCROLL_ON_UI_THREAD: boolean = !os.isWeb();
 
 const windowSize = Dimensions.get('window');
 const screenSize = Dimensions.get('screen');

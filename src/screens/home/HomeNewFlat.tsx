@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Background, Badge, Loading, PaginationDots } from '../../components';
@@ -15,7 +15,8 @@ import {
   useLazyGetCountPushesQuery,
   useLazyGetNewsIdCardQuery,
 } from '../../api';
-import { getStatusBarHeight, isIOS, objectToArray, WIDTH } from '../../utils';
+import { getStatusBarHeight, isIOS, objectToArray, SCROLL_ON_UI_THREAD, WIDTH } from '../../utils';
+import { pullRefresh } from '../../platform/pullRefresh';
 import { EmptyWidget, PlacrholderWidget, Widgets } from '../../widgets';
 import type { WidgetCallbacks } from '../../widgets';
 import { AnimatedHeader, FULL } from './AnimatedHeader';
@@ -50,7 +51,7 @@ const Page = memo(function Page({
 }: PageProps) {
   const widget = page.widget ?? {};
   return (
-    <ScrollView
+    <Animated.ScrollView
       testID={`home-page-${index}`}
       ref={pageRef}
       style={{ width: WIDTH }}
@@ -58,13 +59,13 @@ const Page = memo(function Page({
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={refColor} />}
+      refreshControl={pullRefresh.control({ refreshing, onRefresh, tintColor: refColor })}
     >
       <EmptyWidget data={widget} />
       {objectToArray(widget).map(({ key }) => (
         <Widgets key={key} name={key} data={widget} {...on} />
       ))}
-    </ScrollView>
+    </Animated.ScrollView>
   );
 });
 
@@ -137,7 +138,10 @@ export function HomeNewFlat() {
   }, []);
 
   const onPageScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: SCROLL_ON_UI_THREAD,
+      }),
     [scrollY],
   );
 

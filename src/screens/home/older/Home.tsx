@@ -28,7 +28,7 @@ import {
   useAppSelector,
 } from '../../../store';
 import { useLazyAggregatePassesQuery, useLazyContractQuery } from '../../../api';
-import { PADDING, typeSize, WIDTH } from '../../../utils';
+import { PADDING, SCROLL_ON_UI_THREAD, typeSize, WIDTH } from '../../../utils';
 import type { Palette } from '../../../utils';
 
 type Account = PersonalAccountRecord & { id?: number | null };
@@ -319,9 +319,10 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
     outputRange: [1, 0.95],
     extrapolate: 'clamp',
   });
-  const top = lastContentOffset.interpolate({
+  // The button row rises from under the plot area to the header: a move, so the UI thread can run it.
+  const rise = lastContentOffset.interpolate({
     inputRange: [0, SLIDER_HEIGHT],
-    outputRange: [HEADER_HEIGHT + SLIDER_HEIGHT, HEADER_HEIGHT],
+    outputRange: [0, -SLIDER_HEIGHT],
     extrapolate: 'clamp',
   });
 
@@ -348,7 +349,7 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
         overScrollMode="never"
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: lastContentOffset } } }], {
-          useNativeDriver: false,
+          useNativeDriver: SCROLL_ON_UI_THREAD,
         })}
         contentContainerStyle={{ paddingTop: SLIDER_HEIGHT + BUTTONS_HEIGHT }}
         style={{ marginTop: HEADER_HEIGHT }}
@@ -365,7 +366,12 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
           }}
         />
       </Animated.ScrollView>
-      <Animated.View style={[styles.buttonsLayer, { top }]}>
+      <Animated.View
+        style={[
+          styles.buttonsLayer,
+          { top: HEADER_HEIGHT + SLIDER_HEIGHT, transform: [{ translateY: rise }] },
+        ]}
+      >
         <Buttons
           theme={theme}
           several={lands.length > 1}
