@@ -78,7 +78,6 @@ for (const [how, leave] of [
     await page.waitForTimeout(6_000);
     await expect(visible(card, 'Назначение платежа')).toBeVisible();
     expect(await onTop(visible(card, 'Назначение платежа'))).toBe(true);
-    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/autopayment-card-after-wizard.png` });
 
     // Back twice: the list, then the profile with its tab bar; the created screen never shows again.
     await card.getByTestId('header-back').click();

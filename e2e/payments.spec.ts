@@ -142,7 +142,6 @@ test('a new card saved with the autopayment: "Смотреть" opens it read-on
   await expect(visible(card, '300 ₽')).toBeVisible();
   for (const action of ['Изменить', 'Остановить', 'Удалить автоплатёж'])
     await expect(visible(card, action)).toHaveCount(0);
-  await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/autopayment-card-read-only.png` });
 
   await card.getByTestId('header-back').click();
   const contracts = shown(page, 'contracts');
@@ -151,9 +150,9 @@ test('a new card saved with the autopayment: "Смотреть" opens it read-on
   await expect(shown(page, 'payment-view')).toHaveCount(0);
   const tab = page.getByRole('tab', { name: 'Счета' });
   await expect(tab).toBeVisible();
-  expect(await onTop(tab)).toBe(true);
-  expect(await onTop(visible(contracts, 'СБ-2021/047'))).toBe(true);
-  await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/accounts-after-card.png` });
+  // Once the list has entered, the bar and the list take taps.
+  await expect.poll(() => onTop(tab)).toBe(true);
+  await expect.poll(() => onTop(visible(contracts, 'СБ-2021/047'))).toBe(true);
   // The list answers taps: the account opens again.
   await visible(contracts, 'СБ-2021/047').click();
   await expect(visible(account(page), 'Лицевой счёт')).toBeVisible();
