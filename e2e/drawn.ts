@@ -11,6 +11,10 @@ import type { Locator, Page } from '@playwright/test';
 export const cutTexts = (page: Page, cutByDesign: readonly string[] = []) =>
   page.evaluate((allowed) => {
     const faults: string[] = [];
+    // What covers a text is what is painted over it, whether or not it takes touches.
+    const paintOrder = document.createElement('style');
+    paintOrder.textContent = '* { pointer-events: auto !important; }';
+    document.head.appendChild(paintOrder);
     const layers = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
       (layer) => layer.getClientRects().length > 0,
     );
@@ -78,8 +82,11 @@ export const cutTexts = (page: Page, cutByDesign: readonly string[] = []) =>
       if (box.bottom <= viewport.top || box.top >= viewport.bottom) continue;
       const own = getComputedStyle(element);
       const ellipsis = own.textOverflow === 'ellipsis' || own.webkitLineClamp !== 'none';
+      // A box that lets its text spill cuts nothing; a line box a little taller than its glyphs neither.
+      const clipsOwn = own.overflowX !== 'visible' || own.overflowY !== 'visible';
       const overflows =
-        element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1;
+        clipsOwn &&
+        (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 2);
       const where = element.closest('[data-testid]')?.getAttribute('data-testid') ?? undefined;
       const named = where ? `${text} [${where}]` : text;
       const byDesign =
@@ -104,6 +111,7 @@ export const cutTexts = (page: Page, cutByDesign: readonly string[] = []) =>
           faults.push(`${named}: covered by "${(hit.textContent ?? '').trim().slice(0, 40) || hit.tagName}"`);
       }
     }
+    paintOrder.remove();
     return faults;
   }, cutByDesign);
 

@@ -80,8 +80,11 @@ export function AutopaymentBunner({ style, disabled = true }: AutopaymentBunnerP
           height={height}
         />
       </View>
-      <View style={styles.bannerGlyph}>
-        <IconSet.AutopayIconBunnerSvg color1={colours[300]} opacity={0.15} />
+      {/* The glyph runs past the corner in a clip of its own, so the banner itself never scrolls sideways. */}
+      <View style={styles.bannerClip} pointerEvents="none">
+        <View style={styles.bannerGlyph}>
+          <IconSet.AutopayIconBunnerSvg color1={colours[300]} opacity={0.15} />
+        </View>
       </View>
       <View style={styles.bannerTop}>
         <View style={styles.bannerTexts}>
@@ -362,6 +365,7 @@ const styles = StyleSheet.create({
   segment: { flexDirection: 'row', height: 36, borderRadius: 12 },
   segmentButton: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
   banner: { borderRadius: 16, overflow: 'hidden', justifyContent: 'space-between' },
+  bannerClip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   bannerGlyph: { position: 'absolute', right: -24, top: -40, width: 186, height: 186 },
   bannerTop: { flexDirection: 'row', padding: 16, gap: 8 },
   bannerTexts: { flex: 1, gap: 4 },
