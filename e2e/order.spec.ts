@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { RESIDENT, signInKnown } from './resident';
 
@@ -149,4 +149,28 @@ test('a failed order shows its failure, and "Повторить" creates the pas
   await expect(visible(page, 'Пропуск создан успешно')).toBeVisible({ timeout: 10_000 });
   expect(bodies).toHaveLength(2);
   expect(bodies[1]).toEqual(bodies[0]);
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+const box = async (locator: Locator): Promise<Box> => {
+  const found = await locator.boundingBox();
+  expect(found).not.toBeNull();
+  return found!;
+};
+
+test('a taxi pass checked by its plate: the created card centres the plate under its caption', async ({
+  page,
+}) => {
+  await openPasses(page);
+  await orderUpTo(page, { ...GUEST, plot: '№А-12', checkpoint: 'КПП-1 Главный въезд', group: 'Такси' });
+  await visible(page, 'Получить пропуск').click();
+  await expect(visible(page, 'Пропуск создан успешно')).toBeVisible({ timeout: 15_000 });
+  const block = page.getByTestId('pass-identification').filter({ visible: true });
+  await expect(visible(page, 'ПРОВЕРКА ПО ГОС. НОМЕРУ:')).toBeVisible();
+  const plate = block.getByTestId('grz-plate');
+  await expect(plate).toContainText('777');
+  const [outer, inner] = [await box(block), await box(plate)];
+  expect(Math.abs(inner.x + inner.width / 2 - (outer.x + outer.width / 2))).toBeLessThanOrEqual(1);
+  // The block shows the plate itself, so the information list has no plate row.
+  await expect(page.getByText('гос номер', { exact: true }).filter({ visible: true })).toHaveCount(0);
 });
