@@ -248,3 +248,27 @@ test('while a certificate photo uploads under its error line, both tiles stay in
   expect(await error.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
   await expect(front.getByTestId('image-loader-progress')).toHaveCount(0, { timeout: 10_000 });
 });
+
+test('the review opens the person form, whose contact rows keep their side padding', async ({ page }) => {
+  await openPasses(page);
+  await rows(page).filter({ hasText: 'Е345КХ750' }).first().click();
+  await detail(page).getByTestId('header-right').click();
+  await visible(page, 'Расширить для другого КПП').click();
+  await visible(page, 'КПП-2 Хозяйственный').click();
+  await expect(visible(page, 'Расширить для КПП')).toBeVisible({ timeout: 10_000 });
+  await visible(page, 'Соколов Дмитрий Алексеевич').click();
+  await expect(visible(page, 'Дополнение данных лица')).toBeVisible();
+
+  const rowOf = (text: string) =>
+    page.getByTestId('menu-row').filter({ visible: true }).filter({ hasText: text });
+  const phone = '+7 (925) 444 55 66';
+  const row = await box(rowOf(phone));
+  const value = await box(visible(rowOf(phone), phone));
+  const tag = await box(visible(rowOf(phone), 'Основной'));
+  const add = await box(visible(rowOf('Добавить телефон'), 'Добавить телефон'));
+  expect(value.x - row.x).toBeGreaterThanOrEqual(16);
+  expect(add.x - row.x).toBeGreaterThanOrEqual(16);
+  expect(row.x + row.width - (tag.x + tag.width)).toBeGreaterThanOrEqual(16);
+  await visible(page, 'Сохранить').click();
+  await expect(visible(page, 'Расширить для КПП')).toBeVisible();
+});
