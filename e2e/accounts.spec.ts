@@ -70,6 +70,13 @@ test('a funding row opens its receipt, "Чек" opens "Квитанция"; "П�
   await expect(visible(products, 'Товары и услуги счета')).toBeVisible();
   for (const name of ['Ежемесячное обслуживание', 'Вывоз строительного мусора', 'Расчистка снега у участка'])
     await expect(visible(products, name)).toBeVisible();
+  // Each tag sits centred over the lower edge of its picture square.
+  for (const row of await products.getByTestId('product-row').all()) {
+    const square = (await row.getByTestId('product-square').boundingBox())!;
+    const tag = (await row.getByTestId('product-tag').boundingBox())!;
+    expect(Math.abs(tag.x + tag.width / 2 - (square.x + square.width / 2))).toBeLessThanOrEqual(1);
+    expect(Math.abs(tag.y + tag.height / 2 - (square.y + square.height))).toBeLessThanOrEqual(1);
+  }
 });
 
 test('an account without autopayments shows the banner that opens the autopayments', async ({ page }) => {

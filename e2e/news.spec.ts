@@ -186,6 +186,25 @@ test('settlement information: contacts and requisites; a document opens, a missi
   await expect(visible(info, 'Номер расчетного счета')).toBeVisible();
   await expect(visible(info, '40702810938000012345')).toBeVisible();
   await expect(visible(info, '044525225')).toBeVisible();
+  // Each section title keeps clear of what stands above it (the header first) and of its card.
+  const gaps = await info.evaluate((screen) => {
+    const steps = screen.querySelector('[data-testid="header-steps"]')!;
+    const titles = ['О ПОСЁЛКЕ', 'О КОМПАНИИ', 'КОНТАКТЫ', 'ОФЕРТА И ССЫЛКИ', 'БАНКОВСКИЕ РЕКВИЗИТЫ'];
+    return titles.map((title) => {
+      // The outermost element holding only the title is the title's own box.
+      const box = Array.from(screen.querySelectorAll('div')).find(
+        (element) => element.textContent === title,
+      )!;
+      const above = (box.previousElementSibling ?? steps).getBoundingClientRect().bottom;
+      const below = box.nextElementSibling!.getBoundingClientRect().top;
+      const own = box.getBoundingClientRect();
+      return { title, above: own.top - above, below: below - own.bottom };
+    });
+  });
+  for (const gap of gaps) {
+    expect(gap.above, gap.title).toBeGreaterThanOrEqual(8);
+    expect(gap.below, gap.title).toBeGreaterThanOrEqual(8);
+  }
 
   await visible(info, 'Устав товарищества').click();
   const viewer = shown(page, 'pdf-viewer');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { home, homeHeader, RESIDENT, signInKnown } from './homePage';
 
@@ -9,6 +9,13 @@ test.beforeEach(async ({ request }) => {
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** The drawn box of a button stands inside the screen's side margins. */
+const withinMargins = async (locator: Locator) => {
+  const box = (await locator.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(16);
+  expect(box.x + box.width).toBeLessThanOrEqual(390 - 16);
+};
 
 const storedPasses = (page: Page) =>
   page.evaluate(() => {
@@ -38,8 +45,11 @@ test('without network the stored passes show with their codes, signed in or not,
   await goOffline(page, context);
   await expect(button(page, 'offline-return')).toBeDisabled();
   await expect(button(page, 'offline-active-passes')).toBeEnabled();
+  await withinMargins(button(page, 'offline-active-passes'));
+  await withinMargins(button(page, 'offline-return'));
   await button(page, 'offline-active-passes').click();
   await expect(visible(page, 'Список активных пропусков')).toBeVisible();
+  await withinMargins(button(page, 'offline-return'));
   const rows = page.getByTestId('offline-list').getByTestId(/^item-pass-\d+$/);
   await expect(rows).toHaveCount(count);
   await rows.first().click();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { RESIDENT, signInKnown } from './resident';
 
@@ -185,5 +185,101 @@ test('"Отмена" on the plot and checkpoint searches empties the text and br
     typed: 'Хоз',
     kept: 'КПП-2 Хозяйственный',
     dropped: 'КПП-1 Главный въезд',
+  });
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+const box = async (locator: Locator): Promise<Box> => {
+  const found = await locator.boundingBox();
+  expect(found).not.toBeNull();
+  return found!;
+};
+
+test('a taxi pass checked by its plate: the created card centres the plate under its caption', async ({
+  page,
+}) => {
+  await openPasses(page);
+  await orderUpTo(page, { ...GUEST, plot: '№А-12', checkpoint: 'КПП-1 Главный въезд', group: 'Такси' });
+  await visible(page, 'Получить пропуск').click();
+  await expect(visible(page, 'Пропуск создан успешно')).toBeVisible({ timeout: 15_000 });
+  const block = page.getByTestId('pass-identification').filter({ visible: true });
+  await expect(visible(page, 'ПРОВЕРКА ПО ГОС. НОМЕРУ:')).toBeVisible();
+  const plate = block.getByTestId('grz-plate');
+  await expect(plate).toContainText('777');
+  const [outer, inner] = [await box(block), await box(plate)];
+  expect(Math.abs(inner.x + inner.width / 2 - (outer.x + outer.width / 2))).toBeLessThanOrEqual(1);
+  // The block shows the plate itself, so the information list has no plate row.
+  await expect(page.getByText('гос номер', { exact: true }).filter({ visible: true })).toHaveCount(0);
+});
+
+test.describe('on a short window', () => {
+  test.use({ viewport: { width: 390, height: 600 } });
+
+  /** The drawn element at a point belongs to `locator`'s element. */
+  const drawnBy = (locator: Locator, x: number, y: number) =>
+    locator.evaluate((element, [px, py]) => element.contains(document.elementFromPoint(px, py)), [x, y]);
+
+  /** The colour at a point comes from `locator`'s element or its frame, not from anything under it. */
+  const paintedBy = (locator: Locator, x: number, y: number) =>
+    locator.evaluate(
+      (element, [px, py]) => {
+        const painter = document.elementsFromPoint(px, py).find((node) => {
+          const colour = getComputedStyle(node).backgroundColor;
+          return colour !== 'transparent' && !/^rgba\(.*, 0\)$/.test(colour);
+        });
+        return !!painter && (element.contains(painter) || painter.contains(element));
+      },
+      [x, y],
+    );
+
+  test('the add row covers the person rows scrolled under it; the settings step keeps inside the window and its scrolled content clear of the step bar', async ({
+    page,
+  }) => {
+    await openPasses(page);
+    await visible(page, 'Создать пропуск').click();
+    await visible(page, '№А-12').click();
+    await visible(page, 'КПП-1 Главный въезд').click();
+    await visible(page, 'Строители').click();
+    await expect(visible(page, 'Выбор лица')).toBeVisible();
+    const add = visible(page, 'Добавить новое лицо');
+    await expect(visible(page, GUEST.person)).toBeVisible();
+    // The add row is drawn by the touchable around its title.
+    const row = add.locator('xpath=ancestor::*[@role="button"][1]');
+    const before = await box(row);
+    // The entering screen's gate takes the wheel until it lifts.
+    await expect(page.getByTestId('screen-gate').filter({ visible: true })).toHaveCount(0);
+    await page.mouse.move(195, 320);
+    await page.mouse.wheel(0, 90);
+    await expect.poll(async () => (await box(visible(page, GUEST.person))).y).toBeLessThan(before.y);
+    expect((await box(row)).y).toBe(before.y);
+    // Rounded corners and the gap under the row: nothing of a row scrolled under it shows there.
+    const cell = row.locator('xpath=..');
+    for (const [x, y] of [
+      [before.x + 1, before.y + 1],
+      [before.x + before.width - 1, before.y + 1],
+      [before.x + 1, before.y + before.height - 1],
+      [before.x + before.width - 1, before.y + before.height - 1],
+      [before.x + before.width / 2, before.y + before.height + 4],
+    ])
+      expect(await paintedBy(cell, x, y), `painted at ${x}, ${y}`).toBe(true);
+
+    await visible(page, GUEST.person).click();
+    await visible(page, 'Выбрать лицо').click();
+    await visible(page, GUEST.vehicle).click();
+    await visible(page, 'Выбрать авто').click();
+    await expect(visible(page, 'Срок действия пропуска')).toBeVisible();
+    await visible(page, 'Временный').click();
+    await visible(page, 'Комментарий и дата приезда').click();
+    // Six steps run past the window's width; the page must not become wider and slide sideways.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    expect((await box(visible(page, 'Постоянный').locator('xpath=..'))).x).toBeGreaterThanOrEqual(16);
+    const bar = await box(page.getByTestId('header-steps').filter({ visible: true }));
+    const content = page.getByTestId('settings-content').filter({ visible: true });
+    await expect(page.getByTestId('screen-gate').filter({ visible: true })).toHaveCount(0);
+    await page.mouse.move(195, 300);
+    await page.mouse.wheel(0, 100);
+    await expect.poll(() => content.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    for (const y of [bar.y + bar.height + 2, bar.y + bar.height + 10])
+      expect(await drawnBy(content, 195, y), `content drawn at ${y}`).toBe(false);
   });
 });

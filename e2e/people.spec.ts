@@ -311,3 +311,72 @@ test('extending with the permanent duration waits for a plot: the tap sends noth
     passDuration: 'Permanent',
   });
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+const box = async (locator: Locator): Promise<Box> => {
+  const found = await locator.boundingBox();
+  expect(found).not.toBeNull();
+  return found!;
+};
+const SCREEN = { left: 16, right: 390 - 16 };
+
+test('while a certificate photo uploads under its error line, both tiles stay inside the margins', async ({
+  page,
+  request,
+}) => {
+  await openPasses(page);
+  await visible(page, 'Создать пропуск').click();
+  await visible(page, '№А-12').click();
+  await visible(page, 'КПП-1 Главный въезд').click();
+  await visible(page, 'Строители').click();
+  await visible(page, 'Смирнова Ольга Игоревна').click();
+  await visible(page, 'Выбрать лицо').click();
+  await visible(page, 'Добавить новое авто').click();
+  await expect(visible(page, 'Добавить авто')).toBeVisible();
+
+  // The upload answers late, so the tile shows its progress while the reset side shows its error.
+  await request.post('/__test/fail', { data: { path: '/mobile/files/upload', delayMs: 3000 } });
+  const front = page.getByTestId('image-loader').filter({ visible: true }).first();
+  await front.click();
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'Выбрать другой файл').click();
+  await (await chooser).setFiles(photo('sts-front.png'));
+  await expect(front.getByTestId('image-loader-progress')).toBeVisible();
+  const error = visible(page, 'Загрузите лицевую сторону СТС');
+  await expect(error).toBeVisible();
+
+  for (const side of ['sts-front', 'sts-back']) {
+    const tile = await box(page.getByTestId(side).filter({ visible: true }).getByTestId('image-loader'));
+    expect(tile.x, side).toBeGreaterThanOrEqual(SCREEN.left);
+    expect(tile.x + tile.width, side).toBeLessThanOrEqual(SCREEN.right);
+  }
+  const line = await box(error);
+  const column = await box(page.getByTestId('sts-front').filter({ visible: true }));
+  expect(line.x + line.width).toBeLessThanOrEqual(column.x + column.width);
+  expect(await error.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  await expect(front.getByTestId('image-loader-progress')).toHaveCount(0, { timeout: 10_000 });
+});
+
+test('the review opens the person form, whose contact rows keep their side padding', async ({ page }) => {
+  await openPasses(page);
+  await rows(page).filter({ hasText: 'Е345КХ750' }).first().click();
+  await detail(page).getByTestId('header-right').click();
+  await visible(page, 'Расширить для другого КПП').click();
+  await visible(page, 'КПП-2 Хозяйственный').click();
+  await expect(visible(page, 'Расширить для КПП')).toBeVisible({ timeout: 10_000 });
+  await visible(page, 'Соколов Дмитрий Алексеевич').click();
+  await expect(visible(page, 'Дополнение данных лица')).toBeVisible();
+
+  const rowOf = (text: string) =>
+    page.getByTestId('menu-row').filter({ visible: true }).filter({ hasText: text });
+  const phone = '+7 (925) 444 55 66';
+  const row = await box(rowOf(phone));
+  const value = await box(visible(rowOf(phone), phone));
+  const tag = await box(visible(rowOf(phone), 'Основной'));
+  const add = await box(visible(rowOf('Добавить телефон'), 'Добавить телефон'));
+  expect(value.x - row.x).toBeGreaterThanOrEqual(16);
+  expect(add.x - row.x).toBeGreaterThanOrEqual(16);
+  expect(row.x + row.width - (tag.x + tag.width)).toBeGreaterThanOrEqual(16);
+  await visible(page, 'Сохранить').click();
+  await expect(visible(page, 'Расширить для КПП')).toBeVisible();
+});

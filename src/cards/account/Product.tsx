@@ -21,7 +21,7 @@ export type ProductProps = { theme: Palette; item: ProductRecord; onPress?: () =
 export function Product({ theme, item, onPress }: ProductProps) {
   return (
     <Pressable testID="product-row" onPress={onPress} style={styles.row}>
-      <View style={[styles.square, { backgroundColor: theme.neutral[300] }]}>
+      <View testID="product-square" style={[styles.square, { backgroundColor: theme.neutral[300] }]}>
         {item.image && isSafeFormAction(item.image) ? (
           <Image
             testID="product-image"
@@ -34,8 +34,9 @@ export function Product({ theme, item, onPress }: ProductProps) {
             <IconSet.ImageBoxSvg color={theme.primary[500]} />
           </View>
         )}
-        <View style={styles.tag}>
-          <Tag title={item.isRegular ? 'Регулярный' : 'Разовый'} />
+        <View style={styles.tagBand}>
+          {/* The tag aligns itself to the start unless told otherwise. */}
+          <Tag testID="product-tag" style={styles.tag} title={item.isRegular ? 'Регулярный' : 'Разовый'} />
         </View>
       </View>
       <View style={styles.texts}>
@@ -58,7 +59,9 @@ const styles = StyleSheet.create({
   square: { width: 100, height: 100, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 100, height: 100, borderRadius: 16, borderWidth: 1 },
   icon: { width: 32, height: 32 },
-  tag: { position: 'absolute', bottom: -8, left: 0, right: 0, alignItems: 'center' },
+  // Centred across the square and on its lower edge (the tag is 20 high).
+  tagBand: { position: 'absolute', bottom: -10, left: 0, right: 0, alignItems: 'center' },
+  tag: { alignSelf: 'center' },
   texts: { flex: 1, marginLeft: 16 },
   cost: { marginTop: 'auto' },
 });

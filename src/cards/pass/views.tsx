@@ -135,7 +135,12 @@ export function Pin({ pinCode }: PinProps) {
 export type GrzProps = ThemeProp & { stateNumber?: string | null };
 
 export function Grz({ stateNumber }: GrzProps) {
-  return <StateNumber title={stateNumber ?? ''} />;
+  // The badge aligns itself to the start of its parent; a box of its own lets the block centre it.
+  return (
+    <View>
+      <StateNumber testID="grz-plate" title={stateNumber ?? ''} />
+    </View>
+  );
 }
 
 export type GsmProps = ThemeProp & { phoneIn?: string | null; phoneOut?: string | null };

@@ -12,7 +12,7 @@ import {
   useAppSelector,
 } from '../../store';
 import type { AggregatePass } from '../../store';
-import { WIDTH } from '../../utils';
+import { SIZES, WIDTH } from '../../utils';
 import { ReturnButton } from './OfflineButtons';
 
 const keyOf = (pass: AggregatePass, index: number) =>
@@ -58,7 +58,7 @@ export function OfflineListScreen() {
           />
         )}
       />
-      <ActionPanel type="top">
+      <ActionPanel type="top" style={styles.panel}>
         <ReturnButton />
       </ActionPanel>
     </ScreenWrapper>
@@ -73,4 +73,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 56 },
   gap: { height: 12 },
   empty: { alignItems: 'center', paddingTop: 32 },
+  panel: { paddingHorizontal: SIZES.PADDING },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActionPanel, Button, Mascot, ScreenWrapper, Textual } from '../../components';
 import { activePassesSelector, selectIsConnected, themeSelector, useAppSelector } from '../../store';
-import { WIDTH } from '../../utils';
+import { SIZES, WIDTH } from '../../utils';
 import { ReturnButton } from './OfflineButtons';
 
 const TEXTS = {
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   block: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   centred: { textAlign: 'center' },
   message: { width: (WIDTH * 2) / 3 },
-  panel: { gap: 12 },
+  panel: { gap: 12, paddingHorizontal: SIZES.PADDING },
 });

@@ -38,6 +38,6 @@ export function ProgressBar({ theme, style, maxPosition = 1, position = 1 }: Pro
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%', height: 2 },
+  row: { flexDirection: 'row', width: '100%', height: 2, overflow: 'hidden' },
   segment: { height: 2 },
 });

@@ -104,7 +104,7 @@ export function Information({ navigation, route }: InformationProps) {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {view?.address ? (
           <>
-            <FormTitle theme={theme} title="О посёлке" />
+            <FormTitle theme={theme} title="О посёлке" style={styles.title} />
             <Container theme={theme} contentStyles={card}>
               <AvatarComponent
                 type="pass"
@@ -120,7 +120,7 @@ export function Information({ navigation, route }: InformationProps) {
         ) : null}
         {view?.briefName ? (
           <>
-            <FormTitle theme={theme} title="О КОМПАНИИ" />
+            <FormTitle theme={theme} title="О КОМПАНИИ" style={styles.title} />
             <Container theme={theme} contentStyles={card}>
               <AvatarComponent
                 type="pass"
@@ -134,7 +134,7 @@ export function Information({ navigation, route }: InformationProps) {
         ) : null}
         {view?.phoneNumber ? (
           <>
-            <FormTitle theme={theme} title="КОНТАКТЫ" />
+            <FormTitle theme={theme} title="КОНТАКТЫ" style={styles.title} />
             <Container theme={theme} contentStyles={card}>
               <View style={styles.contact}>
                 <AvatarComponent
@@ -151,7 +151,7 @@ export function Information({ navigation, route }: InformationProps) {
         ) : null}
         {view && view.documents.length > 0 ? (
           <>
-            <FormTitle theme={theme} title="Оферта и ссылки" />
+            <FormTitle theme={theme} title="Оферта и ссылки" style={styles.title} />
             <Menu
               items={itemsDocuments(
                 view.documents,
@@ -163,7 +163,7 @@ export function Information({ navigation, route }: InformationProps) {
         ) : null}
         {view?.requisites ? (
           <>
-            <FormTitle theme={theme} title="Банковские реквизиты" />
+            <FormTitle theme={theme} title="Банковские реквизиты" style={styles.title} />
             <Container theme={theme} contentStyles={card}>
               {(
                 [
@@ -192,6 +192,7 @@ export function Information({ navigation, route }: InformationProps) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 40 },
+  title: { marginTop: 16, marginBottom: 8 },
   card: { padding: 16, borderRadius: 12 },
   value: { marginTop: 4 },
   description: { marginTop: 16 },

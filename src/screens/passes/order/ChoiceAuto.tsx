@@ -7,7 +7,6 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import {
   ActionPanel,
   ActionShell,
-  AddItem,
   Button,
   EmptyState,
   Header,
@@ -36,6 +35,7 @@ import type { Palette } from '../../../utils';
 import { SIZES } from '../../../utils';
 import { toPassList } from './toList';
 import { FilterSheet } from './FilterSheet';
+import { StickyAdd } from './StickyAdd';
 
 export type ChoiceAutoParams = { select?: number | null };
 
@@ -171,7 +171,7 @@ export function ChoiceAuto() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        ListHeaderComponent={value ? null : <AddItem title="Добавить новое авто" onPress={onAdd} />}
+        ListHeaderComponent={value ? null : <StickyAdd title="Добавить новое авто" onPress={onAdd} />}
         stickyHeaderIndices={value ? undefined : [0]}
         onEndReached={paging.handlePagination}
         onEndReachedThreshold={0.5}

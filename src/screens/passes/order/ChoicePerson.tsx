@@ -7,7 +7,6 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import {
   ActionPanel,
   ActionShell,
-  AddItem,
   Badge,
   Button,
   EmptyState,
@@ -28,6 +27,7 @@ import type { Palette } from '../../../utils';
 import { nameConstructor, SIZES } from '../../../utils';
 import { toPassList } from './toList';
 import { FilterSheet } from './FilterSheet';
+import { StickyAdd } from './StickyAdd';
 
 export type ChoicePersonParams = { idKpp?: number | null };
 
@@ -159,7 +159,7 @@ export function ChoicePerson() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        ListHeaderComponent={<AddItem title="Добавить новое лицо" onPress={onAdd} />}
+        ListHeaderComponent={<StickyAdd title="Добавить новое лицо" onPress={onAdd} />}
         stickyHeaderIndices={[0]}
         onEndReached={paging.handlePagination}
         onEndReachedThreshold={0.5}

@@ -230,7 +230,12 @@ export function Settings() {
         maxPosition={6}
       />
       <KeyboardShift style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          testID="settings-content"
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <SelectNew value={durationOptions} onChange={onDuration} />
           {extension ? (
             <Controller
@@ -378,7 +383,9 @@ export function Settings() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: SIZES.PADDING, paddingVertical: 12 },
+  // The space above belongs to the scroll area, so scrolled content stops short of the step bar.
+  scroll: { marginTop: 12 },
+  content: { paddingHorizontal: SIZES.PADDING, paddingBottom: 12 },
   gap: { marginTop: 12 },
   stepper: { alignItems: 'center', paddingVertical: 8 },
   side: { paddingHorizontal: SIZES.PADDING },

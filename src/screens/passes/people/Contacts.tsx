@@ -25,7 +25,6 @@ export function Contacts({ list, type, onChange, style }: ContactsProps) {
     const shown = contact.value ? (type === 'phone' ? maskPhone(mask, contact.value) : contact.value) : '';
     return {
       key: `${contact.id ?? 'new'}-${index}`,
-      type: 'empty',
       element: [
         <Textual key="value" type="T1">
           {shown || 'нет данных'}
@@ -36,7 +35,6 @@ export function Contacts({ list, type, onChange, style }: ContactsProps) {
   });
   rows.push({
     key: 'add',
-    type: 'empty',
     onPress: onChange,
     element: [
       <Textual key="add" type="B1" style={{ color: theme.primary[700] }}>

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Alert, Button, Header, Loading, ScreenWrapper, StateNumber, Textual } from '../../../components';
+import { Alert, Button, Header, Loading, ScreenWrapper } from '../../../components';
 import {
   checkpointGroupsIdSettingsSelector,
   passCardsSelector,
@@ -11,9 +11,9 @@ import {
   useAppSelector,
 } from '../../../store';
 import { usePeopleIdVehiclesQuery } from '../../../api';
-import type { ExpandingCheckpoint, PassCardOrder } from '../../../store';
-import type { Palette } from '../../../utils';
-import { nameConstructor } from '../../../utils';
+import type { CheckpointPerson, ExpandingCheckpoint, PassCardOrder, VehicleInfo } from '../../../store';
+import { Item as PersonItem } from '../order/ChoicePerson';
+import { Item as VehicleItem } from '../order/ChoiceAuto';
 
 export type ReviewParams = { payloadExpanding?: ExpandingCheckpoint; passSelect?: unknown };
 
@@ -36,28 +36,6 @@ export const readiness = (order: PassCardOrder, settings: Settings) => {
   return { person, vehicle: car, ready: person && car };
 };
 
-function Row({
-  theme,
-  children,
-  onPress,
-  testID,
-}: {
-  theme: Palette;
-  children: React.ReactNode;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      onPress={onPress}
-      style={[styles.row, { backgroundColor: theme.neutral[200] }]}
-    >
-      {children}
-    </TouchableOpacity>
-  );
-}
-
 /** Checks the pass holder's data before the pass is extended to another checkpoint. */
 export function Review() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -74,11 +52,8 @@ export function Review() {
   );
   const vehicleCount = count.data?.xPagination?.totalCount ?? 0;
   const { ready } = readiness(order, settings ?? {});
-  const typeName = types.find((entry) => entry.type === vehicle?.vehicleType)?.name ?? '-';
-  const brandLine =
-    vehicle?.brand === undefined
-      ? 'Автомобиль'
-      : [vehicle.brand, vehicle.model].filter(filled).join(' ') || 'Н/Д';
+  // The order keeps only the pass-user fields of a person, so the row shows no group badges.
+  const person: CheckpointPerson = { ...user, id: user.id ?? 0, editable: false, vehicleCount, groups: [] };
 
   const toSettings = () =>
     navigation.navigate('Settings', {
@@ -91,21 +66,24 @@ export function Review() {
       <Header title="Расширить для КПП" onPressBack={() => navigation.goBack()} />
       <View style={styles.content}>
         <View>
-          <Row theme={theme} testID="review-person" onPress={() => navigation.navigate('ModifyPerson')}>
-            <Textual type="T1BOLD">
-              {nameConstructor(user.firstName ?? '', user.middleName ?? '', user.lastName ?? '')}
-            </Textual>
-            <Textual type="T2" style={{ color: theme.neutral[500] }}>{`${vehicleCount} авто`}</Textual>
-          </Row>
-          <Row theme={theme} testID="review-vehicle" onPress={() => navigation.navigate('ModifyAuto')}>
-            <View style={styles.line}>
-              <Textual type="T1BOLD">{brandLine}</Textual>
-              <StateNumber title={vehicle?.stateNumber === undefined ? 'A000AA00' : vehicle.stateNumber} />
-            </View>
-            <Textual type="T2" style={{ color: theme.neutral[500] }}>
-              {typeName}
-            </Textual>
-          </Row>
+          {/* NaN matches no id, so both rows keep their unselected look. */}
+          <View testID="review-person">
+            <PersonItem
+              theme={theme}
+              item={person}
+              select={Number.NaN}
+              onPress={() => navigation.navigate('ModifyPerson')}
+            />
+          </View>
+          <View testID="review-vehicle">
+            <VehicleItem
+              theme={theme}
+              item={vehicle ?? ({} as VehicleInfo)}
+              select={Number.NaN}
+              vehicleTypeArr={types}
+              onPress={() => navigation.navigate('ModifyAuto')}
+            />
+          </View>
           {ready ? (
             <Alert
               style={styles.alert}
@@ -137,7 +115,5 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 12,
   },
-  row: { borderRadius: 12, padding: 16, marginTop: 8 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   alert: { marginTop: 16 },
 });

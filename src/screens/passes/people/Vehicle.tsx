@@ -327,6 +327,7 @@ const styles = StyleSheet.create({
   heading: { marginTop: 8 },
   field: { marginTop: 12 },
   section: { marginTop: 16 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  tile: { flexShrink: 1 },
+  tiles: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  // Equal columns: an error line under a tile wraps instead of widening its column.
+  tile: { flex: 1 },
 });

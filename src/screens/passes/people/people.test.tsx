@@ -1,12 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import type { PassCardOrder, PassUserContact } from '../../../store';
-import { pass, probe, renderScreens } from '../../../testing/render';
+import { themeSelector } from '../../../store';
+import type { PassCardOrder, PassUserContact, VehicleInfo, VehicleTypeEntry } from '../../../store';
+import type { Palette } from '../../../utils';
+import { pass, probe, renderKit, renderScreens } from '../../../testing/render';
 import { AddUserContact } from './AddUserContact';
 import { enabled, orderStore } from './fixture';
 import type { Person } from './fixture';
 import { groupContacts, replaceElement, titleView } from './contacts';
-import { readiness } from './Review';
+import { readiness, Review } from './Review';
+import { Item as PersonItem } from '../order/ChoicePerson';
+import { Item as VehicleItem } from '../order/ChoiceAuto';
 import { AddPerson, EditPerson } from './screens';
 
 const realFetch = globalThis.fetch;
@@ -199,6 +204,77 @@ describe('extension review', () => {
   ])('%s: ready %p', (_name, order, settings, ready) => {
     expect(readiness(order, settings).ready).toBe(ready);
   });
+
+  type Drawn = { props?: Record<string, unknown>; children?: (Drawn | string)[] | null };
+  /** What a tree draws, without its handlers. */
+  const drawn = (tree: unknown): unknown => JSON.parse(JSON.stringify(tree));
+  const byTestId = (tree: Drawn | (Drawn | string)[] | string | null, id: string): Drawn | undefined => {
+    if (!tree || typeof tree === 'string') return undefined;
+    if (Array.isArray(tree)) return tree.map((node) => byTestId(node, id)).find(Boolean);
+    if (tree.props?.testID === id) return tree;
+    return byTestId(tree.children ?? null, id);
+  };
+
+  const user = { ...complete.aggregatePass.passUser, id: 5 };
+  const car = {
+    id: 12,
+    vehicleType: 'Truck',
+    stateNumber: 'А123ВС777',
+    brand: 'Kia',
+    model: 'Rio',
+  } as VehicleInfo;
+  type Row = (theme: Palette, types: VehicleTypeEntry[]) => ReactElement;
+
+  test.each<{ which: string; tap: string; next: string; row: Row }>([
+    {
+      which: 'person',
+      tap: 'Сидоров Иван Петрович',
+      next: 'ModifyPerson',
+      // The count comes from the paging header of the vehicles request.
+      row: (theme) => (
+        <PersonItem
+          theme={theme}
+          item={{ ...user, editable: false, vehicleCount: 3, groups: [] }}
+          select={null}
+        />
+      ),
+    },
+    {
+      which: 'vehicle',
+      tap: 'Kia Rio',
+      next: 'ModifyAuto',
+      row: (theme, types) => <VehicleItem theme={theme} item={car} select={null} vehicleTypeArr={types} />,
+    },
+  ])(
+    'the $which shows as the row of its own step, unselected, and opens $next',
+    async ({ which, tap, next, row }) => {
+      const { store } = await orderStore(user, {}, car, {
+        'GET mobile/people/5/vehicles': () => ({
+          body: [],
+          page: { currentPage: 1, hasNext: false, totalCount: 3 },
+        }),
+      });
+      // The step's own row first, drawn alone over the same store.
+      const step = renderKit(
+        row(themeSelector(store.getState()), store.getState().passes.create.vehicleTypeArr),
+        store,
+      );
+      const expected = drawn(step.toJSON());
+      step.unmount();
+
+      const review = renderScreens(
+        { Review, ModifyPerson: probe('ModifyPerson'), ModifyAuto: probe('ModifyAuto') },
+        { store },
+      );
+      await pass();
+      expect(drawn(byTestId(review.toJSON() as Drawn, `review-${which}`)?.children?.[0])).toEqual(expected);
+
+      fireEvent.press(review.getByText(tap));
+      await pass();
+      await pass();
+      expect(review.getByText(`${next} {}`)).toBeTruthy();
+    },
+  );
 });
 
 describe('edit flow', () => {
