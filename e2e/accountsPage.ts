@@ -33,3 +33,33 @@ export const onTop = (locator: Locator) =>
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
     return !!hit && element.contains(hit);
   });
+
+/** Whether the text stands whole in its box: not cut at its end nor taller than the box. */
+export const drawnWhole = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const box = element as HTMLElement;
+    return box.scrollWidth <= box.clientWidth && box.scrollHeight <= box.clientHeight;
+  });
+
+/** The drawn box of a view, to compare with the screen's edges and its neighbours. */
+export const boxOf = async (locator: Locator) => {
+  const box = await locator.boundingBox();
+  expect(box).not.toBeNull();
+  return box!;
+};
+
+/** The open bottom sheet (the last one drawn), once it has stopped sliding. */
+export const openSheet = async (page: Page) => {
+  const sheet = shown(page, 'sheet-body').last();
+  await expect(sheet).toBeVisible();
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await sheet.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return sheet;
+};

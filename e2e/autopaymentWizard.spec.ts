@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { onTop, shown, visible } from './accountsPage';
+import { boxOf, drawnWhole, onTop, openSheet, shown, visible } from './accountsPage';
 import { signInKnown } from './resident';
 
 test.beforeEach(async ({ request }) => {
@@ -129,4 +129,37 @@ test('"Изменить" on a card: the editor opens on its values, a new sum is
       payPerMonth: 1750,
     }),
   ]);
+});
+
+test('the editor of a last-day autopayment: the day row reads whole; its day sheet is 80 % of the screen with "Сбросить" on it', async ({
+  page,
+}) => {
+  await signInKnown(page);
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await visible(page, 'Автоплатежи').click();
+  const list = shown(page, 'autopayments');
+  await visible(list, 'Остановленные').click();
+  await visible(list, 'Ежемесячное обслуживание').click();
+  await visible(shown(page, 'autopayment-card'), 'Изменить').click();
+  const editor = shown(page, 'autopayment-edit');
+  const row = visible(editor, 'Последний день месяца ежемесячно');
+  await expect(row).toBeVisible({ timeout: 10_000 });
+  expect(await drawnWhole(row)).toBe(true);
+  await expect(shown(page, 'input-card').getByTestId('card-brand-visa')).toBeVisible();
+  await expect(shown(page, 'input-card').getByTestId('icon-ExpandDownSvg')).toBeVisible();
+
+  await shown(page, 'input-day').click();
+  const sheet = await openSheet(page);
+  const { width, height } = page.viewportSize()!;
+  expect((await boxOf(sheet)).height).toBeCloseTo(height * 0.8, 0);
+  for (const title of ['Выбрать', 'Сбросить']) {
+    const button = await boxOf(sheet.getByRole('button', { name: title }));
+    expect(button.x).toBeGreaterThanOrEqual(16);
+    expect(button.x + button.width).toBeLessThanOrEqual(width - 16);
+    expect(button.y + button.height).toBeLessThanOrEqual(height);
+  }
+  await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/settings-day-sheet.png` });
+  await sheet.getByRole('button', { name: 'Сбросить' }).click();
+  await expect(visible(sheet, 'Выберите день месяца')).toBeVisible();
+  await expect(visible(editor, 'Выберите день месяца')).toBeVisible();
 });

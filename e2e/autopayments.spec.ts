@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { shown, visible } from './accountsPage';
+import { boxOf, drawnWhole, shown, visible } from './accountsPage';
 import { signInKnown } from './resident';
 
 const list = (page: Page) => shown(page, 'autopayments');
@@ -82,4 +82,24 @@ test('an autopayment card: "Остановить" stops it, "Удалить" del
   await visible(list(page), 'Остановленные').click();
   await expect(visible(list(page), 'Ежемесячное обслуживание')).toBeVisible();
   await expect(visible(list(page), 'Электроэнергия')).toHaveCount(0);
+});
+
+test('a stopped autopayment\'s card: "Изменить" and "Возобновить" stand whole side by side, equally wide', async ({
+  page,
+}) => {
+  await openAutopayments(page);
+  await visible(list(page), 'Остановленные').click();
+  await visible(list(page), 'Ежемесячное обслуживание').click();
+  const screen = card(page);
+  await expect(visible(screen, 'Остановлен')).toBeVisible();
+  const edit = screen.getByRole('button', { name: 'Изменить' });
+  const resume = screen.getByRole('button', { name: 'Возобновить' });
+  for (const title of ['Изменить', 'Возобновить'])
+    expect(await drawnWhole(visible(screen, title))).toBe(true);
+  const [left, right] = [await boxOf(edit), await boxOf(resume)];
+  expect(left.width).toBeCloseTo(right.width, 0);
+  expect(right.x - (left.x + left.width)).toBeCloseTo(8, 0);
+  expect(left.x).toBeGreaterThanOrEqual(16);
+  expect(right.x + right.width).toBeLessThanOrEqual(page.viewportSize()!.width - 16);
+  await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/autopayment-card-stopped.png` });
 });

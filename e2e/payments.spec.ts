@@ -1,7 +1,17 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { account, onTop, openAccount, openAccounts, shown, visible } from './accountsPage';
+import {
+  account,
+  boxOf,
+  drawnWhole,
+  onTop,
+  openAccount,
+  openAccounts,
+  openSheet,
+  shown,
+  visible,
+} from './accountsPage';
 import { RESIDENT } from './resident';
 
 test.beforeEach(async ({ request }) => {
@@ -29,6 +39,16 @@ const confirm = async (page: Page) => {
   await visible(page, 'Оплата картой').waitFor();
   await page.getByText('Пополнить счёт', { exact: true }).filter({ visible: true }).last().click();
   await expect(shown(page, 'payment-view')).toBeVisible({ timeout: 10_000 });
+};
+
+/** Every box lies inside the screen's side margins and above its bottom edge. */
+const withinMargins = async (page: Page, ...boxes: Awaited<ReturnType<typeof boxOf>>[]) => {
+  const { width, height } = page.viewportSize()!;
+  for (const box of boxes) {
+    expect(box.x).toBeGreaterThanOrEqual(16);
+    expect(box.x + box.width).toBeLessThanOrEqual(width - 16);
+    expect(box.y + box.height).toBeLessThanOrEqual(height);
+  }
 };
 
 const payOnBankPage = async (page: Page) => {
@@ -235,4 +255,132 @@ test('linked cards: bind a card, make it the main one, a card of an autopayment 
   await sheetButton('Удалить').click();
   await expect(page.getByText(/1111 удалена!$/).first()).toBeVisible({ timeout: 10_000 });
   await expect(added).toHaveCount(0);
+});
+
+test('the saved card shows its logo and chevron; the card sheets keep their margins and draw the card icon', async ({
+  page,
+}) => {
+  await openAccounts(page);
+  await openAccount(page, 'СБ-2021/047');
+  const screen = await refill(page, '300');
+  await shown(page, 'segment-1').click();
+  const picker = shown(page, 'input-card');
+  await expect(visible(picker, '•••• 1842')).toBeVisible();
+  await expect(picker.getByTestId('card-brand-visa')).toBeVisible();
+  await expect(picker.getByTestId('icon-ExpandDownSvg')).toBeVisible();
+
+  await picker.click();
+  const cards = await openSheet(page);
+  await expect(visible(cards, 'Банковская карта')).toBeVisible();
+  const rows = cards.getByTestId('listed-row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0).getByTestId('card-brand-visa')).toBeVisible();
+  await expect(rows.nth(1).getByTestId('card-brand-mastercard')).toBeVisible();
+  await withinMargins(
+    page,
+    await boxOf(rows.nth(0).getByTestId('card-brand-visa')),
+    await boxOf(visible(cards, '•• 4417')),
+    await boxOf(visible(cards, 'Добавить карту')),
+    await boxOf(visible(cards, 'Отмена')),
+  );
+  await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/refill-card-sheet.png` });
+
+  await visible(cards, 'Добавить карту').click();
+  const adding = await openSheet(page);
+  await expect(visible(adding, 'Добавление карты')).toBeVisible();
+  await expect(adding.getByTestId('icon-CardReciveSvg')).toBeVisible();
+  await visible(adding, 'Отмена').click();
+  await expect(visible(page, 'Добавление карты')).toHaveCount(0);
+
+  await shown(page, 'refill-submit').click();
+  const confirming = await openSheet(page);
+  await expect(visible(confirming, 'Оплата картой')).toBeVisible();
+  await expect(confirming.getByTestId('icon-CardReciveSvg')).toBeVisible();
+  expect(await onTop(confirming.getByTestId('icon-CardReciveSvg'))).toBe(true);
+  await expect(visible(screen, 'Сумма пополнения')).toBeVisible();
+});
+
+test('the day sheet: 90 % of the screen, a radio for the last day, the February notice, buttons inside the margins', async ({
+  page,
+}) => {
+  await openAccounts(page);
+  await openAccount(page, 'СБ-2021/047');
+  const screen = await refill(page, '300');
+  await shown(page, 'segment-1').click();
+  await screen.getByTestId('autopayment-banner').getByRole('switch').click();
+  await shown(page, 'input-day').click();
+  const sheet = await openSheet(page);
+  await shown(page, 'day-30').click();
+  await expect(visible(sheet, '30-го числа')).toBeVisible();
+  const { height } = page.viewportSize()!;
+  expect((await boxOf(sheet)).height).toBeCloseTo(height * 0.9, 0);
+
+  await expect(sheet.getByRole('switch')).toHaveCount(0);
+  const lastDay = visible(sheet, 'В последний день месяца');
+  await expect(sheet.getByTestId('icon-RadiobuttonUnselectSvg')).toBeVisible();
+  const warning = sheet.getByTestId('february-warning');
+  await expect(warning).toBeVisible();
+  expect(await drawnWhole(visible(warning, 'В феврале платёж осуществится в последний день месяца.'))).toBe(
+    true,
+  );
+  await withinMargins(
+    page,
+    await boxOf(shown(page, 'day-1')),
+    await boxOf(shown(page, 'day-7')),
+    await boxOf(lastDay),
+    await boxOf(warning),
+    await boxOf(sheet.getByRole('button', { name: 'Выбрать' })),
+    await boxOf(sheet.getByRole('button', { name: 'Сбросить' })),
+  );
+  await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/refill-day-sheet.png` });
+
+  await lastDay.click();
+  await expect(visible(sheet, 'Последний день месяца')).toBeVisible();
+  await expect(sheet.getByTestId('icon-RadiobuttonSelectSvg')).toBeVisible();
+  await expect(sheet.getByTestId('february-warning')).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Выбрать' }).click();
+  const row = visible(screen, 'Последний день месяца ежемесячно');
+  await expect(row).toBeVisible();
+  expect(await drawnWhole(row)).toBe(true);
+});
+
+test('linked cards: each row shows its logo and the three dots; the sheets draw their icons', async ({
+  page,
+}) => {
+  await openAccounts(page);
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await visible(page, 'Привязанные карты').click();
+  const cards = shown(page, 'linked-cards');
+  const row = (digits: string) => cards.getByTestId(/^linked-card-\d+$/).filter({ hasText: digits });
+  await expect(row('•• 1842').getByTestId('card-brand-visa')).toBeVisible({ timeout: 10_000 });
+  await expect(row('•• 4417').getByTestId('card-brand-mastercard')).toBeVisible();
+  await expect(cards.getByTestId('linked-card-more')).toHaveCount(2);
+  for (const more of await cards.getByTestId('linked-card-more').all())
+    await expect(more.getByTestId('icon-MoreSvg')).toBeVisible();
+
+  await row('•• 4417').click();
+  const actions = await openSheet(page);
+  await expect(actions.getByTestId('icon-StarSvg')).toBeVisible();
+  await expect(actions.getByTestId('icon-TrashSvg')).toBeVisible();
+  await withinMargins(page, await boxOf(actions.getByTestId('icon-StarSvg')));
+  await visible(actions, 'Сделать основной').click();
+  const main = await openSheet(page);
+  await expect(visible(main, 'Сделать карту основной?')).toBeVisible();
+  await expect(main.getByTestId('icon-CardReciveSvg')).toBeVisible();
+  await visible(main, 'Отмена').click();
+  await expect(visible(page, 'Сделать карту основной?')).toHaveCount(0);
+
+  await row('•• 4417').click();
+  await visible(await openSheet(page), 'Удалить').click();
+  const removing = await openSheet(page);
+  await expect(visible(removing, 'Удалить карту?')).toBeVisible();
+  await expect(removing.getByTestId('icon-CardReciveSvg')).toBeVisible();
+  await visible(removing, 'Отмена').click();
+  await expect(visible(page, 'Удалить карту?')).toHaveCount(0);
+
+  await shown(page, 'linked-card-add').click();
+  const adding = await openSheet(page);
+  await expect(visible(adding, 'Добавление карты')).toBeVisible();
+  await expect(adding.getByTestId('icon-CardReciveSvg')).toBeVisible();
+  await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/linked-add-sheet.png` });
 });

@@ -42,14 +42,14 @@ export function resolveProps<D extends Partial<IconProps>>(props: IconProps, def
 
 export const iconStyles = StyleSheet.create({ view: { aspectRatio: 1 } });
 
-/** A square box, sized by the caller's wrapper, holding the drawing scaled to fit and centred. */
+/** A square box, sized by the caller's wrapper, holding the drawing scaled to fit and centred; its test id names the icon. */
 export function makeIcon<D extends Partial<IconProps>>(drawing: IconDrawing<D>): IconComponent {
   const [w, h] = drawing.box;
   const viewBox = `0 0 ${w} ${h}`;
   function Icon(props: IconProps) {
     const ids = useDefIds(drawing.name);
     return (
-      <View style={iconStyles.view}>
+      <View testID={`icon-${drawing.name}`} style={iconStyles.view}>
         <Svg width="100%" height="100%" viewBox={viewBox}>
           {drawing.draw(resolveProps(props, drawing.defaults), ids)}
         </Svg>

@@ -433,7 +433,8 @@ const styles = {
     dots: { alignItems: 'center', marginTop: 8 },
     resume: { marginTop: 12 },
     cardBody: { paddingHorizontal: 16, gap: 12 },
-    buttons: { flexDirection: 'row', gap: 8 },
+    // The two buttons take the card's whole width, so that both titles stand whole beside their icons.
+    buttons: { flexDirection: 'row', gap: 8, marginHorizontal: -16 },
     half: { flex: 1 },
   }),
 };

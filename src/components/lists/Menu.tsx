@@ -15,6 +15,7 @@ export type MenuItem = {
   visible?: boolean;
   type?: 'default' | 'empty';
   key?: string | number;
+  testID?: string;
 };
 
 export type MenuProps = {
@@ -37,7 +38,7 @@ export function Menu({ items = [], style, disabled = false, isNotBackgroundColor
           return (
             <Fragment key={item.key ?? index}>
               <TouchableOpacity
-                testID="menu-row"
+                testID={item.testID ?? 'menu-row'}
                 disabled={item.disabled}
                 onPress={item.onPress}
                 activeOpacity={item.onPress ? 0.7 : 1}

@@ -7,6 +7,7 @@ import { themeSelector, useAppSelector } from '../../store';
 import { logger } from '../../utils/logger';
 import { SIZES } from '../../utils/metrics';
 import { Textual } from '../Textual';
+import { typography } from '../typography';
 import { os } from '../../platform/os';
 
 /** The handle a screen keeps for one sheet; `ActionShell` binds it. */
@@ -41,6 +42,13 @@ const CLOSE_MS = 200;
 const CLOSE_DISTANCE = 120;
 const CLOSE_VELOCITY = 1;
 const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+const HEADER_HEIGHT = 34;
+const TITLE_MARGIN = 16;
+
+/** The height of the grab bar and a one-line title row, above the content. */
+export const sheetChromeHeight = (title?: string, subTitle?: string): number =>
+  HEADER_HEIGHT +
+  (title ? typography.T1BOLD.lineHeight + (subTitle ? typography.T1.lineHeight : 0) + TITLE_MARGIN : 0);
 
 /** The kit's bottom sheet: slides in over a dimmed screen; drag down, backdrop tap or the cross close it. */
 export function ActionShell({
@@ -210,14 +218,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', elevation: 0 },
   header: {
-    height: 34,
+    height: HEADER_HEIGHT,
     paddingTop: 7,
     alignItems: 'center',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
   grabBar: { width: 51, height: 5, borderRadius: 2.5 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: TITLE_MARGIN },
   titles: { flex: 1, paddingLeft: 16, alignItems: 'center' },
   centred: { textAlign: 'center' },
   cross: { width: 16, height: 16 },

@@ -1,4 +1,4 @@
-export { ActionShell } from './ActionShell';
+export { ActionShell, sheetChromeHeight } from './ActionShell';
 export type { ActionShellProps, SheetHandle } from './ActionShell';
 export { AddButton, ItemElement, ItemPayElement } from './items';
 export type { AddButtonProps, ItemElementProps, ItemPayElementProps } from './items';

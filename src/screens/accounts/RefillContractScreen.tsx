@@ -329,6 +329,7 @@ export function RefillContractScreen() {
       </View>
       <ConfirmSheet
         ref={confirmSheet}
+        icon={<IconSet.CardReciveSvg />}
         title="Оплата картой"
         text={`С вашей карты спишется ${intlToRubCurrecy(amount)}`}
         titleAcceptButton="Пополнить счёт"
@@ -369,6 +370,13 @@ const styles = StyleSheet.create({
   bannerGlyph: { position: 'absolute', right: -24, top: -40, width: 186, height: 186 },
   bannerTop: { flexDirection: 'row', padding: 16, gap: 8 },
   bannerTexts: { flex: 1, gap: 4 },
-  dayBox: { height: 48, marginHorizontal: 8, marginBottom: 8, borderRadius: 12, justifyContent: 'center' },
+  dayBox: {
+    height: 48,
+    marginHorizontal: 8,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    justifyContent: 'center',
+  },
   footer: { paddingHorizontal: 16, paddingBottom: 40 },
 });

@@ -1,9 +1,20 @@
 // The card and payment-day pickers of the refill and autopayment settings screens.
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionShell, Button, ConfirmSheet, Switcher, Textual } from '../../components';
+import {
+  ActionShell,
+  Alert,
+  Button,
+  ConfirmSheet,
+  CreditCardName,
+  Radiobutton,
+  sheetChromeHeight,
+  Textual,
+} from '../../components';
 import type { SheetHandle } from '../../components';
+import { Listed } from '../../components/SheetContents';
+import { useGestureEnabled } from '../../hooks';
 import { IconSet } from '../../icons';
 import {
   paymentUpdatePaymentDay,
@@ -13,86 +24,140 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { wait } from '../../utils';
-import { cardNumber } from '../../utils/money';
+import type { Palette } from '../../utils';
+import { SIZES, wait } from '../../utils';
 import { dayRowText, daySheetTitle, FEBRUARY_WARNING, showsFebruaryWarning } from './refill';
 
 const DAYS = Array.from({ length: 31 }, (_, index) => index + 1);
+const DAY_SUBTITLE = ' (ежемесячно)';
+// Seven circles fill a row between the sheet's side margins.
+const DAY_SIZE = (SIZES.WIDTH - 2 * SIZES.PADDING) / 7 - 0.01;
+
+export type DayProps = {
+  item: { key: number; value: number; select: boolean };
+  onPress: (value: number) => void;
+};
+
+/** One day of the month in the day sheet; the chosen one is filled. */
+export function Day({ item, onPress }: DayProps) {
+  const theme = useAppSelector(themeSelector);
+  return (
+    <Pressable
+      testID={`day-${item.value}`}
+      onPress={() => onPress(item.value)}
+      style={[styles.day, { backgroundColor: item.select ? theme.primary[500] : theme.neutral[100] }]}
+    >
+      <Textual type="T1BOLD" style={{ color: item.select ? theme.neutral[100] : theme.neutral[800] }}>
+        {String(item.value)}
+      </Textual>
+    </Pressable>
+  );
+}
 
 export type InputDayProps = {
   /** Whether "Сбросить" also closes the sheet. */
   closeOnReset?: boolean;
+  /** The sheet's height as a share of the window. */
+  heightShare?: number;
+  /** A scrolling sheet can be dragged closed only while its content fits; a fixed one always can. */
+  scrollable?: boolean;
 };
 
 /** The monthly payment day: a day of the month or its last day. */
-export function InputDay({ closeOnReset = true }: InputDayProps) {
+export function InputDay({ closeOnReset = true, heightShare = 0.9, scrollable = true }: InputDayProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector(themeSelector);
   const { paymentDay, useLastDayOfMonth } = useAppSelector((state) => state.payment.autopayment);
   const sheet = useRef<SheetHandle>(null);
+  const { gestureEnabled, getGestureEnabled } = useGestureEnabled();
   const choice = { paymentDay, useLastDayOfMonth };
+  const title = daySheetTitle(choice);
+  const pickDay = (day: number) => {
+    dispatch(paymentUpdatePaymentDay(day));
+    dispatch(paymentUpdateUseLastDayOfMonth(false));
+  };
+  const choices = (
+    <>
+      <View style={styles.days}>
+        {DAYS.map((day) => (
+          <Day key={day} item={{ key: day, value: day, select: day === paymentDay }} onPress={pickDay} />
+        ))}
+      </View>
+      <Radiobutton
+        title="В последний день месяца"
+        value={useLastDayOfMonth}
+        style={styles.lastDay}
+        onPress={() => {
+          dispatch(paymentUpdatePaymentDay(0));
+          dispatch(paymentUpdateUseLastDayOfMonth(!useLastDayOfMonth));
+        }}
+      />
+      {showsFebruaryWarning(paymentDay) ? (
+        <Alert testID="february-warning" type="warning" message={FEBRUARY_WARNING} style={styles.warning} />
+      ) : null}
+    </>
+  );
   return (
     <>
-      <Pressable
-        testID="input-day"
-        onPress={() => sheet.current?.show()}
-        style={({ pressed }) => [styles.dayRow, { opacity: pressed ? 0.5 : 1 }]}
+      <DayRow theme={theme} text={dayRowText(choice)} onPress={() => sheet.current?.show()} />
+      <ActionShell
+        ref={sheet}
+        title={title}
+        subTitle={DAY_SUBTITLE}
+        gestureEnabled={scrollable ? gestureEnabled : true}
       >
-        <View style={styles.glyph}>
-          <IconSet.CalendarSvg color={theme.neutral[600]} />
-        </View>
-        <Textual type="T1" numberOfLines={1} style={styles.dayText}>
-          {dayRowText(choice)}
-        </Textual>
-        <View style={styles.glyph}>
-          <IconSet.ExpandDownSvg color={theme.neutral[600]} />
-        </View>
-      </Pressable>
-      <ActionShell ref={sheet} title={daySheetTitle(choice)} subTitle=" (ежемесячно)">
-        <View style={styles.days}>
-          {DAYS.map((day) => (
-            <Pressable
-              key={day}
-              testID={`day-${day}`}
-              onPress={() => {
-                dispatch(paymentUpdatePaymentDay(day));
-                dispatch(paymentUpdateUseLastDayOfMonth(false));
-              }}
-              style={[
-                styles.day,
-                { backgroundColor: day === paymentDay ? theme.primary[500] : theme.neutral[100] },
-              ]}
+        <View
+          testID="day-sheet"
+          style={{ height: SIZES.HEIGHT * heightShare - sheetChromeHeight(title, DAY_SUBTITLE) }}
+        >
+          {scrollable ? (
+            <ScrollView
+              style={styles.fill}
+              contentContainerStyle={styles.dayBody}
+              onContentSizeChange={(_width, height) => getGestureEnabled(height)}
             >
-              <Textual
-                type="T1BOLD"
-                style={{ color: day === paymentDay ? theme.neutral[100] : theme.neutral[800] }}
-              >
-                {String(day)}
-              </Textual>
-            </Pressable>
-          ))}
+              {choices}
+            </ScrollView>
+          ) : (
+            <View style={[styles.fill, styles.dayBody, styles.clip]}>{choices}</View>
+          )}
+          <View style={styles.dayButtons}>
+            <Button title="Выбрать" onPress={() => sheet.current?.hide()} />
+            <Button
+              title="Сбросить"
+              type="outline"
+              style={styles.gap}
+              onPress={() => {
+                dispatch(paymentUpdatePaymentDay(0));
+                dispatch(paymentUpdateUseLastDayOfMonth(false));
+                if (closeOnReset) sheet.current?.hide();
+              }}
+            />
+          </View>
         </View>
-        <Switcher
-          title="В последний день месяца"
-          value={useLastDayOfMonth}
-          onPress={() => {
-            dispatch(paymentUpdatePaymentDay(0));
-            dispatch(paymentUpdateUseLastDayOfMonth(!useLastDayOfMonth));
-          }}
-        />
-        {showsFebruaryWarning(paymentDay) ? <Textual type="T2">{FEBRUARY_WARNING}</Textual> : null}
-        <Button title="Выбрать" onPress={() => sheet.current?.hide()} />
-        <Button
-          title="Сбросить"
-          type="outline"
-          onPress={() => {
-            dispatch(paymentUpdatePaymentDay(0));
-            dispatch(paymentUpdateUseLastDayOfMonth(false));
-            if (closeOnReset) sheet.current?.hide();
-          }}
-        />
       </ActionShell>
     </>
+  );
+}
+
+function DayRow({ theme, text, onPress }: { theme: Palette; text: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID="input-day"
+      onPress={onPress}
+      style={({ pressed }) => [styles.pickerRow, { opacity: pressed ? 0.5 : 1 }]}
+    >
+      <View style={styles.calendar}>
+        <IconSet.CalendarSvg color={theme.neutral[600]} />
+      </View>
+      {/* The last-day text is longer than a narrow row: it takes a second line rather than a cut. */}
+      <Textual type="T1" numberOfLines={2} style={styles.pickerText}>
+        {text}
+      </Textual>
+      <View style={styles.glyph}>
+        <IconSet.ExpandDownSvg color={theme.neutral[600]} />
+      </View>
+    </Pressable>
   );
 }
 
@@ -107,6 +172,7 @@ export type InputCardProps = {
 /** The saved card paid with: one of the list, the main card when none was picked, or a new one. */
 export function InputCard({ onPressAddPsbCard, disabled = false, closeAfterAdd = 0 }: InputCardProps) {
   const dispatch = useAppDispatch();
+  const theme = useAppSelector(themeSelector);
   const bankCards = useAppSelector((state) => state.bankCards);
   const psbCardId = useAppSelector((state) => state.payment.settings.paymentSettings?.psbCardId ?? null);
   const cardSheet = useRef<SheetHandle>(null);
@@ -123,39 +189,41 @@ export function InputCard({ onPressAddPsbCard, disabled = false, closeAfterAdd =
         testID="input-card"
         disabled={disabled}
         onPress={() => (bankCards.list.length ? cardSheet.current?.show() : addCardSheet.current?.show())}
-        style={({ pressed }) => [styles.cardRow, { opacity: disabled || pressed ? 0.5 : 1 }]}
+        style={({ pressed }) => [styles.pickerRow, { opacity: disabled || pressed ? 0.5 : 1 }]}
       >
-        <Textual type="T1BOLD">
-          {shownCard ? cardNumber(shownCard, 4) : bankCards.list.length ? 'Выбрать карту' : 'Добавить карту'}
-        </Textual>
+        <View style={styles.pickerText}>
+          {shownCard ? (
+            <CreditCardName number={shownCard} />
+          ) : (
+            <Textual type="T1BOLD" style={{ color: theme.primary[700] }}>
+              {bankCards.list.length ? 'Выбрать карту' : 'Добавить карту'}
+            </Textual>
+          )}
+        </View>
+        <View testID="input-card-chevron" style={styles.glyph}>
+          <IconSet.ExpandDownSvg color={theme.neutral[600]} />
+        </View>
       </Pressable>
       <ActionShell ref={cardSheet} title="Банковская карта">
-        {bankCards.list.map((card) => (
-          <Pressable
-            key={card.psbCardId}
-            testID={`card-${card.psbCardId}`}
-            style={styles.cardRow}
-            onPress={() => {
-              dispatch(paymentUpdatePsbCardId(card.psbCardId));
-              cardSheet.current?.hide();
-            }}
-          >
-            <Textual type="T1">{cardNumber(card.number)}</Textual>
-          </Pressable>
-        ))}
-        <Button
-          title="Добавить карту"
-          type="outline"
-          onPress={async () => {
+        <Listed
+          list={bankCards.list.map((card) => ({ ...card }))}
+          keyId="psbCardId"
+          selectedId={psbCardId}
+          onPressItem={(card) => {
+            if (typeof card.psbCardId === 'string') dispatch(paymentUpdatePsbCardId(card.psbCardId));
+            cardSheet.current?.hide();
+          }}
+          onPressAdd={async () => {
             cardSheet.current?.hide();
             await wait(500);
             addCardSheet.current?.show();
           }}
+          onPressCencel={() => cardSheet.current?.hide()}
         />
-        <Button title="Отмена" type="outline" onPress={() => cardSheet.current?.hide()} />
       </ActionShell>
       <ConfirmSheet
         ref={addCardSheet}
+        icon={<IconSet.CardReciveSvg />}
         title="Добавление карты"
         text="Для регистрации карты, со счета спишется 1 ₽, который через несколько минут будет возвращен обратно на карту."
         titleAcceptButton="Добавить карту"
@@ -171,10 +239,24 @@ export function InputCard({ onPressAddPsbCard, disabled = false, closeAfterAdd =
 }
 
 const styles = StyleSheet.create({
-  cardRow: { paddingVertical: 12 },
-  dayRow: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
-  dayText: { flex: 1 },
+  pickerRow: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pickerText: { flex: 1 },
   glyph: { width: 20, height: 20 },
+  // As wide as a card's logo, so that the two rows' texts start together.
+  calendar: { width: 24, height: 20 },
+  fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
+  dayBody: { paddingHorizontal: SIZES.PADDING, paddingBottom: 16 },
   days: { flexDirection: 'row', flexWrap: 'wrap' },
-  day: { width: '14.28%', aspectRatio: 1, borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
+  day: {
+    width: DAY_SIZE,
+    height: DAY_SIZE,
+    borderRadius: DAY_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lastDay: { marginTop: 16 },
+  warning: { marginTop: 16 },
+  dayButtons: { paddingHorizontal: SIZES.PADDING, paddingTop: 12, paddingBottom: SIZES.MARGIN_BOTTOM },
+  gap: { marginTop: 12 },
 });

@@ -1,19 +1,18 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   ActionPanel,
   ActionShell,
   Button,
   DismissKeyboard,
-  Divider,
   Header,
   Info,
   ScreenWrapper,
   SettingsWrapper,
 } from '../../components';
 import type { SheetHandle } from '../../components';
-import { Listed } from '../../components/SheetContents';
+import { Listed, Menu as SheetMenu } from '../../components/SheetContents';
 import type { PersonContact } from '../../store';
 import {
   paymentUpdateAmount,
@@ -84,14 +83,24 @@ export function SettingsScreen({
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {isEdit ? null : <Info elements={listSettings} style={styles.summary} />}
           <SettingsWrapper value={String(amount)} onChangeValue={onChangeInputSum}>
-            <View style={[styles.menu, { backgroundColor: theme.neutral[100] }]}>
-              <InputCard
-                onPressAddPsbCard={() => addCardHandler(goToPaymentViewAddCard)}
-                closeAfterAdd={300}
-              />
-              <Divider />
-              <InputDay closeOnReset={false} />
-            </View>
+            <SheetMenu
+              style={[styles.menu, { backgroundColor: theme.neutral[100] }]}
+              list={[
+                {
+                  id: 'card',
+                  element: (
+                    <InputCard
+                      onPressAddPsbCard={() => addCardHandler(goToPaymentViewAddCard)}
+                      closeAfterAdd={300}
+                    />
+                  ),
+                },
+                {
+                  id: 'day',
+                  element: <InputDay closeOnReset={false} heightShare={0.8} scrollable={false} />,
+                },
+              ]}
+            />
           </SettingsWrapper>
           {isLoading ? null : (
             <ReceiptNotice
@@ -145,6 +154,6 @@ export const EditSettingsAutopayment = withData(withNavigation(SettingsScreen), 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   summary: { marginTop: 24, marginBottom: 8 },
-  menu: { borderRadius: 16, paddingHorizontal: 12 },
+  menu: { borderRadius: 16, paddingBottom: 0 },
   panel: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40 },
 });

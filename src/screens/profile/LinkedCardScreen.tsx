@@ -1,10 +1,21 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionShell, Button, ConfirmSheet, Header, ScreenWrapper, Tag, Textual } from '../../components';
-import type { SheetHandle } from '../../components';
+import {
+  ActionShell,
+  ConfirmSheet,
+  CreditCardName,
+  Header,
+  Menu,
+  ScreenWrapper,
+  Tag,
+  Textual,
+} from '../../components';
+import type { MenuItem, SheetHandle } from '../../components';
+import { Menu as SheetMenu } from '../../components/SheetContents';
+import { IconSet } from '../../icons';
 import {
   addCardSettings,
   openModal,
@@ -25,7 +36,6 @@ import {
 } from '../../api';
 import type { BankCard } from '../../store';
 import { wait } from '../../utils';
-import { cardNumber } from '../../utils/money';
 
 const cardToast = (message: string) =>
   openModal({
@@ -136,6 +146,37 @@ export function LinkedCardScreen() {
     deleteState.isLoading ||
     paymentState.isLoading;
 
+  const cardsMenu: MenuItem[] = [
+    ...list.map<MenuItem>((card) => ({
+      key: card.psbCardId,
+      testID: `linked-card-${card.id}`,
+      element: [
+        <CreditCardName key="card" number={card.number} isShort />,
+        <View key="marks" style={styles.marks}>
+          {card.isMain ? <Tag title="Основная" style={styles.mainTag} /> : null}
+          <View testID="linked-card-more" style={styles.more}>
+            <IconSet.MoreSvg color={theme.neutral[600]} />
+          </View>
+        </View>,
+      ],
+      onPress: () => {
+        setSelected(card);
+        actions.current?.show();
+      },
+    })),
+    {
+      key: 'add',
+      testID: 'linked-card-add',
+      element: [
+        <Textual key="add" type="B1" style={{ color: theme.primary[700] }}>
+          Добавить карту
+        </Textual>,
+        null,
+      ],
+      onPress: () => addSheet.current?.show(),
+    },
+  ];
+
   return (
     <ScreenWrapper isLoading={isLoading} testID="linked-cards">
       <Header title="Привязанные карты" onPressBack={() => navigation.goBack()} />
@@ -143,32 +184,29 @@ export function LinkedCardScreen() {
         contentContainerStyle={styles.body}
         refreshControl={<RefreshControl refreshing={cardsState.isFetching} onRefresh={() => void reload()} />}
       >
-        {list.map((card) => (
-          <Pressable
-            key={card.psbCardId}
-            testID={`linked-card-${card.id}`}
-            style={[styles.row, { borderBottomColor: theme.neutral[300] }]}
-            onPress={() => {
-              setSelected(card);
-              actions.current?.show();
-            }}
-          >
-            <Textual type="T1">{cardNumber(card.number)}</Textual>
-            <View style={styles.right}>{card.isMain ? <Tag title="Основная" /> : null}</View>
-          </Pressable>
-        ))}
-        <Pressable testID="linked-card-add" style={styles.row} onPress={() => addSheet.current?.show()}>
-          <Textual type="B1" style={{ color: theme.primary[700] }}>
-            Добавить карту
-          </Textual>
-        </Pressable>
+        <Menu items={cardsMenu} />
       </ScrollView>
       <ActionShell ref={actions} title="Банковская карта">
-        <Button title="Сделать основной" type="outline" onPress={() => void toSheet(mainSheet)()} />
-        <Button title="Удалить" type="outline" onPress={() => void toSheet(deleteSheet)()} />
+        <SheetMenu
+          list={[
+            {
+              id: 'main',
+              title: 'Сделать основной',
+              icon: <IconSet.StarSvg color={theme.neutral[800]} />,
+              onPress: () => void toSheet(mainSheet)(),
+            },
+            {
+              id: 'delete',
+              title: 'Удалить',
+              icon: <IconSet.TrashSvg color={theme.alerterror[500]} />,
+              onPress: () => void toSheet(deleteSheet)(),
+            },
+          ]}
+        />
       </ActionShell>
       <ConfirmSheet
         ref={mainSheet}
+        icon={<IconSet.CardReciveSvg />}
         title="Сделать карту основной?"
         titleAcceptButton="Применить"
         titleCancelButton="Отмена"
@@ -176,6 +214,7 @@ export function LinkedCardScreen() {
       />
       <ConfirmSheet
         ref={deleteSheet}
+        icon={<IconSet.CardReciveSvg />}
         title="Удалить карту?"
         text="Вы сможете добавить данную карту ещё раз."
         titleAcceptButton="Удалить"
@@ -185,6 +224,7 @@ export function LinkedCardScreen() {
       />
       <ConfirmSheet
         ref={addSheet}
+        icon={<IconSet.CardReciveSvg />}
         title="Добавление карты"
         text="Для регистрации карты, со счета спишется 1 ₽, который через несколько минут будет возвращен обратно на карту."
         titleAcceptButton="Добавить карту"
@@ -196,7 +236,8 @@ export function LinkedCardScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16 },
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
-  right: { marginLeft: 'auto' },
+  body: { paddingHorizontal: 16, paddingTop: 8 },
+  marks: { flexDirection: 'row', alignItems: 'center' },
+  mainTag: { marginRight: 8 },
+  more: { width: 24, height: 24 },
 });
