@@ -902,6 +902,18 @@ describe('uploaded files', () => {
     expect(Math.abs(ids[2] - ids[1])).toBeGreaterThan(1000);
   });
 
+  test('an empty upload is refused and not kept, so it takes none of the quota', async () => {
+    for (let i = 0; i < FILES_PER_RESIDENT; i += 1) {
+      const reply = (await upload('')).json();
+      expect(reply.result).toMatchObject({ isSuccess: false, errorCode: 'EmptyFile' });
+      expect((await call(server, 'GET', `/media/files/${reply.result.entityId}`, { token })).statusCode).toBe(
+        404,
+      );
+    }
+    expect(server.demo.files.size).toBe(0);
+    expect((await upload('x')).json().result.isSuccess).toBe(true);
+  });
+
   test('uploads are capped per resident in count and bytes; a reset frees them', async () => {
     for (let i = 0; i < FILES_PER_RESIDENT; i += 1) expect((await upload('x')).statusCode).toBe(200);
     expect((await upload('x')).statusCode).toBe(413);

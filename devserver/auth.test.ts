@@ -2,6 +2,7 @@ import { createSign, generateKeyPairSync } from 'node:crypto';
 
 import { verifyBiometricSignature } from './auth';
 import { SEEDED_DEVICES } from './seed';
+import { SESSIONS_PER_DEVICE } from './state';
 import { createServer, type DevServer } from './server';
 import { call, KNOWN, lastSmsCode } from './testkit';
 
@@ -492,5 +493,92 @@ describe('guessing is slowed and old proofs stop working', () => {
     later(30 * 24 * 60 * 60_000 + 1);
     const renewed = await call(server, 'POST', '/mobile/authentication/refresh', { body: { refreshToken } });
     expect(renewed.json().result).toMatchObject({ isSuccess: false, errorCode: 'InvalidRefreshToken' });
+  });
+
+  describe('the biometric road is held to the rules of the PIN road', () => {
+    // Key pairs are slow to make: the resident's and a stranger's, made once.
+    let mine: ReturnType<typeof rsaKey>;
+    let stranger: ReturnType<typeof rsaKey>;
+    beforeAll(() => {
+      mine = rsaKey();
+      stranger = rsaKey();
+    });
+    const biometric = async (sign: (text: string, key: ReturnType<typeof rsaKey>) => string) => {
+      const key = mine;
+      const body = { login: KNOWN.login, deviceId: KNOWN.deviceId };
+      const challenge = await post('sendPublicKey', { ...body, publicKey: key.publicKey });
+      if (!challenge.result.isSuccess) return challenge;
+      const text = `${KNOWN.deviceId}.${challenge.payload.message}.${key.publicKey}`;
+      return post('sendDigitalSignature', { ...body, digitalSignature: sign(text, key) });
+    };
+    const right = (text: string, key: ReturnType<typeof rsaKey>) => key.sign(text);
+    const wrong = (text: string) => stranger.sign(text);
+    const wrongCode = () =>
+      post('confirmDevice', { login: KNOWN.login, deviceId: KNOWN.deviceId, temporaryCode: '000000' });
+
+    test.each([
+      ['five wrong signatures', () => biometric(wrong)],
+      ['five wrong PINs', () => pinLogin('0000')],
+      ['five wrong SMS codes', wrongCode],
+    ])('%s pause both roads; a right signature is refused until the pause ends', async (name, fail) => {
+      for (let i = 0; i < 5; i += 1) expect((await fail()).result.isSuccess).toBe(false);
+      const refused = await biometric(right);
+      expect(refused.result).toMatchObject({ isSuccess: false, errorCode: 'TooManyAttempts' });
+      expect(refused.payload).toBeUndefined();
+      if (name !== 'five wrong SMS codes')
+        expect((await pinLogin(KNOWN.pinCode)).result.errorCode).toBe('InvalidPinCode');
+
+      later(31_000);
+      expect((await biometric(right)).result.isSuccess).toBe(true);
+    });
+
+    test('four wrong signatures and a wrong PIN are five wrong tries', async () => {
+      for (let i = 0; i < 4; i += 1) await biometric(wrong);
+      await pinLogin('0000');
+      expect((await biometric(right)).result.errorCode).toBe('TooManyAttempts');
+    });
+
+    test('a key is taken only for a device confirmed by an SMS code', async () => {
+      const body = { login: KNOWN.login, deviceId: NEW_DEVICE, publicKey: rsaKey().publicKey };
+      expect((await post('sendPublicKey', body)).result.errorCode).toBe('DeviceNotConfirmed');
+      await post('requestConfirmation', { login: KNOWN.login, deviceId: NEW_DEVICE });
+      const temporaryCode = await lastSmsCode(server, KNOWN.login);
+      await post('confirmDevice', { login: KNOWN.login, deviceId: NEW_DEVICE, temporaryCode });
+      expect((await post('sendPublicKey', body)).result.isSuccess).toBe(true);
+    });
+  });
+
+  describe('sessions', () => {
+    test(`one device keeps its last ${SESSIONS_PER_DEVICE} sessions; older tokens stop working`, async () => {
+      const tokens = [];
+      for (let i = 0; i < SESSIONS_PER_DEVICE + 2; i += 1)
+        tokens.push((await pinLogin(KNOWN.pinCode)).payload.token);
+      const works = async (accessToken: string) =>
+        (await call(server, 'GET', '/mobile/person/name', { token: accessToken })).statusCode === 200;
+      expect(await works(tokens[0].accessToken)).toBe(false);
+      expect(await works(tokens[1].accessToken)).toBe(false);
+      expect(await works(tokens[2].accessToken)).toBe(true);
+      const refreshed = await call(server, 'POST', '/mobile/authentication/refresh', {
+        body: { refreshToken: tokens[0].refreshToken },
+      });
+      expect(refreshed.json().result.errorCode).toBe('InvalidRefreshToken');
+      expect(server.demo.sessions.size).toBe(SESSIONS_PER_DEVICE);
+    });
+
+    test('a refresh costs the same with many sessions open on other devices', async () => {
+      const resident = server.demo.residentByLogin(KNOWN.login)!;
+      const { refreshToken } = (await pinLogin(KNOWN.pinCode)).payload.token;
+      for (let i = 0; i < 10_000; i += 1) server.demo.openSession(resident, `device-${i}`);
+      const started = performance.now();
+      for (let i = 0; i < 300; i += 1) {
+        await call(server, 'POST', '/mobile/authentication/refresh', { body: { refreshToken: 'forged' } });
+      }
+      const renewed = await call(server, 'POST', '/mobile/authentication/refresh', {
+        body: { refreshToken },
+      });
+      expect(renewed.json().result.isSuccess).toBe(true);
+      // A search through 10,000 sessions per forged refresh takes seconds for these 300.
+      expect(performance.now() - started).toBeLessThan(1_000);
+    });
   });
 });

@@ -255,13 +255,11 @@ export function registerAuth(app: FastifyInstance, state: DemoState): void {
     `${base}/refresh`,
     { schema: { body: bodyOf({ refreshToken: str }) } },
     async (request) => {
-      const now = state.now();
-      const old = [...state.sessions.values()].find(
-        (session) => session.refreshUntil > now && sameText(session.refreshToken, request.body.refreshToken),
-      );
+      // Looked up by the token itself: a refresh costs the same however many sessions are open.
+      const old = state.sessionByRefresh(request.body.refreshToken);
       const resident = old && state.residents.find((item) => item.id === old.residentId);
       if (!old || !resident) return refused('InvalidRefreshToken', 'Сессия не найдена');
-      state.sessions.delete(old.accessToken);
+      state.endSession(old);
       return signIn(resident, old.deviceId);
     },
   );
@@ -275,15 +273,29 @@ export function registerAuth(app: FastifyInstance, state: DemoState): void {
 
   const challengeKey = (body: LoginDevice) => `${body.login}|${body.deviceId}`;
 
+  // The biometric road holds to the PIN road's rules: a PIN set on a device confirmed by SMS code, and
+  // the same count of wrong tries and pauses; a wrong signature counts as a wrong PIN.
+  const paused = (number: string, device: string) =>
+    state.attempts.locked(
+      [...attemptKeys('pin', number, device), ...attemptKeys('code', number, device)],
+      state.now(),
+    );
+  const tooMany = () => refused('TooManyAttempts', 'Слишком много попыток. Попробуйте позже');
+
   app.post<{ Body: LoginDevice & { publicKey: string } }>(
     `${base}/v2/sendPublicKey`,
-    { schema: { body: bodyOf({ login, deviceId, publicKey: { type: 'string', minLength: 1 } }) } },
+    {
+      schema: {
+        body: bodyOf({ login, deviceId, publicKey: { type: 'string', minLength: 1, maxLength: 4096 } }),
+      },
+    },
     async (request) => {
       const resident = state.residentByLogin(request.body.login);
       if (!resident) return unknown();
       if (!resident.pinCode || !isConfirmed(resident, request.body.deviceId)) {
         return refused('DeviceNotConfirmed', 'Устройство не подтверждено');
       }
+      if (paused(resident.login, request.body.deviceId)) return tooMany();
       if (!parseRsaPublicKey(request.body.publicKey))
         return refused('InvalidPublicKey', 'Неверный открытый ключ');
       const message = randomBytes(24).toString('base64url');
@@ -298,7 +310,15 @@ export function registerAuth(app: FastifyInstance, state: DemoState): void {
 
   app.post<{ Body: LoginDevice & { digitalSignature: string } }>(
     `${base}/v2/sendDigitalSignature`,
-    { schema: { body: bodyOf({ login, deviceId, digitalSignature: { type: 'string', minLength: 1 } }) } },
+    {
+      schema: {
+        body: bodyOf({
+          login,
+          deviceId,
+          digitalSignature: { type: 'string', minLength: 1, maxLength: 4096 },
+        }),
+      },
+    },
     async (request) => {
       const { deviceId: device, digitalSignature } = request.body;
       const resident = state.residentByLogin(request.body.login);
@@ -306,12 +326,19 @@ export function registerAuth(app: FastifyInstance, state: DemoState): void {
       const key = challengeKey(request.body);
       const challenge = state.challenges.get(key);
       state.challenges.delete(key);
+      if (!resident.pinCode || !isConfirmed(resident, device)) {
+        return refused('DeviceNotConfirmed', 'Устройство не подтверждено');
+      }
+      if (paused(resident.login, device)) return tooMany();
       if (!challenge || challenge.expiresAt < state.now()) {
         return refused('ChallengeNotFound', 'Повторите вход по биометрии');
       }
+      const keys = attemptKeys('pin', resident.login, device);
       if (!verifyBiometricSignature(device, challenge.message, challenge.publicKey, digitalSignature)) {
+        state.attempts.failed(keys, state.now());
         return refused('InvalidSignature', 'Подпись не прошла проверку');
       }
+      state.attempts.succeeded(keys);
       return signIn(resident, device);
     },
   );

@@ -14,7 +14,12 @@ let server: FastifyInstance;
 
 beforeAll(async () => {
   server = Fastify();
-  attachGateway(server, { lookup: (id) => PAYMENTS[id], onPaid, onCancelled });
+  attachGateway(server, {
+    lookup: (id) => PAYMENTS[id],
+    onPaid,
+    onCancelled,
+    now: () => Date.parse('2026-03-15T12:00:00Z'),
+  });
   await server.ready();
 });
 afterAll(() => server.close());
@@ -147,5 +152,19 @@ describe('gateway outcome', () => {
     expect(reply.body).toContain('Проверьте данные карты');
     expect(reply.body).toContain('name="paymentId" value="pay-1"');
     expect(onPaid).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['last month', '02/26', 400],
+    ['last year', '12/25', 400],
+    ['this month', '03/26', 200],
+    ['next year', '01/27', 200],
+  ])('a card good through %s (%s) answers %i', async (_case, expiry, status) => {
+    const reply = await confirm({ paymentId: 'pay-1', ...CARD, expiry, action: 'pay' });
+    expect(reply.statusCode).toBe(status);
+    if (status === 400) {
+      expect(reply.body).toContain('Срок действия карты истёк');
+      expect(onPaid).not.toHaveBeenCalled();
+    } else expect(onPaid).toHaveBeenCalled();
   });
 });

@@ -6,6 +6,8 @@ export type GatewayOptions = {
   lookup(paymentId: string): GatewayPayment | undefined;
   onPaid(paymentId: string, cardNumber: string, saveCard: boolean): void;
   onCancelled(paymentId: string): void;
+  /** The moment a card's expiry is checked against; the server's clock. */
+  now?: () => number;
 };
 
 type Fields = Record<string, unknown>;
@@ -36,6 +38,13 @@ const CARD_RULES = {
   cardNumber: /^\d{12,19}$/,
   expiry: /^(0[1-9]|1[0-2])\/\d{2}$/,
   cvc: /^\d{3}$/,
+};
+
+/** True when "MM/YY" names a month before the one of `now` (a card is good through its month). */
+export const isExpired = (expiry: string, now: Date): boolean => {
+  const [month, year] = expiry.split('/').map(Number);
+  const thisMonth = now.getFullYear() * 12 + now.getMonth();
+  return 2000 * 12 + year * 12 + (month - 1) < thisMonth;
 };
 
 const STYLE = `
@@ -162,6 +171,9 @@ export function attachGateway(app: FastifyInstance, options: GatewayOptions): vo
         CARD_RULES[name].test(card[name]),
       );
       if (!valid) return sendHtml(reply, 400, payPage(paymentId, payment, 'Проверьте данные карты'));
+      if (isExpired(card.expiry, new Date(options.now?.() ?? Date.now()))) {
+        return sendHtml(reply, 400, payPage(paymentId, payment, 'Срок действия карты истёк'));
+      }
 
       options.onPaid(paymentId, card.cardNumber, ticked(fields, 'saveCard'));
       return sendHtml(reply, 200, resultPage('Оплата прошла успешно'));

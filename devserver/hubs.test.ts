@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { connect, type AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 
 import {
   HttpTransportType,
@@ -10,7 +11,7 @@ import {
 } from '@microsoft/signalr';
 import { WebSocket } from 'ws';
 
-import { attachHubs, type HubName, type Hubs } from './hubs';
+import { attachHubs, MAX_UNSENT, SOCKETS_PER_TOKEN, type HubName, type Hubs } from './hubs';
 
 const RS = '\u001e';
 const TOKENS: Record<string, string> = { 'token-anna': 'anna', 'token-boris': 'boris' };
@@ -337,5 +338,64 @@ describe('hostile hub traffic', () => {
     socket.send(`${ping.slice(400 * 1024)}${RS}`);
     await waitFor(() => records.includes('{"type":6}'));
     socket.close();
+  });
+});
+
+describe('hub clients that hold the server', () => {
+  let own: FastifyInstance;
+  let ownHubs: Hubs;
+  let address: string;
+  const sockets: WebSocket[] = [];
+
+  beforeAll(async () => {
+    own = Fastify();
+    ownHubs = attachHubs(own, { authenticate: (token) => TOKENS[token], handshakeTimeoutMs: 300 });
+    await own.listen({ host: '127.0.0.1', port: 0 });
+    address = `ws://127.0.0.1:${(own.server.address() as AddressInfo).port}`;
+  });
+  afterEach(() => sockets.splice(0).forEach((socket) => socket.terminate()));
+  afterAll(() => own.close());
+
+  const connectAs = (token: string, handshake = true) =>
+    new Promise<{ socket: WebSocket; status: number | 'open' }>((resolve) => {
+      const socket = new WebSocket(`${address}/hub/paymentHub?access_token=${token}`);
+      sockets.push(socket);
+      socket.on('error', () => undefined);
+      socket.on('unexpected-response', (_request, response) =>
+        resolve({ socket, status: response.statusCode ?? 0 }),
+      );
+      socket.on('open', () => {
+        if (!handshake) return resolve({ socket, status: 'open' });
+        socket.send(`{"protocol":"json","version":1}${RS}`);
+        socket.once('message', () => resolve({ socket, status: 'open' }));
+      });
+    });
+
+  test('a socket that never sends the handshake is closed after the timeout', async () => {
+    const { socket } = await connectAs('token-anna', false);
+    const closed = new Promise((resolve) => socket.on('close', resolve));
+    await closed;
+    expect(ownHubs.connectionCount()).toBe(0);
+  });
+
+  test(`one token holds at most ${SOCKETS_PER_TOKEN} sockets; others are refused until one closes`, async () => {
+    const held = await Promise.all(Array.from({ length: SOCKETS_PER_TOKEN }, () => connectAs('token-anna')));
+    expect(held.every((client) => client.status === 'open')).toBe(true);
+    expect((await connectAs('token-anna')).status).toBe(429);
+    expect((await connectAs('token-boris')).status).toBe('open');
+    held[0].socket.close();
+    await new Promise((resolve) => held[0].socket.on('close', resolve));
+    await waitFor(() => ownHubs.connectionCount('anna') === SOCKETS_PER_TOKEN - 1);
+    expect((await connectAs('token-anna')).status).toBe('open');
+  });
+
+  test('a client that stops reading is cut once its unsent data passes the cap', async () => {
+    const { socket } = await connectAs('token-anna');
+    (socket as unknown as { _socket: Duplex })._socket.pause();
+    const big = 'x'.repeat(64 * 1024);
+    // Far more than the cap, the kernel's buffers and the client's window together.
+    for (let i = 0; i < (64 * MAX_UNSENT) / big.length; i += 1)
+      ownHubs.send('anna', 'paymentHub', 'Big', big);
+    await waitFor(() => ownHubs.connectionCount('anna') === 0);
   });
 });

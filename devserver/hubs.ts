@@ -21,6 +21,8 @@ export type HubOptions = {
   authenticate: (accessToken: string) => string | undefined;
   /** Keep-alive period; SignalR clients give up after 30 s without a message. */
   pingIntervalMs?: number;
+  /** How long a socket may stay open without the handshake. */
+  handshakeTimeoutMs?: number;
 };
 
 // SignalR JSON hub protocol: every record ends with the record separator.
@@ -32,16 +34,23 @@ const TOKEN_TTL_MS = 60_000;
 const CLOSE_GRACE_MS = 1_000;
 // One frame, and the text still waiting for its record separator, are each held to this size.
 const MAX_MESSAGE = 1024 * 1024;
+const HANDSHAKE_TIMEOUT_MS = 15_000;
+// A client that leaves this much unread is cut rather than buffered for.
+export const MAX_UNSENT = 1024 * 1024;
+/** Open sockets one access token may hold. */
+export const SOCKETS_PER_TOKEN = 32;
 
 type Ticket = { hub: HubName; residentId: string; issuedAt: number };
 
 type Connection = {
   hub: HubName;
   residentId: string;
+  token: string;
   socket: WebSocket;
   ready: boolean;
   buffer: string;
   ping?: NodeJS.Timeout;
+  handshakeTimer?: NodeJS.Timeout;
 };
 
 const bearerToken = (authorization: string | undefined, queryToken: string | null | undefined) => {
@@ -51,9 +60,17 @@ const bearerToken = (authorization: string | undefined, queryToken: string | nul
 
 const hubOf = (name: string | undefined): HubName | undefined => HUB_NAMES.find((hub) => hub === name);
 
-const write = (socket: WebSocket, record: object) => {
-  if (socket.readyState === WebSocket.OPEN) socket.send(JSON.stringify(record) + RS);
+/** Sends a text unless the client has stopped reading; such a client is cut. */
+const sendText = (socket: WebSocket, text: string) => {
+  if (socket.readyState !== WebSocket.OPEN) return;
+  if (socket.bufferedAmount + text.length > MAX_UNSENT) {
+    socket.terminate();
+    return;
+  }
+  socket.send(text);
 };
+
+const write = (socket: WebSocket, record: object) => sendText(socket, JSON.stringify(record) + RS);
 
 const refuse = (socket: Duplex, status: number, reason: string) => {
   socket.on('error', () => socket.destroy());
@@ -62,6 +79,7 @@ const refuse = (socket: Duplex, status: number, reason: string) => {
 
 export function attachHubs(app: FastifyInstance, options: HubOptions): Hubs {
   const pingIntervalMs = options.pingIntervalMs ?? PING_INTERVAL_MS;
+  const handshakeTimeoutMs = options.handshakeTimeoutMs ?? HANDSHAKE_TIMEOUT_MS;
   const tickets = new Map<string, Ticket>();
   const connections = new Set<Connection>();
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE });
@@ -87,7 +105,14 @@ export function attachHubs(app: FastifyInstance, options: HubOptions): Hubs {
 
   const forget = (connection: Connection) => {
     clearInterval(connection.ping);
+    clearTimeout(connection.handshakeTimer);
     connections.delete(connection);
+  };
+
+  const socketsOf = (token: string) => {
+    let count = 0;
+    for (const connection of connections) if (connection.token === token) count += 1;
+    return count;
   };
 
   const closeWithError = (connection: Connection, error: string) => {
@@ -104,6 +129,7 @@ export function attachHubs(app: FastifyInstance, options: HubOptions): Hubs {
       return;
     }
     connection.ready = true;
+    clearTimeout(connection.handshakeTimer);
     write(connection.socket, {});
     connection.ping = setInterval(() => write(connection.socket, { type: MessageType.Ping }), pingIntervalMs);
     connection.ping.unref();
@@ -144,9 +170,11 @@ export function attachHubs(app: FastifyInstance, options: HubOptions): Hubs {
     }
   };
 
-  const accept = (socket: WebSocket, hub: HubName, residentId: string) => {
-    const connection: Connection = { hub, residentId, socket, ready: false, buffer: '' };
+  const accept = (socket: WebSocket, hub: HubName, residentId: string, token: string) => {
+    const connection: Connection = { hub, residentId, token, socket, ready: false, buffer: '' };
     connections.add(connection);
+    connection.handshakeTimer = setTimeout(() => socket.terminate(), handshakeTimeoutMs);
+    connection.handshakeTimer.unref();
     socket.on('message', (data) => receive(connection, data));
     socket.on('close', () => forget(connection));
     socket.on('error', () => socket.terminate());
@@ -184,10 +212,10 @@ export function attachHubs(app: FastifyInstance, options: HubOptions): Hubs {
     }
     const hub = hubOf(match[1]);
     if (!hub) return refuse(socket, 404, 'Not Found');
-    const residentId = residentOf(
-      bearerToken(request.headers.authorization, url.searchParams.get('access_token')),
-    );
-    if (!residentId) return refuse(socket, 401, 'Unauthorized');
+    const token = bearerToken(request.headers.authorization, url.searchParams.get('access_token'));
+    const residentId = residentOf(token);
+    if (!token || !residentId) return refuse(socket, 401, 'Unauthorized');
+    if (socketsOf(token) >= SOCKETS_PER_TOKEN) return refuse(socket, 429, 'Too Many Requests');
     const id = url.searchParams.get('id');
     if (id !== null) {
       // A negotiated connect must use a fresh token issued to the same resident for the same hub.
@@ -196,7 +224,7 @@ export function attachHubs(app: FastifyInstance, options: HubOptions): Hubs {
         return refuse(socket, 404, 'Not Found');
       }
     }
-    wss.handleUpgrade(request, socket, head, (ws) => accept(ws, hub, residentId));
+    wss.handleUpgrade(request, socket, head, (ws) => accept(ws, hub, residentId, token));
   });
 
   app.addHook('preClose', async () => {
@@ -226,7 +254,7 @@ export function attachHubs(app: FastifyInstance, options: HubOptions): Hubs {
       for (const connection of connections) {
         const { socket } = connection;
         if (connection.ready && connection.residentId === residentId && connection.hub === hub) {
-          if (socket.readyState === WebSocket.OPEN) socket.send(text);
+          sendText(socket, text);
         }
       }
     },

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { fits, MAX_COMMENT, MAX_RECORDS, MAX_SHORT_TEXT } from './bounds';
 import type { Context } from './context';
 import {
   bodyOf,
@@ -37,6 +38,8 @@ export function registerNotifications(app: FastifyInstance, context: Context): v
   const addPush = (domain: Domain, residentId: string, title: string, text: string) => {
     const id = state.nextId();
     domain.pushes.push({ id, title, text, read: false, creationDate: new Date().toISOString() });
+    if (domain.pushes.length > MAX_RECORDS.pushes)
+      domain.pushes.splice(0, domain.pushes.length - MAX_RECORDS.pushes);
     context.hubs.send(residentId, 'paymentHub', 'UpdatePushCount', {
       count: domain.pushes.filter((item) => !item.read).length,
     });
@@ -48,6 +51,8 @@ export function registerNotifications(app: FastifyInstance, context: Context): v
     { schema: { body: bodyOf({ token: str, title: str, message: str }) } },
     async (request) => {
       const resident = residentOf(request);
+      if (!fits(MAX_SHORT_TEXT, request.body.title) || !fits(MAX_COMMENT, request.body.message))
+        return refused('TextTooLong', 'Слишком длинный текст');
       return ok(addPush(state.domainOf(resident), resident.id, request.body.title, request.body.message));
     },
   );
@@ -56,8 +61,13 @@ export function registerNotifications(app: FastifyInstance, context: Context): v
     '/mobile/notifications/sendTestPush2',
     { schema: { body: bodyOf({ phoneNumber: str, title: str, message: str }) } },
     async (request, reply) => {
-      const target = state.residentByLogin(request.body.phoneNumber.replace(/\D/g, ''));
-      if (!target) return refused('PhoneNumberNotFound', 'Номер телефона не найден');
+      const resident = residentOf(request);
+      // A resident sends test pushes to themself only; another number is answered as an unknown one.
+      if (request.body.phoneNumber.replace(/\D/g, '') !== resident.login)
+        return refused('PhoneNumberNotFound', 'Номер телефона не найден');
+      if (!fits(MAX_SHORT_TEXT, request.body.title) || !fits(MAX_COMMENT, request.body.message))
+        return refused('TextTooLong', 'Слишком длинный текст');
+      const target = resident;
       sendSingle(reply);
       return ok(addPush(state.domainOf(target), target.id, request.body.title, request.body.message));
     },
@@ -77,10 +87,12 @@ export function registerNotifications(app: FastifyInstance, context: Context): v
     async (request) => {
       const domain = domainOf(request);
       const { token, deviceId, mobileBrand } = request.body;
+      if (!fits(MAX_COMMENT, token) || !fits(MAX_SHORT_TEXT, deviceId, mobileBrand))
+        return refused('TextTooLong', 'Слишком длинный текст');
       domain.firebaseTokens = [
         ...domain.firebaseTokens.filter((item) => item.deviceId !== deviceId),
         { token, deviceId, mobileBrand },
-      ];
+      ].slice(-MAX_RECORDS.pushDevices);
       return ok(null);
     },
   );

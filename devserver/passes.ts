@@ -28,6 +28,17 @@ import {
   str,
   strOrNull,
 } from './http';
+import {
+  fits,
+  isEmail,
+  isPhone,
+  isSaneDay,
+  MAX_COMMENT,
+  MAX_NAME,
+  MAX_RECORDS,
+  MAX_SHORT_TEXT,
+  timeOf,
+} from './bounds';
 import { byId, groupBy, lazy } from './indexes';
 import { ORIGIN } from './seed';
 import type { Contact, Domain, Group, PassCard, PassState, Person, Vehicle, VehicleType } from './types';
@@ -578,6 +589,65 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
     return created.id;
   };
 
+  /** Values that pass the type checks but cannot be stored: the refusal, or undefined when none. */
+  const orderProblem = (domain: Domain, residentId: string, order: PassCardOrderBody) => {
+    if (
+      domain.passCards.length >= MAX_RECORDS.passCards ||
+      domain.people.length >= MAX_RECORDS.people ||
+      domain.vehicles.length >= MAX_RECORDS.vehicles
+    ) {
+      return refused('PassLimitExceeded', 'Достигнуто наибольшее число пропусков');
+    }
+    if (order.passDuration === 'Temporary') {
+      const limits = [order.entryLimit, order.validityDaysFromFirstEntry];
+      if (limits.some((limit) => limit !== null && limit !== undefined && limit < 1)) {
+        return refused('InvalidPassLimit', 'Число въездов и дней должно быть не меньше 1');
+      }
+      const days = [order.entryDateStart, order.entryDateEnd].filter((day) => day != null);
+      const { entryDateStart: start, entryDateEnd: end } = order;
+      if (!days.every(isSaneDay) || (start && end && timeOf(end) < timeOf(start))) {
+        return refused('InvalidPassDates', 'Проверьте даты действия пропуска');
+      }
+    }
+    const user = order.aggregatePass.passUser;
+    const vehicle = order.aggregatePass.vehicle;
+    const fitting =
+      fits(MAX_NAME, user.firstName, user.middleName, user.lastName) &&
+      fits(MAX_COMMENT, order.comment) &&
+      (!vehicle ||
+        fits(
+          MAX_SHORT_TEXT,
+          vehicle.stateNumber,
+          vehicle.brand,
+          vehicle.model,
+          vehicle.color,
+          vehicle.fullNameInSTS,
+        ));
+    if (!fitting) return refused('TextTooLong', 'Слишком длинный текст');
+    const contacts = user.contacts ?? [];
+    const wellFormed = contacts.every((contact) =>
+      contact.contactType === 'PhoneNumber' ? isPhone(contact.value) : isEmail(contact.value.trim()),
+    );
+    if (contacts.length > MAX_RECORDS.contactsPerPerson || !wellFormed) {
+      return refused('InvalidContact', 'Проверьте контакты владельца пропуска');
+    }
+    if (contacts.filter((contact) => contact.isMain).length > 1) {
+      return refused('InvalidContact', 'Основным может быть только один контакт');
+    }
+    if (vehicle) {
+      const known = vehicle.id ? byId(domain.vehicles, vehicle.id) : undefined;
+      const ownFile = (id: number | null | undefined, kept: number | null | undefined) =>
+        id == null || id === kept || state.files.get(id)?.ownerId === residentId;
+      if (
+        !ownFile(vehicle.frontStsFileId, known?.frontStsFileId) ||
+        !ownFile(vehicle.backStsFileId, known?.backStsFileId)
+      ) {
+        return refused('FileNotFound', 'Файл не найден');
+      }
+    }
+    return undefined;
+  };
+
   app.post<{ Body: PassCardOrderBody }>(
     '/mobile/passCards',
     { schema: { body: orderSchema } },
@@ -587,6 +657,8 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
       const views = passViews(domain);
       const group = views.group(order.checkpointGroupId);
       if (!group) return refused('GroupNotFound', 'Группа пропусков не найдена');
+      const problem = orderProblem(domain, residentOf(request).id, order);
+      if (problem) return problem;
       if (!views.checkpoint(group.checkpointId)?.landIds.includes(order.landId)) {
         return refused('LandNotServed', 'Участок не обслуживается этим КПП');
       }
@@ -854,14 +926,17 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
       const used = own.reduce((sum, file) => sum + file.data.length, 0);
       if (used + data.length > BYTES_PER_RESIDENT) return tooMuch();
       const id = state.newFileId();
-      state.files.set(id, {
-        id,
-        ownerId: resident.id,
-        name: part.filename || `file-${id}`,
-        type: part.mimetype,
-        data,
-      });
       const stored = data.length > 0;
+      // An empty file is refused and not kept.
+      if (stored) {
+        state.files.set(id, {
+          id,
+          ownerId: resident.id,
+          name: (part.filename || `file-${id}`).slice(0, MAX_SHORT_TEXT),
+          type: part.mimetype.slice(0, MAX_SHORT_TEXT),
+          data,
+        });
+      }
       const { hubs, later } = context;
       later(50, () => hubs.send(resident.id, 'filesHubV2', 'FileUploadingStart', { id }));
       [0.25, 0.5, 0.75, 1].forEach((percent, index) =>

@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { fits, isEmail, isPhone, MAX_RECORDS, MAX_SHORT_TEXT } from './bounds';
 import type { Context } from './context';
 import type { GatewayOptions } from './gateway';
 import {
@@ -340,12 +341,13 @@ export function registerPayments(
     order: Omit<GatewayOrder, 'paymentId' | 'residentId' | 'state'>,
   ) => {
     const paymentId = randomBytes(12).toString('hex');
-    state.gatewayOrders.set(paymentId, {
-      ...order,
-      paymentId,
-      residentId: residentOf(request).id,
-      state: 'Pending',
-    });
+    const residentId = residentOf(request).id;
+    const own = [...state.gatewayOrders.values()].filter((item) => item.residentId === residentId);
+    // The oldest orders are dropped first: a page left open that long is refused as an unknown payment.
+    own
+      .slice(0, Math.max(0, own.length - MAX_RECORDS.openPayments + 1))
+      .forEach((item) => state.gatewayOrders.delete(item.paymentId));
+    state.gatewayOrders.set(paymentId, { ...order, paymentId, residentId, state: 'Pending' });
     const description = order.bindOnly ? 'Привязка банковской карты' : 'Пополнение лицевого счёта';
     return ok(paymentId, {
       paymentGenerationLink: `${ORIGIN}gateway/pay?paymentId=${paymentId}`,
@@ -371,6 +373,8 @@ export function registerPayments(
   const paymentOrder = (request: FastifyRequest, settings: PaymentSettings | null, saveNewCard: boolean) => {
     const domain = domainOf(request);
     if (!settings) return refused('PaymentSettingsRequired', 'Не указаны параметры платежа');
+    if (domain.operations.length >= MAX_RECORDS.operations)
+      return refused('OperationLimitExceeded', 'Достигнуто наибольшее число операций');
     const account = domain.contracts.find((item) => item.id === settings.contractId);
     if (!account || account.status !== 'Active') return refused('ContractNotFound', 'Лицевой счёт не найден');
     const amount = amountValue(settings.amount);
@@ -490,6 +494,18 @@ export function registerPayments(
         ? undefined
         : domain.bankCards.find((item) => item.psbCardId === String(body.psbCardId));
     if (!card) return { error: refused('BankCardNotFound', 'Банковская карта не найдена') };
+    if (!Number.isFinite(body.payPerMonth) || body.payPerMonth < 0.01 || body.payPerMonth > 1_000_000) {
+      return { error: refused('InvalidAmount', 'Сумма платежа должна быть от 0,01 до 1 000 000 ₽') };
+    }
+    const email = body.emailNotification;
+    const phone = body.phoneNumberNotification;
+    if (
+      !fits(MAX_SHORT_TEXT, email, phone) ||
+      (email && !isEmail(email.trim())) ||
+      (phone && !isPhone(phone))
+    ) {
+      return { error: refused('InvalidNotification', 'Проверьте адрес для уведомлений') };
+    }
     return {
       fields: {
         contractId: account.id,
@@ -507,6 +523,8 @@ export function registerPayments(
 
   const createAutoPayment = async (request: FastifyRequest<{ Body: AutoPaymentBody }>) => {
     const domain = domainOf(request);
+    if (domain.autoPayments.length >= MAX_RECORDS.autoPayments)
+      return refused('AutoPaymentLimitExceeded', 'Добавлено наибольшее число автоплатежей');
     const checked = checkAutoPayment(domain, request.body);
     if (!checked.fields) return checked.error;
     const item: AutoPayment = {
@@ -624,7 +642,7 @@ export function registerPayments(
 
       if (!savedCard && (order.saveNewCard || saveCard)) {
         let stored = domain.bankCards.find((item) => item.number === card);
-        if (!stored) {
+        if (!stored && domain.bankCards.length < MAX_RECORDS.bankCards) {
           stored = {
             id: state.nextId(),
             number: card,
@@ -633,9 +651,10 @@ export function registerPayments(
           };
           domain.bankCards.push(stored);
         }
+        // Past the card limit the payment goes through and the card is not saved.
         context.hubs.send(resident.id, 'paymentHub', 'PsbBankCardRegistration', {
-          isSuccess: true,
-          psbCardId: stored.psbCardId,
+          isSuccess: Boolean(stored),
+          psbCardId: stored?.psbCardId ?? null,
           createdAt,
         });
       }

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { fits, isEmail, isSaneDay, MAX_RECORDS, MAX_SHORT_TEXT, timeOf } from './bounds';
 import type { Context } from './context';
 import {
   bodyOf,
@@ -20,8 +21,6 @@ import {
 import type { Passport, PersonContact } from './types';
 
 type IdParams = { Params: { id: number } };
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The resident's own data: name, phone numbers, e-mail addresses, passport. */
 export function registerPerson(app: FastifyInstance, context: Context): void {
@@ -49,6 +48,8 @@ export function registerPerson(app: FastifyInstance, context: Context): void {
   const addContact = (list: PersonContact[], value: string, isMain: boolean) => {
     if (list.some((item) => item.value === value))
       return refused('ContactExists', 'Такой контакт уже добавлен');
+    if (list.length >= MAX_RECORDS.personContacts)
+      return refused('ContactLimitExceeded', 'Добавлено наибольшее число контактов');
     const id = state.nextId();
     if (isMain || !list.length) list.forEach((item) => (item.isMain = false));
     list.push({ id, value, isMain: isMain || !list.length });
@@ -80,7 +81,7 @@ export function registerPerson(app: FastifyInstance, context: Context): void {
     { schema: contactBody },
     async (request) => {
       const value = request.body.value.trim();
-      if (!EMAIL.test(value)) return refused('InvalidEmail', 'Введите email в верном формате');
+      if (!isEmail(value)) return refused('InvalidEmail', 'Введите email в верном формате');
       return addContact(domainOf(request).emails, value, request.body.isMain);
     },
   );
@@ -113,6 +114,24 @@ export function registerPerson(app: FastifyInstance, context: Context): void {
     async (request) => {
       const domain = domainOf(request);
       const { id, ...fields } = request.body;
+      const days = [fields.issueDate, fields.birthDate].filter((day) => day != null);
+      const { issueDate, birthDate } = fields;
+      if (
+        !days.every((day) => isSaneDay(day) && timeOf(day) <= state.now()) ||
+        (issueDate && birthDate && timeOf(issueDate) < timeOf(birthDate))
+      ) {
+        return refused('InvalidPassportDates', 'Проверьте даты паспорта');
+      }
+      const texts = [
+        fields.series,
+        fields.number,
+        fields.issuer,
+        fields.departmentCode,
+        fields.birthPlace,
+        fields.registrationAddress,
+        fields.residenceAddress,
+      ];
+      if (!fits(MAX_SHORT_TEXT, ...texts)) return refused('TextTooLong', 'Слишком длинный текст');
       if (id && domain.passport.id && id !== domain.passport.id)
         return refused('PassportNotFound', 'Паспорт не найден');
       const passportId = domain.passport.id || state.nextId();

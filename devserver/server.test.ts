@@ -12,6 +12,7 @@ describe('stand-in server skeleton', () => {
     dist = fs.mkdtempSync(path.join(os.tmpdir(), 'dist-'));
     fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
     fs.writeFileSync(path.join(dist, 'app.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(dist, 'app.js.map'), '{"sources":["/src/app/App.tsx"]}');
     server = await createServer({ distDir: dist });
   });
   afterAll(async () => {
@@ -37,6 +38,8 @@ describe('stand-in server skeleton', () => {
     ['/media/unknown', 404, 'Not found'],
     ['/receipts/1', 404, 'Not found'],
     ['/missing.js', 404, 'Not found'],
+    ['/app.js.map', 404, 'Not found'],
+    ['/app.js.map?v=1', 404, 'Not found'],
     ['/_expo/static/js/web/gone.js', 404, 'Not found'],
     ['/wp-login.php', 404, 'Not found'],
     ['/..%2f..%2fetc/passwd', 404, 'Not found'],
@@ -46,9 +49,17 @@ describe('stand-in server skeleton', () => {
     expect(reply.body).toContain(text);
   });
 
-  test.each(['/', '/index.html', '/SignIn'])('the web app at %s carries its content policy', async (url) => {
+  test.each([
+    ['/', 200],
+    ['/index.html', 200],
+    ['/SignIn', 200],
+    ['/docs/agreement', 200],
+    ['/docs/unknown', 404],
+    ['/receipts/1/not-its-key', 404],
+    ['/share/passes/not-a-key', 404],
+  ])('the page at %s carries the app policy', async (url, status) => {
     const reply = await server.inject({ method: 'GET', url });
-    expect(reply.statusCode).toBe(200);
+    expect(reply.statusCode).toBe(status);
     const policy = Object.fromEntries(
       String(reply.headers['content-security-policy'])
         .split(';')

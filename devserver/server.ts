@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import type { Server } from 'node:http';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
@@ -7,6 +8,7 @@ import Ajv from 'ajv';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { registerAuth } from './auth';
+import { CONNECTION_LIMITS, createConnectionCap, timeoutOptions, type ConnectionLimits } from './connections';
 import type { Context, HubBridge } from './context';
 import { applyFault, createFaults, registerControls } from './controls';
 import { attachGateway } from './gateway';
@@ -32,6 +34,8 @@ export type ServerOptions = {
   origin?: string;
   /** The clock of tokens, codes and pauses; tests move it. */
   clock?: () => Date;
+  /** Time limits and the per-address connection cap; tests shorten them. */
+  limits?: Partial<ConnectionLimits>;
 };
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -43,6 +47,9 @@ const API_PATH = /^\/(mobile|psb|integration)(\/|$)/;
 // Paths the server answers itself; a miss under them is 404, never the web app.
 const SERVER_PATH =
   /^\/(mobile|psb|integration|hub|__test|media|docs|receipts|share|gateway|generate_204)(\/|$)/;
+const OWN_PAGE = /^\/(docs|receipts|share)(\/|$)/;
+// Source maps stay off the served folder; a stray one is not served either.
+const SOURCE_MAP = /\.map(\?|$)/;
 // The web app's own routes: plain segments without a file extension.
 const APP_ROUTE = /^(\/[\w-]+)*\/?$/;
 
@@ -87,7 +94,18 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
   const origin = originOf(options.origin ?? DEFAULT_ORIGIN);
   if (!origin) throw new Error(`not an http(s) origin: ${options.origin}`);
   // The logger stays off by default: bodies of the sign-in road carry PINs, codes and keys.
-  const app = Fastify({ logger: options.logger ?? false });
+  const limits = { ...CONNECTION_LIMITS, ...options.limits };
+  const app = Fastify({ logger: options.logger ?? false, ...timeoutOptions(limits) });
+  const cap = createConnectionCap(limits.perAddress);
+  cap.watch(app.server);
+  // Fastify binds the other addresses of a name such as "localhost" with servers of its own.
+  app.addHook('onListen', async () => {
+    const bindings = Object.getOwnPropertySymbols(app).find(
+      (symbol) => symbol.description === 'fastify.serverBindings',
+    );
+    const servers = bindings ? (app as unknown as Record<symbol, unknown>)[bindings] : undefined;
+    if (Array.isArray(servers)) servers.forEach((server: Server) => cap.watch(server));
+  });
 
   // Bodies are checked as sent (no coercion); query strings and path parts are text and get coerced.
   const bodyAjv = new Ajv({ coerceTypes: false, useDefaults: true, allowUnionTypes: true });
@@ -134,6 +152,12 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
   // Reachability check used by the app's network monitor.
   app.get('/generate_204', async (_request, reply) => reply.code(204).send());
 
+  // Pages the server writes itself carry the app's policy, as its own documents do.
+  app.addHook('onSend', async (request, reply) => {
+    if (OWN_PAGE.test(request.url) && !reply.hasHeader('content-security-policy'))
+      reply.header('content-security-policy', APP_POLICY);
+  });
+
   app.get('/docs/:page', async (request, reply) => {
     const page = legalPage((request.params as { page: string }).page);
     if (!page) return reply.code(404).send({ message: 'Not found' });
@@ -158,6 +182,7 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
 
   app.addHook('onRequest', async (request, reply) => {
     if (API_PATH.test(request.url)) return applyFault(faults, request, reply);
+    if (SOURCE_MAP.test(request.url)) return reply.code(404).send({ message: 'Not found' });
   });
 
   // Server addresses inside answers are written for the configured origin, whatever the Host header says.
@@ -191,6 +216,7 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
     lookup: (paymentId) => gatewayHooks?.lookup(paymentId),
     onPaid: (paymentId, cardNumber, saveCard) => gatewayHooks?.onPaid(paymentId, cardNumber, saveCard),
     onCancelled: (paymentId) => gatewayHooks?.onCancelled(paymentId),
+    now: () => state.now(),
   });
   registerMedia(app, state);
 

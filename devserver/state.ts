@@ -21,6 +21,8 @@ export const SMS_CODE_TTL_MS = 5 * 60_000;
 export const RESET_TOKEN_TTL_MS = 10 * 60_000;
 /** Codes one number may get within an hour. */
 export const SMS_SENDS_PER_HOUR = 5;
+/** Sessions one resident keeps on one device; a new sign-in past them ends the oldest. */
+export const SESSIONS_PER_DEVICE = 16;
 
 /** A value good until a moment. */
 export type Expiring = { value: string; expiresAt: number };
@@ -30,7 +32,12 @@ export type Challenge = { message: string; publicKey: string; expiresAt: number 
 
 export type DemoState = {
   residents: Resident[];
+  /** Sessions by access token. */
   sessions: Map<string, Session>;
+  /** The same sessions by refresh token. */
+  refreshes: Map<string, Session>;
+  /** The same sessions by "residentId|deviceId", oldest first. */
+  deviceSessions: Map<string, Session[]>;
   /** Last SMS code sent to each number. */
   smsCodes: Map<string, string>;
   /** When each number's last code stops being good. */
@@ -58,6 +65,9 @@ export type DemoState = {
   /** A new random SMS code for the number, remembered as its last one; undefined past the send limit. */
   issueSmsCode(login: string): string | undefined;
   openSession(resident: Resident, deviceId: string): Session;
+  /** The session of a refresh token that is still good. */
+  sessionByRefresh(refreshToken: string): Session | undefined;
+  endSession(session: Session): void;
   /** Ends every session of the resident. */
   endSessions(residentId: string): void;
 };
@@ -69,6 +79,8 @@ export function createDemoState(clock: () => Date = () => new Date()): DemoState
   const state: DemoState = {
     residents: [],
     sessions: new Map(),
+    refreshes: new Map(),
+    deviceSessions: new Map(),
     smsCodes: new Map(),
     smsCodeExpiry: new Map(),
     resetTokens: new Map(),
@@ -82,6 +94,8 @@ export function createDemoState(clock: () => Date = () => new Date()): DemoState
       const now = clock();
       state.residents = seedResidents();
       state.sessions = new Map();
+      state.refreshes = new Map();
+      state.deviceSessions = new Map();
       state.smsCodes = new Map();
       state.smsCodeExpiry = new Map();
       state.resetTokens = new Map();
@@ -130,7 +144,18 @@ export function createDemoState(clock: () => Date = () => new Date()): DemoState
     },
     openSession(resident, deviceId) {
       const now = state.now();
-      for (const [token, old] of state.sessions) if (old.refreshUntil <= now) state.sessions.delete(token);
+      const key = `${resident.id}|${deviceId}`;
+      const kept = (state.deviceSessions.get(key) ?? []).filter((old) => {
+        if (old.refreshUntil > now) return true;
+        state.sessions.delete(old.accessToken);
+        state.refreshes.delete(old.refreshToken);
+        return false;
+      });
+      while (kept.length >= SESSIONS_PER_DEVICE) {
+        const oldest = kept.shift()!;
+        state.sessions.delete(oldest.accessToken);
+        state.refreshes.delete(oldest.refreshToken);
+      }
       const session = {
         residentId: resident.id,
         deviceId,
@@ -139,12 +164,32 @@ export function createDemoState(clock: () => Date = () => new Date()): DemoState
         expiresAt: now + ACCESS_TTL_MS,
         refreshUntil: now + REFRESH_TTL_MS,
       };
+      kept.push(session);
+      state.deviceSessions.set(key, kept);
       state.sessions.set(session.accessToken, session);
+      state.refreshes.set(session.refreshToken, session);
       return session;
     },
+    sessionByRefresh(refreshToken) {
+      const session = refreshToken ? state.refreshes.get(refreshToken) : undefined;
+      return session && session.refreshUntil > state.now() ? session : undefined;
+    },
+    endSession(session) {
+      state.sessions.delete(session.accessToken);
+      state.refreshes.delete(session.refreshToken);
+      const key = `${session.residentId}|${session.deviceId}`;
+      const left = (state.deviceSessions.get(key) ?? []).filter((item) => item !== session);
+      if (left.length) state.deviceSessions.set(key, left);
+      else state.deviceSessions.delete(key);
+    },
     endSessions(residentId) {
-      for (const [token, session] of state.sessions) {
-        if (session.residentId === residentId) state.sessions.delete(token);
+      for (const [key, list] of state.deviceSessions) {
+        if (!key.startsWith(`${residentId}|`)) continue;
+        list.forEach((session) => {
+          state.sessions.delete(session.accessToken);
+          state.refreshes.delete(session.refreshToken);
+        });
+        state.deviceSessions.delete(key);
       }
     },
   };

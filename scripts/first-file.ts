@@ -21,9 +21,12 @@ export const startScripts = (dist: string): string[] => {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1].replace(/^\//, ''));
 };
 
+/** Where the build keeps a folder's source maps: beside it, so they are not served. */
+export const mapsOf = (dist: string): string => `${dist.replace(/[\\/]+$/, '')}-maps`;
+
 /** The app's own modules in a file, relative to the project, from the file's source map. */
 export const sourcesOf = (dist: string, script: string, root: string): string[] => {
-  const mapFile = path.join(dist, `${script}.map`);
+  const mapFile = path.join(mapsOf(dist), `${script}.map`);
   if (!existsSync(mapFile)) throw new Error(`No source map for ${script}: export with --source-maps`);
   const { sources } = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] };
   // Metro names modules from the project root ("/src/app/App.tsx"); other tools give full paths.
