@@ -5,6 +5,7 @@
 // jest.isolateModules, so a test steers the double it imports and the code under test sees it.
 const adapters = [
   'appState',
+  'authImage',
   'biometrics',
   'clipboard',
   'deviceInfo',

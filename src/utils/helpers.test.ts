@@ -2,6 +2,7 @@ import {
   declOfNum,
   initials,
   isNullOr0,
+  isOwnServer,
   isSafeFormAction,
   landFullNumber,
   nameConstructor,
@@ -110,5 +111,21 @@ describe('names and plots', () => {
     ['0', false],
   ])('isNullOr0(%p)', (value, expected) => {
     expect(isNullOr0(value)).toBe(expected);
+  });
+});
+
+describe("the token goes only to this app's own server", () => {
+  test.each([
+    ['http://localhost:8080/media/files/7', true],
+    ['http://LOCALHOST:8080/media/files/7', true],
+    ['http://localhost:8081/media/files/7', false],
+    ['https://localhost:8080/media/files/7', false],
+    ['https://photos.example.ru/7.png', false],
+    ['http://localhost:8080@evil.example/7', false],
+    ['http://localhost:8080/\nmedia', false],
+    ['', false],
+    [null, false],
+  ])('%p: %p', (address, own) => {
+    expect(isOwnServer(address)).toBe(own);
   });
 });

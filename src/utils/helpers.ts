@@ -87,6 +87,10 @@ const originOf = (address: string): string | null => {
   return `${scheme}://${host}:${port || DEFAULT_PORTS[scheme] || ''}`;
 };
 
+/** Whether the address is on this app's own server, the one that holds the resident's token. */
+export const isOwnServer = (address: Text): boolean =>
+  !!address && !/[\s\u0000-\u001f]/.test(address) && originOf(address) === originOf(SERVER_URL);
+
 /** A gateway form may post only over https, or to this app's own server. */
 export const isSafeFormAction = (address: Text): boolean => {
   if (!address || /[\s\u0000-\u001f]/.test(address)) return false;

@@ -3,12 +3,18 @@ import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 're
 import type { ImageURISource } from 'react-native';
 
 import { IconSet } from '../../icons';
+import { authImage } from '../../platform/authImage';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickerResult } from '../../platform/imagePicker/types';
-import { fileUploadingProgressSelector, fileUploadingResultSelector, useAppSelector } from '../../store';
+import {
+  accessTokenSelector,
+  fileUploadingProgressSelector,
+  fileUploadingResultSelector,
+  useAppSelector,
+} from '../../store';
 import { useFilesUploadMutation } from '../../api';
 import type { ResultEnvelope } from '../../store';
-import { logger, SIZES } from '../../utils';
+import { isOwnServer, logger, SIZES } from '../../utils';
 import type { Palette } from '../../utils';
 import { Textual } from '../Textual';
 import { uploadOutcome, uploadPercent } from './outcome';
@@ -103,6 +109,7 @@ export function ImageLoader({
   const [upload] = useFilesUploadMutation();
   const progress = useAppSelector(fileUploadingProgressSelector);
   const hubResult = useAppSelector(fileUploadingResultSelector);
+  const token = useAppSelector(accessTokenSelector);
 
   // A new pick starts a new upload: the tile turns busy and forgets the last answer.
   if (response !== seenResponse) {
@@ -163,8 +170,11 @@ export function ImageLoader({
 
   const asset = response?.assets?.[0];
   const hasFileId = fileId !== null && fileId !== undefined;
+  // A stored file is the owner's: fetched with the token, which only this app's own server gets.
+  const stored = file?.publicPath ?? undefined;
+  const storedSource = authImage.useSource(stored, stored && isOwnServer(stored) ? token : null);
   let source: ImageURISource | number = TRANSPARENT;
-  if (file?.publicPath) source = { uri: file.publicPath };
+  if (stored) source = storedSource ?? TRANSPARENT;
   else if (hasFileId && asset?.uri) source = { uri: asset.uri };
   logger.log('ImageLoader', 'draw', { fileId, busy });
 

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fileUploadingProgress, fileUploadingReset, fileUploadingResult, store } from '../../store';
+import {
+  authToken,
+  fileUploadingProgress,
+  fileUploadingReset,
+  fileUploadingResult,
+  reset,
+  store,
+} from '../../store';
 import { light } from '../../utils';
 import { flatStyle, renderKit } from '../../testing/render';
 import { ImageLoader } from './ImageLoader';
@@ -177,6 +184,22 @@ describe('ImageLoader', () => {
     expect(screen.getByText('33 %')).toBeTruthy();
     fireEvent(picture, 'loadEnd');
     expect(screen.queryByTestId('image-loader-progress')).toBeNull();
+  });
+
+  test.each([
+    ["this app's own server gets the resident's token", 'http://localhost:8080/media/files/9', true],
+    ['another server never does', 'https://files.example.ru/sts.jpg', false],
+  ])('a stored file: %s', (_, publicPath, withToken) => {
+    act(() => {
+      store.dispatch(authToken({ accessToken: 'access-1', refreshToken: 'refresh-1', deviceId: 'device-1' }));
+    });
+    draw({ file: { publicPath }, fileId: 9 });
+    expect(screen.getByTestId('image-loader-picture').props.source).toEqual(
+      withToken ? { uri: publicPath, headers: { Authorization: 'Bearer access-1' } } : { uri: publicPath },
+    );
+    act(() => {
+      store.dispatch(reset());
+    });
   });
 
   test('a confirmed id shows the picked photo; an id without an asset shows neither photo nor caption', () => {
