@@ -127,12 +127,11 @@ test.describe('the period chip', () => {
       await expect
         .poll(() =>
           page.evaluate(
-            ({ x, y }) =>
-              document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+            ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="history-chip-close"]'),
             at,
           ),
         )
-        .toBe('history-chip-close');
+        .toBe(true);
       asked.length = 0;
       await press(page, at);
       await expect(screen.getByTestId('history-chip')).toHaveCount(0);
