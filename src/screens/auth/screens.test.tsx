@@ -133,14 +133,18 @@ describe('SignIn', () => {
     expect(store.getState().status.auth.isSignedIn).toBe(true);
   });
 
-  test('a wrong PIN shows the error line for 1000 ms, then the pad takes a new PIN', async () => {
-    const server = serveSignIn({ login: refusal() });
-    renderScreens({ SignIn }, { store: knownDevice() });
+  test.each([
+    ['a refusal', refusal()],
+    ['a success without an access token', success({ agreementConfirmed: true })],
+  ])('%s shows the error line for 1000 ms, then the pad takes a new PIN', async (_answer, answer) => {
+    const server = serveSignIn({ login: answer });
+    const { store } = renderScreens({ SignIn }, { store: knownDevice() });
     expect(screen.getByText('Введите пин')).toBeTruthy();
 
     typePin('0000');
     await pass();
     expect(screen.getByText(ERROR_LINE)).toBeTruthy();
+    expect(store.getState().status.auth.isSignedIn).toBe(false);
     await pass(999);
     expect(screen.getByText(ERROR_LINE)).toBeTruthy();
     await pass(1);
