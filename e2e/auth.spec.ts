@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { smsCode, typePin } from './resident';
+import { signInKnown, smsCode, typePin } from './resident';
 
 // Residents of the stand-in server: one without a PIN, one with PIN 1234 (its confirmed device is
 // not this browser's, so it confirms the device by SMS first).
@@ -162,4 +162,29 @@ test('biometric sign-in with a platform authenticator goes through sendDigitalSi
   await page.getByText('Использовать', { exact: true }).click();
   expect(((await (await signed).json()) as { result: { isSuccess: boolean } }).result.isSuccess).toBe(true);
   await expect(tabBar(page)).toBeVisible();
+});
+
+test.describe('one phone check per sign-in', () => {
+  const roads: [string, (page: Page, request: APIRequestContext) => Promise<void>][] = [
+    ['a returning resident, checked on the first screen', (page) => signInKnown(page)],
+    [
+      'a resident confirming this device through the number entry',
+      async (page, request) => {
+        await reachSignIn(page, request);
+        await typePin(page, 'sign-in', '1234');
+      },
+    ],
+  ];
+  for (const [road, signIn] of roads)
+    test(road, async ({ page, request }) => {
+      const checks: string[] = [];
+      page.on('request', (sent) => {
+        if (sent.url().endsWith('/mobile/authentication/v2/checkPhoneNumber')) checks.push(sent.url());
+      });
+      await signIn(page, request);
+      await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+      // A late second check would come right after the first screen is left.
+      await page.waitForTimeout(1500);
+      expect(checks).toHaveLength(1);
+    });
 });

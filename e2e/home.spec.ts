@@ -11,6 +11,7 @@ import {
   swipeHome,
 } from './homePage';
 import { cutInScroller } from './drawn';
+import { storedMember } from './resident';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__test/reset')).ok()).toBe(true);
@@ -45,20 +46,10 @@ test('the all-plots page, then the plot А-12 with its accounts, passes and news
 
 test('the passes the page loaded are kept in the persisted record', async ({ page }) => {
   await openPlot(page);
-  await expect
-    .poll(async () =>
-      page.evaluate(() => {
-        const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-        const kept = root.activePasses ? JSON.parse(root.activePasses) : {};
-        return [kept.aggregatePasses?.length ?? 0, kept.passCards?.length ?? 0];
-      }),
-    )
-    .toEqual([expect.any(Number), expect.any(Number)]);
-  const [passes, cards] = await page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-    const kept = JSON.parse(root.activePasses);
-    return [kept.aggregatePasses.length, kept.passCards.length];
-  });
+  const kept = () => storedMember<{ aggregatePasses: unknown[]; passCards: unknown[] }>(page, 'activePasses');
+  await expect.poll(async () => (await kept())?.aggregatePasses.length ?? 0).toBeGreaterThan(0);
+  const { aggregatePasses, passCards } = (await kept())!;
+  const [passes, cards] = [aggregatePasses.length, passCards.length];
   expect(passes).toBeGreaterThan(0);
   expect(cards).toBe(passes);
 });

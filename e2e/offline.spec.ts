@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { home, homeHeader, RESIDENT, signInKnown } from './homePage';
+import { storedMember } from './resident';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__test/reset')).ok()).toBe(true);
@@ -17,12 +18,8 @@ const withinMargins = async (locator: Locator) => {
   expect(box.x + box.width).toBeLessThanOrEqual(390 - 16);
 };
 
-const storedPasses = (page: Page) =>
-  page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-    const kept = root.activePasses ? JSON.parse(root.activePasses) : {};
-    return (kept.aggregatePasses?.length as number | undefined) ?? 0;
-  });
+const storedPasses = async (page: Page) =>
+  (await storedMember<{ aggregatePasses: unknown[] }>(page, 'activePasses'))?.aggregatePasses.length ?? 0;
 
 /** Takes the network away long enough for the app to switch to its offline screens. */
 const goOffline = async (page: Page, context: BrowserContext) => {

@@ -1,17 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { RESIDENT, signInKnown, smsCode, typePin } from './resident';
+import { RESIDENT, signInKnown, smsCode, storedMember, typePin } from './resident';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 const storedAuth = (page: Page) =>
-  page.evaluate(() => {
-    const root = localStorage.getItem('persist:root');
-    return root
-      ? (JSON.parse(JSON.parse(root).auth) as { isSigned: boolean; phoneNumber: string | null })
-      : null;
-  });
+  storedMember<{ isSigned: boolean; phoneNumber: string | null }>(page, 'auth');
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');

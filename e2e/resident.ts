@@ -57,3 +57,44 @@ export const signInKnown = async (page: Page, pin = RESIDENT.pin) => {
   await expect(page).toHaveTitle('SignIn', { timeout: 20_000 });
   for (const digit of pin) await page.getByTestId(`pad-${digit}-key`).click();
 };
+
+/**
+ * The app's stored record as the page keeps it: in IndexedDB, or in localStorage where an earlier
+ * build wrote it and no write has moved it yet.
+ */
+export const storedRecord = (page: Page): Promise<string | null> =>
+  page.evaluate(
+    ({ database, table, key }) =>
+      new Promise<string | null>((resolve) => {
+        const fromLocal = () => resolve(localStorage.getItem(key));
+        const opening = indexedDB.open(database);
+        // Not made by the app yet: nothing is created here.
+        opening.onupgradeneeded = () => opening.transaction?.abort();
+        opening.onerror = fromLocal;
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains(table)) {
+            db.close();
+            return fromLocal();
+          }
+          const read = db.transaction(table).objectStore(table).get(key);
+          read.onsuccess = () => {
+            db.close();
+            if (typeof read.result === 'string') resolve(read.result);
+            else fromLocal();
+          };
+          read.onerror = () => {
+            db.close();
+            fromLocal();
+          };
+        };
+      }),
+    { database: 'orvan', table: 'records', key: 'persist:root' },
+  );
+
+/** One member of the stored record (each is a JSON text of its own), or null. */
+export const storedMember = async <T>(page: Page, member: string): Promise<T | null> => {
+  const record = await storedRecord(page);
+  const text = record ? (JSON.parse(record) as Record<string, string | undefined>)[member] : undefined;
+  return text === undefined ? null : (JSON.parse(text) as T);
+};

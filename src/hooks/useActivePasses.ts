@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { activePassesUpdate, isSignedSelector, phoneNumberSelector, useAppDispatch } from '../store';
-import { useLazyAggregatePassesIdPassCardsQuery, useLazyAggregatePassesQuery } from '../api';
+import { passes as passesApi } from '../api';
+import type { AggregatePassCardsArgs, AggregatePassesArgs } from '../api';
 import type { ActivePassCards, AggregatePass, PassCardDetail, RootState } from '../store';
 import { useOnMount } from './useOnMount';
 
@@ -34,11 +35,35 @@ export type UseActivePassesResult = {
 export const useActivePasses = (): UseActivePassesResult => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [askPasses, passesState] = useLazyAggregatePassesQuery();
-  const [askCards, cardsState] = useLazyAggregatePassesIdPassCardsQuery();
+  // Loading until the first answer; the runs after it refresh quietly.
+  const [isLoading, setIsLoading] = useState(false);
+  const answered = useRef(false);
+  // Asked afresh and without a subscription: a run of a thousand requests does not redraw the screen
+  // at each answer, and the cache lets the answers go.
+  const askPasses = useCallback(
+    (args: AggregatePassesArgs) =>
+      dispatch(passesApi.endpoints.aggregatePasses.initiate(args, { subscribe: false, forceRefetch: true })),
+    [dispatch],
+  );
+  const askCards = useCallback(
+    (args: AggregatePassCardsArgs) =>
+      dispatch(
+        passesApi.endpoints.aggregatePassesIdPassCards.initiate(args, {
+          subscribe: false,
+          forceRefetch: true,
+        }),
+      ),
+    [dispatch],
+  );
 
   const getAggregatePasses = useCallback(async () => {
-    const first = await askPasses({ states: 'Activated', pageSize: PAGE }).unwrap();
+    if (!answered.current) setIsLoading(true);
+    const first = await askPasses({ states: 'Activated', pageSize: PAGE })
+      .unwrap()
+      .finally(() => {
+        answered.current = true;
+        setIsLoading(false);
+      });
     if (!first.xPagination) throw new RunFailed('no paging information');
     const passes = [...listOrFail<AggregatePass>(first.response)];
     const { currentPage, totalPages } = first.xPagination;
@@ -86,6 +111,6 @@ export const useActivePasses = (): UseActivePassesResult => {
     getActivePasses,
     getAggregatePasses,
     getPassCards,
-    isLoading: passesState.isLoading || cardsState.isLoading,
+    isLoading,
   };
 };

@@ -368,7 +368,7 @@ describe('biometric login', () => {
     const { auth, status, user } = setup();
     answerBy({
       sendPublicKey: ok({ message: 'challenge-1' }),
-      sendDigitalSignature: ok({ agreementConfirmed: true }),
+      sendDigitalSignature: ok({ agreementConfirmed: true, token: { accessToken: 'access-2' } }),
     });
 
     expect((await settle(() => auth().getSendPublicKey(LOGIN, DEVICE, 'key-1'))).value).toEqual({
@@ -377,6 +377,7 @@ describe('biometric login', () => {
     });
     expect((await settle(() => auth().getSendDigitalSignature(LOGIN, DEVICE, 'sig-1'))).value).toEqual({
       agreementConfirmed: true,
+      token: { accessToken: 'access-2' },
     });
     expect(sent()).toEqual([
       ['sendPublicKey', JSON.stringify({ login: LOGIN, deviceId: DEVICE, publicKey: 'key-1' })],
@@ -393,6 +394,35 @@ describe('biometric login', () => {
     const outcome = await settle(() => auth().getSendDigitalSignature(LOGIN, DEVICE, 'sig-1'));
     expect(outcome.error).toMatchObject({ result: { isSuccess: false } });
     expect(status().isSignedIn).toBe(false);
+  });
+});
+
+describe('a successful sign-in answer without an access token', () => {
+  const signIns: Record<'PIN' | 'signature', (auth: ReturnType<typeof setup>['auth']) => Promise<unknown>> = {
+    PIN: (auth) => auth().getLoginPinCode({ login: LOGIN, pinCode: '1234', deviceId: DEVICE }),
+    signature: (auth) => auth().getSendDigitalSignature(LOGIN, DEVICE, 'sig-1'),
+  };
+  const tokenless: [string, unknown][] = [
+    ['no payload', undefined],
+    ['no token', { agreementConfirmed: true }],
+    ['a null token', { token: null }],
+    ['a token of the wrong kind', { token: 'access-1' }],
+    ['only a refresh token', { token: { accessToken: null, refreshToken: 'refresh-1' } }],
+    ['an empty access token', { token: { accessToken: '', refreshToken: 'refresh-1' } }],
+  ];
+  test.each(
+    (['PIN', 'signature'] as const).flatMap((road) =>
+      tokenless.map(([name, payload]) => [road, name, payload] as const),
+    ),
+  )('fails the %s sign-in as a refusal does (%s)', async (road, _name, payload) => {
+    const { auth, status, user } = setup();
+    answerBy({ login: ok(payload), sendDigitalSignature: ok(payload) });
+
+    const outcome = await settle(() => signIns[road](auth));
+    expect(outcome.error).toMatchObject({ result: { isSuccess: true } });
+    expect(status().isSignedIn).toBe(false);
+    expect(user()).toMatchObject({ isSigned: false, phoneNumber: null });
+    expect(auth().isLoading).toBe(false);
   });
 });
 

@@ -124,6 +124,16 @@ async function send<P>(step: string, started: Started<ResultEnvelope<P>>): Promi
   return answer;
 }
 
+/** A sign-in answer signs in only when it brings an access token. */
+const hasAccessToken = (payload: unknown): boolean => {
+  const token = (payload as { token?: unknown } | null | undefined)?.token;
+  return (
+    typeof token === 'object' &&
+    token !== null &&
+    hasValue((token as { accessToken?: unknown }).accessToken as string)
+  );
+};
+
 const FLAGS = ['hasMobilePinCode', 'phoneNumberExisted', 'newNotConfirmedDevice'] as const;
 
 /** The start decision on a phone check: "SignIn" for a PIN on a confirmed device of a known number. */
@@ -334,8 +344,10 @@ export function useAuth(): UseAuthResult {
           'loginPinCode',
           loginPinCode({ login, pinCode, deviceId, usePhoneNumberAsLogin: true }),
         );
-        if (!answer.result.isSuccess) {
-          errorView('loginPinCode', { name: 'unsuccessful', message: answer.result.errorCode });
+        // A success without an access token is refused as an unsuccessful answer is.
+        if (!answer.result.isSuccess || !hasAccessToken(answer.payload)) {
+          const message = answer.result.isSuccess ? 'no access token' : answer.result.errorCode;
+          errorView('loginPinCode', { name: 'unsuccessful', message });
           throw answer;
         }
         signedIn(login, true);
@@ -375,6 +387,10 @@ export function useAuth(): UseAuthResult {
         );
         if (!answer.result.isSuccess) {
           errorValidation('sendDigitalSignature', answer.result);
+          throw answer;
+        }
+        if (!hasAccessToken(answer.payload)) {
+          errorView('sendDigitalSignature', { name: 'unsuccessful', message: 'no access token' });
           throw answer;
         }
         signedIn(login, false);

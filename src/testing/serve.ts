@@ -43,13 +43,20 @@ export const refusal = () => ({ result: { isSuccess: false, errorCode: 'Refused'
 
 export type SeenStep = { path: string; body: Record<string, unknown> };
 
-/** Answers sign-in steps by name ("login", "setPinCode" …); unlisted steps succeed without a payload. */
+// The two sign-ins succeed only with an access token.
+const SIGNED_IN = success({ token: { accessToken: 'access-1', refreshToken: 'refresh-1' } });
+const DEFAULTS: Record<string, unknown> = { login: SIGNED_IN, sendDigitalSignature: SIGNED_IN };
+
+/**
+ * Answers sign-in steps by name ("login", "setPinCode" …); unlisted steps succeed, the sign-ins with
+ * a token and the others without a payload.
+ */
 export const serveSignIn = (answers: Record<string, unknown> = {}) => {
   const seen: SeenStep[] = [];
   serve({}, ({ path, body }) => {
     const step = path.startsWith(SIGN_IN) ? path.slice(SIGN_IN.length) : path;
     seen.push({ path: step, body: (body ?? {}) as Record<string, unknown> });
-    return answers[step] ?? success();
+    return answers[step] ?? DEFAULTS[step] ?? success();
   });
   return { seen, paths: () => seen.map((item) => item.path) };
 };

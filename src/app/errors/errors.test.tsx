@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { resetRestart, restartCount } from '../../platform/restart/double';
 import { pass, probe, renderScreens } from '../../testing/render';
 import { logger } from '../../utils';
-import { screenRegistry } from '../registry/registry';
+import { onFirstUse, screenRegistry } from '../registry/registry';
 import { AREA_TEXTS, guardScreen, withAreaBoundary } from './withAreaBoundary';
 
 // Every screen not built yet is this one; here it cannot draw.
@@ -91,6 +92,52 @@ describe('a screen that throws while drawing', () => {
     await pass();
     expect(screen.getByText('Экран на месте')).toBeTruthy();
     expect(screen.queryByText(AREA_TEXTS.title)).toBeNull();
+  });
+});
+
+describe('an area whose file fails to load', () => {
+  const Loaded = () => <Text>Экран на месте</Text>;
+  const lazyScreen = (load: jest.Mock) => {
+    const { getter, again } = onFirstUse(load, () => undefined);
+    const Screen = guardScreen(getter, 'home', again)() as ComponentType;
+    return function Shown() {
+      return (
+        <Suspense fallback={<Text>Загрузка</Text>}>
+          <Screen />
+        </Suspense>
+      );
+    };
+  };
+
+  test('retry loads the file again and shows the screen', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
+    renderScreens({ Shown: lazyScreen(load) });
+    await pass();
+    expect(screen.getByText(AREA_TEXTS.title)).toBeTruthy();
+    expect(screen.getByText(AREA_TEXTS.start)).toBeTruthy();
+
+    fireEvent.press(screen.getByText(AREA_TEXTS.retry));
+    await pass();
+    expect(screen.getByText('Экран на месте')).toBeTruthy();
+    expect(screen.queryByText(AREA_TEXTS.title)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a retry that fails again shows the recovery view again, and the next one may still succeed', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Loaded);
+    renderScreens({ Shown: lazyScreen(load) });
+    await pass();
+    fireEvent.press(screen.getByText(AREA_TEXTS.retry));
+    await pass();
+    expect(screen.getByText(AREA_TEXTS.title)).toBeTruthy();
+    fireEvent.press(screen.getByText(AREA_TEXTS.retry));
+    await pass();
+    expect(screen.getByText('Экран на месте')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });
 

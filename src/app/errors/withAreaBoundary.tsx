@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, useState } from 'react';
 import type { ComponentType } from 'react';
 
 import { restart } from '../../platform/restart';
@@ -32,32 +32,54 @@ function AreaRecovery({ retry }: { retry: () => void }) {
   );
 }
 
-/** The component inside its area's error boundary: what it throws while drawing shows the recovery view. */
-export function withAreaBoundary<P extends object>(Screen: ComponentType<P>, area: string): ComponentType<P> {
+/**
+ * The component `source` gives, inside its area's boundary. Retry runs `again`, then mounts the
+ * screen afresh with the component `source` gives: a screen whose file failed to load loads it again.
+ */
+const guarded = <P extends object>(
+  source: () => ComponentType<P>,
+  area: string,
+  name: string,
+  again: () => void = () => undefined,
+): ComponentType<P> => {
   function Guarded(props: P) {
+    const [shown, setShown] = useState(() => ({ Screen: source(), attempt: 0 }));
+    const retry = () => {
+      again();
+      setShown(({ attempt }) => ({ Screen: source(), attempt: attempt + 1 }));
+    };
+    const { Screen } = shown;
     return (
-      <ErrorBoundary area={area} fallback={(retry) => <AreaRecovery retry={retry} />}>
+      <ErrorBoundary key={shown.attempt} area={area} fallback={() => <AreaRecovery retry={retry} />}>
         <Screen {...props} />
       </ErrorBoundary>
     );
   }
-  Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name ?? area})`;
+  Guarded.displayName = `Guarded(${name})`;
   return Guarded;
-}
+};
+
+const nameOf = (component: { displayName?: string; name?: string }, area: string) =>
+  component.displayName ?? component.name ?? area;
+
+/** The component inside its area's error boundary: what it throws while drawing shows the recovery view. */
+export const withAreaBoundary = <P extends object>(
+  Screen: ComponentType<P>,
+  area: string,
+): ComponentType<P> => guarded(() => Screen, area, nameOf(Screen, area));
 
 /**
  * A registry getter whose component comes inside the area's boundary. The guarded component is made
- * once per component, so a navigator that asks on every draw keeps the same screen mounted.
+ * once, so a navigator that asks on every draw keeps the same screen mounted; it takes the screen from
+ * the getter when it mounts and on each retry, after `again` has forgotten a failed load.
  */
-export const guardScreen = (getter: ScreenGetter, area: string): ScreenGetter => {
-  let source: ScreenComponent | undefined;
-  let guarded: ScreenComponent | undefined;
+export const guardScreen = (getter: ScreenGetter, area: string, again?: () => void): ScreenGetter => {
+  let guardedScreen: ScreenComponent | undefined;
   return () => {
-    const component = getter();
-    if (component !== source || guarded === undefined) {
-      source = component;
-      guarded = withAreaBoundary(component as ComponentType<object>, area);
+    if (guardedScreen === undefined) {
+      const first = getter();
+      guardedScreen = guarded(() => getter() as ComponentType<object>, area, nameOf(first, area), again);
     }
-    return guarded;
+    return guardedScreen;
   };
 };

@@ -26,7 +26,12 @@ export type ScreenModule<N extends RegistryName> = { readonly [K in N]: ScreenCo
 /** Loads a feature folder; each is its own file in the web build. */
 export type AreaLoader<N extends RegistryName> = () => Promise<ScreenModule<N>>;
 
-export type Entry = { getter: ScreenGetter; load: () => Promise<ScreenComponent> };
+export type Entry = {
+  getter: ScreenGetter;
+  load: () => Promise<ScreenComponent>;
+  /** Forgets a failed load, so the getter gives a component that loads again. */
+  again?: () => void;
+};
 
 /** Finds a screen in its area's module; a name the module lacks fails loudly, not as a blank screen. */
 const pick = <N extends RegistryName>(screens: ScreenModule<N>, name: N): ScreenComponent => {
@@ -39,15 +44,34 @@ const pick = <N extends RegistryName>(screens: ScreenModule<N>, name: N): Screen
  * A component that loads on first use. Shown before it is in (`current` gives nothing), it is a
  * `React.lazy` component and the navigator's `Suspense` holds the place; shown for the first time
  * once it is in (`load` before navigating), it is the loaded component itself, so no place-holder
- * round is needed. Whichever the first call gives, every later call gives the same.
+ * round is needed. Whichever the first call gives, every later call gives the same until `again`
+ * after a failed load: `React.lazy` keeps its failure, so the next call then gives one that loads anew.
  */
 export function onFirstUse(
   load: () => Promise<ScreenComponent>,
   current: () => ScreenComponent | undefined,
 ): Entry {
-  const suspending = lazy(() => load().then((component) => ({ default: component })));
   let chosen: ScreenComponent | undefined;
-  return { getter: () => (chosen ??= current() ?? suspending), load };
+  let failed: ScreenComponent | undefined;
+  const suspending = () => {
+    const component: ScreenComponent = lazy(() =>
+      load().then(
+        (screen) => ({ default: screen }),
+        (error: unknown) => {
+          failed = component;
+          throw error;
+        },
+      ),
+    );
+    return component;
+  };
+  return {
+    getter: () => (chosen ??= current() ?? suspending()),
+    load,
+    again: () => {
+      if (chosen !== undefined && chosen === failed) chosen = undefined;
+    },
+  };
 }
 
 /** A screen of a lazily loaded area: the area is in once any of its screens has loaded it. */
@@ -157,7 +181,10 @@ const entry = (name: RegistryName): Entry => built[name] ?? notBuiltYet;
 /** Every screen and sheet content by its registry name. */
 export const screenRegistry = Object.fromEntries(
   // Each screen comes inside its area's error boundary.
-  REGISTRY_NAMES.map((name) => [name, guardScreen(entry(name).getter, areaOf(name))]),
+  REGISTRY_NAMES.map((name) => {
+    const { getter, again } = entry(name);
+    return [name, guardScreen(getter, areaOf(name), again)];
+  }),
 ) as Record<RegistryName, ScreenGetter>;
 
 /** The component a name stands for, with its area loaded: call it before navigating to spare the wait. */

@@ -27,7 +27,8 @@ export function Intro() {
   const showState = useAppSelector(selectNetInfoShowState);
   const { getIntro, isLoading } = useAuth();
 
-  // The decision reads the values of the moment; it runs on network and focus changes only.
+  // The decision reads the values of the moment; it runs when the network comes or the screen comes
+  // into view, never as the screen is left (that would check the number a second time).
   const decide = useEffectEvent(() => {
     getIntro(deviceId, phoneNumber, isSigned)
       .then((route) => navigation.navigate(route))
@@ -37,7 +38,7 @@ export function Intro() {
   });
 
   useEffect(() => {
-    if (showState === true) decide();
+    if (showState === true && isFocused) decide();
   }, [showState, isFocused]);
 
   return (

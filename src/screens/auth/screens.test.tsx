@@ -6,14 +6,17 @@ import {
   checkPhoneNumberUpdate,
   deviceIdUpdate,
   isBiometricUpdate,
+  isSignedUpdate,
   isUseBiometrics,
   phoneNumber,
   pinPrimary,
+  showStateUpdate,
 } from '../../store';
 import { createAppStore } from '../../store/configure';
 import { pass, probe, renderScreens } from '../../testing/render';
 import { refusal, serveSignIn, success } from '../../testing/serve';
 import { Confirmation } from './Confirmation';
+import { Intro } from './Intro';
 import { maskedText } from './phoneMask';
 import { PinSecondary } from './PinSecondary';
 import { SignIn } from './SignIn';
@@ -49,6 +52,29 @@ test.each([
   ['', ''],
 ])('the number %p is written in the phone mask as %p', (digits, shown) => {
   expect(maskedText(digits, '+7 (999) 999 99 99')).toBe(shown);
+});
+
+describe('Intro', () => {
+  test('a returning resident is checked once, when the network is there, and goes on to "SignIn"', async () => {
+    const server = serveSignIn({
+      checkPhoneNumber: success({
+        hasMobilePinCode: true,
+        phoneNumberExisted: true,
+        newNotConfirmedDevice: false,
+        tryResetPassword: false,
+      }),
+    });
+    const store = knownDevice();
+    store.dispatch(isSignedUpdate(true));
+    renderScreens({ Intro, SignIn: probe('SignIn') }, { store });
+    await pass();
+    expect(server.paths()).toEqual([]);
+
+    store.dispatch(showStateUpdate(true));
+    await pass(100);
+    expect(screen.getByText('SignIn {}')).toBeTruthy();
+    expect(server.seen).toEqual([{ path: 'checkPhoneNumber', body: { login: LOGIN, deviceId: DEVICE } }]);
+  });
 });
 
 describe('SignIn', () => {
@@ -107,14 +133,18 @@ describe('SignIn', () => {
     expect(store.getState().status.auth.isSignedIn).toBe(true);
   });
 
-  test('a wrong PIN shows the error line for 1000 ms, then the pad takes a new PIN', async () => {
-    const server = serveSignIn({ login: refusal() });
-    renderScreens({ SignIn }, { store: knownDevice() });
+  test.each([
+    ['a refusal', refusal()],
+    ['a success without an access token', success({ agreementConfirmed: true })],
+  ])('%s shows the error line for 1000 ms, then the pad takes a new PIN', async (_answer, answer) => {
+    const server = serveSignIn({ login: answer });
+    const { store } = renderScreens({ SignIn }, { store: knownDevice() });
     expect(screen.getByText('Введите пин')).toBeTruthy();
 
     typePin('0000');
     await pass();
     expect(screen.getByText(ERROR_LINE)).toBeTruthy();
+    expect(store.getState().status.auth.isSignedIn).toBe(false);
     await pass(999);
     expect(screen.getByText(ERROR_LINE)).toBeTruthy();
     await pass(1);
