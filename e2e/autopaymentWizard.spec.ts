@@ -158,7 +158,6 @@ test('the editor of a last-day autopayment: the day row reads whole; its day she
     expect(button.x + button.width).toBeLessThanOrEqual(width - 16);
     expect(button.y + button.height).toBeLessThanOrEqual(height);
   }
-  await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/settings-day-sheet.png` });
   await sheet.getByRole('button', { name: 'Сбросить' }).click();
   await expect(visible(sheet, 'Выберите день месяца')).toBeVisible();
   await expect(visible(editor, 'Выберите день месяца')).toBeVisible();

@@ -101,5 +101,4 @@ test('a stopped autopayment\'s card: "Изменить" and "Возобнови�
   expect(right.x - (left.x + left.width)).toBeCloseTo(8, 0);
   expect(left.x).toBeGreaterThanOrEqual(16);
   expect(right.x + right.width).toBeLessThanOrEqual(page.viewportSize()!.width - 16);
-  await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/autopayment-card-stopped.png` });
 });

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { RESIDENT, signInKnown } from './resident';
+import { boxOf } from './accountsPage';
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -188,13 +189,6 @@ test('"Отмена" on the plot and checkpoint searches empties the text and br
   });
 });
 
-type Box = { x: number; y: number; width: number; height: number };
-const box = async (locator: Locator): Promise<Box> => {
-  const found = await locator.boundingBox();
-  expect(found).not.toBeNull();
-  return found!;
-};
-
 test('a taxi pass checked by its plate: the created card centres the plate under its caption', async ({
   page,
 }) => {
@@ -206,7 +200,7 @@ test('a taxi pass checked by its plate: the created card centres the plate under
   await expect(visible(page, 'ПРОВЕРКА ПО ГОС. НОМЕРУ:')).toBeVisible();
   const plate = block.getByTestId('grz-plate');
   await expect(plate).toContainText('777');
-  const [outer, inner] = [await box(block), await box(plate)];
+  const [outer, inner] = [await boxOf(block), await boxOf(plate)];
   expect(Math.abs(inner.x + inner.width / 2 - (outer.x + outer.width / 2))).toBeLessThanOrEqual(1);
   // The block shows the plate itself, so the information list has no plate row.
   await expect(page.getByText('гос номер', { exact: true }).filter({ visible: true })).toHaveCount(0);
@@ -245,13 +239,13 @@ test.describe('on a short window', () => {
     await expect(visible(page, GUEST.person)).toBeVisible();
     // The add row is drawn by the touchable around its title.
     const row = add.locator('xpath=ancestor::*[@role="button"][1]');
-    const before = await box(row);
+    const before = await boxOf(row);
     // The entering screen's gate takes the wheel until it lifts.
     await expect(page.getByTestId('screen-gate').filter({ visible: true })).toHaveCount(0);
     await page.mouse.move(195, 320);
     await page.mouse.wheel(0, 90);
-    await expect.poll(async () => (await box(visible(page, GUEST.person))).y).toBeLessThan(before.y);
-    expect((await box(row)).y).toBe(before.y);
+    await expect.poll(async () => (await boxOf(visible(page, GUEST.person))).y).toBeLessThan(before.y);
+    expect((await boxOf(row)).y).toBe(before.y);
     // Rounded corners and the gap under the row: nothing of a row scrolled under it shows there.
     const cell = row.locator('xpath=..');
     for (const [x, y] of [
@@ -272,8 +266,8 @@ test.describe('on a short window', () => {
     await visible(page, 'Комментарий и дата приезда').click();
     // Six steps run past the window's width; the page must not become wider and slide sideways.
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
-    expect((await box(visible(page, 'Постоянный').locator('xpath=..'))).x).toBeGreaterThanOrEqual(16);
-    const bar = await box(page.getByTestId('header-steps').filter({ visible: true }));
+    expect((await boxOf(visible(page, 'Постоянный').locator('xpath=..'))).x).toBeGreaterThanOrEqual(16);
+    const bar = await boxOf(page.getByTestId('header-steps').filter({ visible: true }));
     const content = page.getByTestId('settings-content').filter({ visible: true });
     await expect(page.getByTestId('screen-gate').filter({ visible: true })).toHaveCount(0);
     await page.mouse.move(195, 300);

@@ -283,7 +283,6 @@ test('the saved card shows its logo and chevron; the card sheets keep their marg
     await boxOf(visible(cards, 'Добавить карту')),
     await boxOf(visible(cards, 'Отмена')),
   );
-  await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/refill-card-sheet.png` });
 
   await visible(cards, 'Добавить карту').click();
   const adding = await openSheet(page);
@@ -332,7 +331,6 @@ test('the day sheet: 90 % of the screen, a radio for the last day, the February 
     await boxOf(sheet.getByRole('button', { name: 'Выбрать' })),
     await boxOf(sheet.getByRole('button', { name: 'Сбросить' })),
   );
-  await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/refill-day-sheet.png` });
 
   await lastDay.click();
   await expect(visible(sheet, 'Последний день месяца')).toBeVisible();
@@ -382,5 +380,4 @@ test('linked cards: each row shows its logo and the three dots; the sheets draw 
   const adding = await openSheet(page);
   await expect(visible(adding, 'Добавление карты')).toBeVisible();
   await expect(adding.getByTestId('icon-CardReciveSvg')).toBeVisible();
-  await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/linked-add-sheet.png` });
 });

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 
 import { RESIDENT, signInKnown } from './resident';
+import { boxOf } from './accountsPage';
 
 const visible = (scope: Page | Locator, text: string | RegExp) =>
   scope.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -312,12 +313,6 @@ test('extending with the permanent duration waits for a plot: the tap sends noth
   });
 });
 
-type Box = { x: number; y: number; width: number; height: number };
-const box = async (locator: Locator): Promise<Box> => {
-  const found = await locator.boundingBox();
-  expect(found).not.toBeNull();
-  return found!;
-};
 const SCREEN = { left: 16, right: 390 - 16 };
 
 test('while a certificate photo uploads under its error line, both tiles stay inside the margins', async ({
@@ -346,12 +341,12 @@ test('while a certificate photo uploads under its error line, both tiles stay in
   await expect(error).toBeVisible();
 
   for (const side of ['sts-front', 'sts-back']) {
-    const tile = await box(page.getByTestId(side).filter({ visible: true }).getByTestId('image-loader'));
+    const tile = await boxOf(page.getByTestId(side).filter({ visible: true }).getByTestId('image-loader'));
     expect(tile.x, side).toBeGreaterThanOrEqual(SCREEN.left);
     expect(tile.x + tile.width, side).toBeLessThanOrEqual(SCREEN.right);
   }
-  const line = await box(error);
-  const column = await box(page.getByTestId('sts-front').filter({ visible: true }));
+  const line = await boxOf(error);
+  const column = await boxOf(page.getByTestId('sts-front').filter({ visible: true }));
   expect(line.x + line.width).toBeLessThanOrEqual(column.x + column.width);
   expect(await error.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
   await expect(front.getByTestId('image-loader-progress')).toHaveCount(0, { timeout: 10_000 });
@@ -370,10 +365,10 @@ test('the review opens the person form, whose contact rows keep their side paddi
   const rowOf = (text: string) =>
     page.getByTestId('menu-row').filter({ visible: true }).filter({ hasText: text });
   const phone = '+7 (925) 444 55 66';
-  const row = await box(rowOf(phone));
-  const value = await box(visible(rowOf(phone), phone));
-  const tag = await box(visible(rowOf(phone), 'Основной'));
-  const add = await box(visible(rowOf('Добавить телефон'), 'Добавить телефон'));
+  const row = await boxOf(rowOf(phone));
+  const value = await boxOf(visible(rowOf(phone), phone));
+  const tag = await boxOf(visible(rowOf(phone), 'Основной'));
+  const add = await boxOf(visible(rowOf('Добавить телефон'), 'Добавить телефон'));
   expect(value.x - row.x).toBeGreaterThanOrEqual(16);
   expect(add.x - row.x).toBeGreaterThanOrEqual(16);
   expect(row.x + row.width - (tag.x + tag.width)).toBeGreaterThanOrEqual(16);
