@@ -1,8 +1,8 @@
 import type { StorageApi } from './types';
 
 /** The database and table the records live in; the browser tests read them by these names. */
-export const DATABASE = 'orvan';
-export const TABLE = 'records';
+const DATABASE = 'orvan';
+const TABLE = 'records';
 
 // IndexedDB holds far more than localStorage's few megabytes. A record written to localStorage by
 // an earlier build is read from there until the first write of its key here, which removes it.
