@@ -186,7 +186,8 @@ const endpoints: [method: 'GET' | 'POST' | 'DELETE', url: string, body: unknown,
         id: 403,
         vehicleType: 'Truck',
         stateNumber: 'М777ОР50',
-        frontStsFile: null,
+        // Its certificate photos are stored with the demo data.
+        frontStsFile: { publicPath: expect.stringMatching(/\/media\/files\/\d+$/) },
         // A certificate in the owner's name carries the name the form would write.
         stsNameSameAsPerson: true,
         fullNameInSTS: 'Галиев Рустам Маратович',
@@ -870,6 +871,7 @@ describe('uploaded files', () => {
       headers: { authorization: `Bearer ${as}`, 'content-type': `multipart/form-data; boundary=${boundary}` },
     });
   };
+  const uploaded = () => [...server.demo.files.values()].filter((file) => !file.seeded).length;
   const otherToken = () => {
     const other = server.demo.residentByLogin('79162345678')!;
     return server.demo.openSession(other, 'other-device').accessToken;
@@ -910,7 +912,7 @@ describe('uploaded files', () => {
         404,
       );
     }
-    expect(server.demo.files.size).toBe(0);
+    expect(uploaded()).toBe(0);
     expect((await upload('x')).json().result.isSuccess).toBe(true);
   });
 
@@ -926,7 +928,7 @@ describe('uploaded files', () => {
     const fits = Math.floor(BYTES_PER_RESIDENT / big.length);
     for (let i = 0; i < fits; i += 1) expect((await upload(big)).statusCode).toBe(200);
     expect((await upload(big)).statusCode).toBe(413);
-    expect(server.demo.files.size).toBe(fits);
+    expect(uploaded()).toBe(fits);
   });
 });
 

@@ -910,7 +910,7 @@ export function registerPasses(app: FastifyInstance, context: Context): void {
         reply
           .code(413)
           .send({ statusCode: 413, error: 'Payload Too Large', message: 'Загружено слишком много файлов' });
-      const own = [...state.files.values()].filter((file) => file.ownerId === resident.id);
+      const own = [...state.files.values()].filter((file) => file.ownerId === resident.id && !file.seeded);
       if (own.length >= FILES_PER_RESIDENT) {
         part.file.resume();
         return tooMuch();

@@ -120,6 +120,9 @@ const mailbox = (resident: Resident) =>
 /** A document the settlement lists whose file was never published: its address answers 404. */
 export const UNPUBLISHED_DOCUMENT = 'arhiv';
 
+/** Vehicles whose certificate photos the platform already stores, with the hues of the two pictures. */
+export const STORED_STS_PHOTOS: ReadonlyMap<number, readonly [number, number]> = new Map([[403, [3, 8]]]);
+
 export function seedDomain(now: Date, resident: Resident): Domain {
   const at = (days: number, hour = 10, minute = 0): string => {
     const date = new Date(now.getTime() + days * DAY);

@@ -1,7 +1,8 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { createAttemptLimiter, createRateLimiter, type AttemptLimiter, type RateLimiter } from './limits';
-import { seedDomain, seedResidents } from './seed';
+import { gradientPng } from './media';
+import { STORED_STS_PHOTOS, seedDomain, seedResidents } from './seed';
 import type { Domain, GatewayOrder, Resident, StoredFile } from './types';
 
 export type Session = {
@@ -76,6 +77,30 @@ export const newToken = (): string => randomBytes(32).toString('base64url');
 
 export function createDemoState(clock: () => Date = () => new Date()): DemoState {
   let idCounter = 100000;
+  // A seeded domain, with the certificate photos its vehicles come with stored as the owner's files.
+  const seeded = (now: Date, resident: Resident): Domain => {
+    const domain = seedDomain(now, resident);
+    for (const vehicle of domain.vehicles) {
+      const hues = STORED_STS_PHOTOS.get(vehicle.id);
+      if (!hues) continue;
+      const [front, back] = hues.map((hue, side) => {
+        const id = state.newFileId();
+        const name = side === 0 ? 'sts-front.png' : 'sts-back.png';
+        state.files.set(id, {
+          id,
+          ownerId: resident.id,
+          name,
+          type: 'image/png',
+          data: gradientPng(hue),
+          seeded: true,
+        });
+        return id;
+      });
+      vehicle.frontStsFileId = front;
+      vehicle.backStsFileId = back;
+    }
+    return domain;
+  };
   const state: DemoState = {
     residents: [],
     sessions: new Map(),
@@ -104,7 +129,7 @@ export function createDemoState(clock: () => Date = () => new Date()): DemoState
       state.challenges = new Map();
       state.gatewayOrders = new Map();
       state.files = new Map();
-      state.domains = new Map(state.residents.map((resident) => [resident.id, seedDomain(now, resident)]));
+      state.domains = new Map(state.residents.map((resident) => [resident.id, seeded(now, resident)]));
       idCounter = 100000;
     },
     now: () => clock().getTime(),
@@ -119,7 +144,7 @@ export function createDemoState(clock: () => Date = () => new Date()): DemoState
     domainOf(resident) {
       let domain = state.domains.get(resident.id);
       if (!domain) {
-        domain = seedDomain(clock(), resident);
+        domain = seeded(clock(), resident);
         state.domains.set(resident.id, domain);
       }
       return domain;

@@ -60,7 +60,15 @@ export type Person = {
   personGroupIds: number[];
 };
 
-export type StoredFile = { id: number; ownerId: string; name: string; type: string; data: Buffer };
+export type StoredFile = {
+  id: number;
+  ownerId: string;
+  name: string;
+  type: string;
+  data: Buffer;
+  /** Stored with the demo data, not uploaded: it takes none of the upload quota. */
+  seeded?: true;
+};
 
 export type Vehicle = {
   id: number;

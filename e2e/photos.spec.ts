@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { signInKnown } from './resident';
+
+const visible = (scope: Page | Locator, text: string) =>
+  scope.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__test/reset')).ok()).toBe(true);
+});
+
+/** The share of a screenshot's pixels that are coloured, not white or grey. */
+const coloured = (page: Page, png: Buffer) =>
+  page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    let count = 0;
+    for (let at = 0; at < data.length; at += 4) {
+      const channels = [data[at], data[at + 1], data[at + 2]];
+      if (Math.max(...channels) - Math.min(...channels) > 40) count += 1;
+    }
+    return count / (data.length / 4);
+  }, png.toString('base64'));
+
+test('a card opened for editing draws the certificate photos the platform stores', async ({ page }) => {
+  const photoRequests: { path: string; authorised: boolean }[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/media/files/')) {
+      photoRequests.push({ path, authorised: /^Bearer \S+$/.test(request.headers().authorization ?? '') });
+    }
+  });
+  await signInKnown(page);
+  await page.getByRole('tab', { name: 'Пропуска' }).click();
+  const rows = page.getByTestId('passes-list').filter({ visible: true }).getByTestId('pass-row');
+  await rows.filter({ hasText: 'М777ОР50' }).first().click();
+  const detail = page.getByTestId('pass-detail').filter({ visible: true });
+  await expect(detail).toBeVisible();
+  await detail.getByTestId('header-right').click();
+  await visible(page, 'Редактировать').click();
+  await expect(visible(page, 'Дополнение данных лица')).toBeVisible({ timeout: 10_000 });
+  await visible(page, 'Сохранить').click();
+  await expect(visible(page, 'Дополнение данных авто')).toBeVisible();
+
+  const tiles = page.getByTestId('image-loader').filter({ visible: true });
+  await expect(tiles).toHaveCount(2);
+  for (const tile of await tiles.all()) {
+    await expect(tile.getByTestId('image-loader-blank')).toHaveCount(0);
+    // The photo fills the tile: most of what it shows is the picture's colour, not the grey stand-in.
+    await expect
+      .poll(async () => coloured(page, await tile.screenshot()), { timeout: 10_000 })
+      .toBeGreaterThan(0.5);
+  }
+  const paths = [...new Set(photoRequests.map((entry) => entry.path))];
+  expect(paths).toHaveLength(2);
+  expect(photoRequests.every((entry) => entry.authorised)).toBe(true);
+});
