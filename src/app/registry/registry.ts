@@ -126,9 +126,9 @@ const built: Partial<Record<RegistryName, Entry>> = {
   ...area(() => import('../../screens/profile'), PROFILE_SCREENS),
   ...area(() => import('../../screens/passes'), PASS_SCREENS),
   ...area(() => import('../../screens/accounts/landSelect'), ['LandSelectPass', 'LandSelectAutopayment']),
-  ...area(() => import('../../screens/home'), ['HomeNewFlat']),
+  ...area(() => import('../../screens/home/HomeNewFlat'), ['HomeNewFlat']),
   ...area(
-    () => import('../../screens/accounts'),
+    () => import('../../screens/accounts/area'),
     [
       'Contracts',
       'ItemAccount',
@@ -145,7 +145,7 @@ const built: Partial<Record<RegistryName, Entry>> = {
   ),
   ...area(() => import('../../screens/payment'), ['PaymentViewScreen']),
   ...area(
-    () => import('../../screens/autopayment'),
+    () => import('../../screens/autopayment/area'),
     [
       'Autopayment',
       'AutopaymentCardScreen',

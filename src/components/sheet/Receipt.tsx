@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconSet } from '../../icons';
-import { useLazyLandIdQuery } from '../../api';
 import { themeSelector, useAppSelector } from '../../store';
 import { Button } from '../buttons/Button';
 import { Info } from '../lists/Info';
@@ -18,32 +16,56 @@ import {
   getTransaction,
   selectDayString,
 } from './receiptText';
+import type { LandRecord } from './receiptText';
+
+/** What the payment's hub event tells; any field may be missing. */
+export type ReceiptPayment = {
+  createdAt?: unknown;
+  amount?: unknown;
+  paymentNumber?: unknown;
+  card?: unknown;
+};
+
+export type ReceiptSchedule = {
+  paymentDay: number | null;
+  useLastDayOfMonth: boolean;
+  payPerMonth: unknown;
+};
 
 export type ReceiptProps = {
   onPressClose?: () => void;
   onPressGoToAutopayment?: () => void;
   /** The autopayment block shows only once the autopayment was created. */
   autopaymentCreated?: boolean;
+  payment?: ReceiptPayment;
+  /** When the card was registered: the time shown when the payment's event has none. */
+  cardBoundAt?: unknown;
+  /** The order's amount, shown when the event has none. */
+  orderAmount?: unknown;
+  autopayment?: ReceiptSchedule;
+  /** The account's plot; missing, its row reads "нет данных". */
+  land?: LandRecord | null;
 };
 
+const NO_SCHEDULE: ReceiptSchedule = { paymentDay: 0, useLastDayOfMonth: false, payPerMonth: 0 };
+
 /**
- * The top-up receipt: when, how much, which transaction and card; the autopayment when it is on. The
- * sheet that holds it decides what its buttons do; it never closes the sheet itself.
+ * The top-up receipt: when, how much, which transaction and card; the autopayment when it is on. It
+ * draws what its caller gives; the sheet that holds it decides what its buttons do and never closes
+ * itself.
  */
-export function Receipt({ onPressClose, onPressGoToAutopayment, autopaymentCreated = false }: ReceiptProps) {
+export function Receipt({
+  onPressClose,
+  onPressGoToAutopayment,
+  autopaymentCreated = false,
+  payment: status = {},
+  cardBoundAt,
+  orderAmount,
+  autopayment = NO_SCHEDULE,
+  land,
+}: ReceiptProps) {
   const theme = useAppSelector(themeSelector);
-  const payment = useAppSelector((state) => state.payment);
-  const status = useAppSelector((state) => state.status.SignalR.PsbStatusChanged);
-  const registration = useAppSelector((state) => state.status.SignalR.PsbBankCardRegistration);
-  const landIds = useAppSelector((state) => state.contract.landIds);
-  const [triggerLand, land] = useLazyLandIdQuery();
-
-  useEffect(() => {
-    if (landIds !== '' && landIds !== null && landIds !== undefined) void triggerLand(landIds as number);
-  }, [landIds, triggerLand]);
-
-  const orderAmount = payment.settings.paymentSettings?.amount;
-  const { paymentDay, useLastDayOfMonth, payPerMonth } = payment.autopayment;
+  const { paymentDay, useLastDayOfMonth, payPerMonth } = autopayment;
 
   return (
     <View style={[styles.root, { backgroundColor: theme.neutral[100] }]} testID="receipt">
@@ -60,7 +82,7 @@ export function Receipt({ onPressClose, onPressGoToAutopayment, autopaymentCreat
         <View style={styles.top}>
           <View style={styles.side} />
           <Textual type="T2BOLD" style={[styles.centre, { color: theme.neutral[100] }]}>
-            {getTime(status.createdAt, registration.createdAt)}
+            {getTime(status.createdAt, cardBoundAt)}
           </Textual>
           <Pressable
             testID="receipt-close"
@@ -110,7 +132,7 @@ export function Receipt({ onPressClose, onPressGoToAutopayment, autopaymentCreat
           elements={[
             { title: getTransaction(status.paymentNumber), message: 'Номер транзакции' },
             {
-              title: land.isError ? 'нет данных' : getLandNumberName(land.data),
+              title: getLandNumberName(land),
               message: 'Участок / посёлок',
             },
             { title: 'Обслуживание', message: 'Услуга' },

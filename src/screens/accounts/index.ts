@@ -1,4 +1,4 @@
-// The account screens by name; the registry takes them from here.
+// The account screens by name, with the autopayment screens, for whoever takes the folder whole.
 export { Contracts } from './Contracts';
 export { ItemAccount } from './ItemAccount';
 export { ProductList } from './ProductList';
@@ -8,3 +8,4 @@ export { ReceiptHistory } from './ReceiptHistory';
 export { ProductSelectContract } from './ProductSelectContract';
 export { RefillContractScreen } from './RefillContractScreen';
 export { Refill, PSB, PSBNew, Result } from './older';
+export * from '../autopayment';

@@ -1,4 +1,12 @@
-// The autopayment screens by name; the registry takes them from here.
-export { Autopayment } from './Autopayment';
-export { AutopaymentCardScreen } from './AutopaymentCardScreen';
-export * from './wizard';
+// The autopayment screens by name, with the plot steps they start from, for whoever takes the folder
+// whole; the registry loads the area's own screens from ./area and the plot steps apart.
+export { LandSelectPass, LandSelectAutopayment } from '../accounts/landSelect';
+export {
+  ContractSelectAutopayment,
+  ProductSelectAutopayment,
+  SettingsAutopayment,
+  EditSettingsAutopayment,
+  AutopaymentCardScreen,
+  AutopaymentProcessScreen,
+  Autopayment,
+} from './area';

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '../../store';
 import { createAppStore } from '../../store/configure';
@@ -197,4 +197,36 @@ test('the clear loading overlay covers the bank’s page while it loads', async 
   expect(flatStyle(screen.getByTestId('loading-overlay').props.style).backgroundColor).toBe('transparent');
   act(() => lastWebViewProps()?.onLoad?.());
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
+
+describe('"Смотреть" in the receipt', () => {
+  test.each<[string, number, string | null]>([
+    [
+      'opens the created autopayment read-only once it has loaded',
+      200,
+      'AutopaymentCardScreen {"goBackScreen":"Contracts"}',
+    ],
+    ['opens nothing when it fails to load', 500, null],
+  ])('%s', async (_case, answer, shown) => {
+    const server = serve({
+      'POST mobile/autoPaymentSettings/v2': () => ok(77),
+      'GET mobile/autoPaymentSettings/77': () => (answer === 200 ? { id: 77 } : { status: answer }),
+    });
+    const store: AppStore = createAppStore();
+    store.dispatch(paymentUpdate({ settings: { ...withAuto, paymentSettings: null } }));
+    renderScreens(
+      { Caller: probe('Caller'), PaymentViewScreen, AutopaymentCardScreen: probe('AutopaymentCardScreen') },
+      { store, initialRoute: 'PaymentViewScreen', below: 'Caller' },
+    );
+    await pass();
+    push(store, ['status', paid]);
+    await pass(100);
+    fireEvent.press(screen.getByText('Смотреть ›'));
+    await pass(150);
+    expect(server.requests('GET', 'mobile/autoPaymentSettings/77')).toHaveLength(0);
+    await pass(100);
+    expect(server.requests('GET', 'mobile/autoPaymentSettings/77')).toHaveLength(1);
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.queryByText(/^AutopaymentCardScreen/)).toBeNull();
+  });
 });

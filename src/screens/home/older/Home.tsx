@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -279,6 +279,14 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
   const [askAccounts, accountsState] = useLazyContractQuery();
   const [isSelect, setIsSelect] = useState<boolean | null>(true);
   const [lastContentOffset] = useState(() => new Animated.Value(0));
+  // Each scroll event stores the content's offset; the styles below follow it on the UI thread.
+  const animatedScrollHandler = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: lastContentOffset } } }], {
+        useNativeDriver: SCROLL_ON_UI_THREAD,
+      }),
+    [lastContentOffset],
+  );
   const shownId = useRef(landId);
 
   // The plot area shows the single card once a main plot is known.
@@ -348,9 +356,7 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
         bounces={false}
         overScrollMode="never"
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: lastContentOffset } } }], {
-          useNativeDriver: SCROLL_ON_UI_THREAD,
-        })}
+        onScroll={animatedScrollHandler}
         contentContainerStyle={{ paddingTop: SLIDER_HEIGHT + BUTTONS_HEIGHT }}
         style={{ marginTop: HEADER_HEIGHT }}
       >

@@ -1,0 +1,11 @@
+// The account area's own screens: the module the registry loads as the area's file. The folder's
+// index gives these and the autopayment screens together.
+export { Contracts } from './Contracts';
+export { ItemAccount } from './ItemAccount';
+export { ProductList } from './ProductList';
+export { Calculation } from './Calculation';
+export { Archive } from './Archive';
+export { ReceiptHistory } from './ReceiptHistory';
+export { ProductSelectContract } from './ProductSelectContract';
+export { RefillContractScreen } from './RefillContractScreen';
+export { Refill, PSB, PSBNew, Result } from './older';
