@@ -18,7 +18,6 @@ import {
 import type { SheetHandle } from '../../../components';
 import { ExitPasses } from '../../../components/SheetContents';
 import { useInputDebounce, usePaginationV2 } from '../../../hooks';
-import type { LazyTrigger, PagedAnswer } from '../../../hooks';
 import { IconSet } from '../../../icons';
 import type { CheckpointPerson, PersonGroup } from '../../../store';
 import { passPersonAdd, passUserReset, themeSelector, useAppDispatch, useAppSelector } from '../../../store';
@@ -106,8 +105,8 @@ export function ChoicePerson() {
 
   const [triggerGroups, groupsRequest] = useLazyPersonGroupsQuery();
   const [triggerPeople] = useLazyCheckpointsIdPeopleQuery();
-  const paging = usePaginationV2<CheckpointPerson>({
-    triggerLazy: triggerPeople as unknown as LazyTrigger<PagedAnswer<CheckpointPerson>>,
+  const paging = usePaginationV2({
+    triggerLazy: triggerPeople,
     // Without a checkpoint there is nothing to ask.
     args:
       idKpp === null ? null : { id: idKpp, searchTerm: debounceValue, personGroupIds: groupIds.join(',') },
