@@ -2,6 +2,10 @@
 import { expect } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { encodeRecord, STORAGE_KEY } from '../src/store/record';
+import { userInitialState } from '../src/store/slices/userState';
+import type { UserSliceState } from '../src/store/slices/userState';
+
 /** The last SMS code sent to the number, once the server has sent one. */
 export const smsCode = async (request: APIRequestContext, login: string): Promise<string> => {
   let code = '';
@@ -28,31 +32,30 @@ export const RESIDENT = {
   deviceId: '6f1c2a40-0000-11ee-8000-00000000a001',
 };
 
+/**
+ * Seeds the app's stored record, as the app itself writes it, with these members over the initial
+ * ones. Each load takes it until the app has written a record of its own.
+ */
+export const seedStored = (page: Page, members: Partial<UserSliceState>) =>
+  page.addInitScript(
+    ({ key, record }) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, record);
+    },
+    { key: STORAGE_KEY, record: encodeRecord({ ...userInitialState(), ...members }) },
+  );
+
 /** Opens the app as the resident who signed in on this device before and enters the PIN. */
 export const signInKnown = async (page: Page, pin = RESIDENT.pin) => {
-  await page.addInitScript(({ login, deviceId }) => {
-    if (localStorage.getItem('persist:root')) return;
-    const empty = { firstName: null, middleName: null, lastName: null };
-    const auth = {
-      phoneNumber: login,
-      deviceId,
-      isBiometric: false,
+  const { auth } = userInitialState();
+  await seedStored(page, {
+    auth: {
+      ...auth,
+      phoneNumber: RESIDENT.login,
+      deviceId: RESIDENT.deviceId,
       isUseBiometrics: false,
-      publicKey: null,
-      signature: null,
-      serverMessage: null,
       isSigned: true,
-      person: empty,
-      organization: { briefName: null, phoneNumber: null, address: null },
-    };
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        auth: JSON.stringify(auth),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }, RESIDENT);
+    },
+  });
   await page.goto('/');
   await expect(page).toHaveTitle('SignIn', { timeout: 20_000 });
   for (const digit of pin) await page.getByTestId(`pad-${digit}-key`).click();
@@ -89,7 +92,7 @@ export const storedRecord = (page: Page): Promise<string | null> =>
           };
         };
       }),
-    { database: 'orvan', table: 'records', key: 'persist:root' },
+    { database: 'orvan', table: 'records', key: STORAGE_KEY },
   );
 
 /** One member of the stored record (each is a JSON text of its own), or null. */

@@ -21,7 +21,7 @@ import {
   useSendTemporaryCodeMutation,
   useSetPinCodeMutation,
 } from '../api/endpoints/authorization';
-import type { CommandResult, PhoneCheckResult, ResultEnvelope, SignInPayload } from '../store';
+import type { AppDispatch, CommandResult, PhoneCheckResult, ResultEnvelope, SignInPayload } from '../store';
 import { logger } from '../utils/logger';
 
 /** The flags of a phone check as the store keeps them (null before the first check). */
@@ -174,6 +174,260 @@ export const confirmationSelector = (
   return { request: 'sendTemporaryCode', route: 'Agreement' };
 };
 
+/** The request body of `setPinCode`: the reset token is left out when the code check brought none. */
+export const setPinCodeBody = (
+  login: string | null,
+  pinCode: string,
+  passwordResetToken: string | null | undefined,
+  deviceId: string | null,
+) => ({ login, pinCode, ...(hasValue(passwordResetToken) ? { passwordResetToken } : {}), deviceId });
+
+/** Why a sign-in answer does not sign in, or null when it does: a success needs an access token too. */
+export const signInRefusal = (answer: ResultEnvelope<unknown>): string | null => {
+  if (!answer.result.isSuccess) return String(answer.result.errorCode);
+  return hasAccessToken(answer.payload) ? null : 'no access token';
+};
+
+/** The mutation triggers the steps send through. */
+type Requests = {
+  checkPhoneNumber: ReturnType<typeof useCheckPhoneNumberMutation>[0];
+  requestConfirmation: ReturnType<typeof useRequestConfirmationMutation>[0];
+  resendSMS: ReturnType<typeof useResendSMSMutation>[0];
+  sendTemporaryCode: ReturnType<typeof useSendTemporaryCodeMutation>[0];
+  confirmDevice: ReturnType<typeof useConfirmDeviceMutation>[0];
+  confirmAgreements: ReturnType<typeof useConfirmAgreementsMutation>[0];
+  setPinCode: ReturnType<typeof useSetPinCodeMutation>[0];
+  loginPinCode: ReturnType<typeof useLoginPinCodeMutation>[0];
+  restorePassword: ReturnType<typeof useRestorePasswordMutation>[0];
+  sendPublicKey: ReturnType<typeof useSendPublicKeyMutation>[0];
+  sendDigitalSignature: ReturnType<typeof useSendDigitalSignatureMutation>[0];
+};
+
+/** What every step works with: the store, the requests and the loading flag. */
+type Road = { dispatch: AppDispatch; requests: Requests; setIsLoading: (loading: boolean) => void };
+
+/** Runs a step with the loading flag raised, lowering it however the step ends. */
+const loading = async <T>({ setIsLoading }: Road, run: () => Promise<T>): Promise<T> => {
+  setIsLoading(true);
+  try {
+    return await run();
+  } finally {
+    setIsLoading(false);
+  }
+};
+
+/** Sends a step whose unsuccessful answer fails with its `result`. */
+const command = async <P>(step: string, started: Started<ResultEnvelope<P>>): Promise<ResultEnvelope<P>> => {
+  const answer = await send(step, started);
+  if (!answer.result.isSuccess) {
+    errorValidation(step, answer.result);
+    throw answer.result;
+  }
+  return answer;
+};
+
+/** Sends a step whose unsuccessful answer fails with the whole answer. */
+const answered = async <P>(step: string, started: Started<ResultEnvelope<P>>): Promise<ResultEnvelope<P>> => {
+  const answer = await send(step, started);
+  if (!answer.result.isSuccess) {
+    errorValidation(step, answer.result);
+    throw answer;
+  }
+  return answer;
+};
+
+const phoneCheck = async (
+  { dispatch, requests }: Road,
+  login: string | null,
+  deviceId: string | null,
+): Promise<PhoneCheckResult> => {
+  const { payload } = await command('checkPhoneNumber', requests.checkPhoneNumber({ login, deviceId }));
+  if (payload == null || typeof payload !== 'object') {
+    const error = new Error('checkPhoneNumber answered without a payload');
+    errorView('checkPhoneNumber', error);
+    throw error;
+  }
+  dispatch(checkPhoneNumberUpdate(payload));
+  return payload;
+};
+
+// Not waited for: the step moves on at once and the code screen offers a resend.
+const requestCode = ({ dispatch, requests }: Road, login: string, deviceId: string | null) => {
+  requests
+    .requestConfirmation({ login, deviceId })
+    .unwrap()
+    .then((answer) => {
+      if (answer?.result?.isSuccess) dispatch(phoneNumber(login));
+      else errorValidation('requestConfirmation', answer?.result);
+    })
+    .catch((error: unknown) => errorView('requestConfirmation', error));
+};
+
+const signedIn = ({ dispatch }: Road, login: string | null, phoneFirst: boolean) => {
+  if (phoneFirst) dispatch(phoneNumber(login));
+  dispatch(isSignedIn(true));
+  dispatch(isSignedUpdate(true));
+  if (!phoneFirst) dispatch(phoneNumber(login));
+};
+
+const getIntro = async (
+  road: Road,
+  ...[deviceId, login, isSigned]: Parameters<UseAuthResult['getIntro']>
+): Promise<IntroRoute> => {
+  // Without a stored number (after a change of user) there is nothing to check: the number is asked for.
+  if (!isSigned || !hasValue(login)) {
+    road.setIsLoading(false);
+    return 'SignUp';
+  }
+  if (!hasValue(deviceId)) throw new Error('getIntro: no device id');
+  const payload = await phoneCheck(road, login, deviceId);
+  const route = introSelector(payload);
+  logger.log(NAME, 'getIntro', { route });
+  if (route === 'SignUp') road.dispatch(phoneNumber(null));
+  return route;
+};
+
+const getSignUp = (road: Road, ...[deviceId, login]: Parameters<UseAuthResult['getSignUp']>) =>
+  loading(road, async () => {
+    const payload = await phoneCheck(road, login, deviceId);
+    if (payload.phoneNumberExisted) road.dispatch(phoneNumberTemp(payload.login ?? null));
+    road.dispatch(phoneNumber(login));
+    const { route, requestCode: withCode } = signUpSelector(payload);
+    logger.log(NAME, 'getSignUp', { route, requestCode: withCode });
+    if (withCode) requestCode(road, login, deviceId);
+    return route;
+  });
+
+const getResendSMS = (road: Road, ...[login, deviceId]: Parameters<UseAuthResult['getResendSMS']>) =>
+  loading(road, async () => {
+    await command('resendSMS', road.requests.resendSMS({ login, deviceId }));
+    return true as const;
+  });
+
+const getConfirmation = async (
+  road: Road,
+  ...[login, temporaryCode, deviceId, record]: Parameters<UseAuthResult['getConfirmation']>
+): Promise<ConfirmationRoute> => {
+  road.setIsLoading(true);
+  const { request, route } = confirmationSelector(record);
+  logger.log(NAME, 'getConfirmation', { request, route });
+  if (request === 'none') {
+    await wait(500);
+    road.setIsLoading(false);
+    return route;
+  }
+  return loading(road, async () => {
+    if (request === 'confirmDevice') {
+      await command('confirmDevice', road.requests.confirmDevice({ login, deviceId, temporaryCode }));
+    } else {
+      await command(
+        'sendTemporaryCode',
+        road.requests.sendTemporaryCode({ login, deviceId, temporaryCode, usePhoneNumberAsLogin: true }),
+      );
+    }
+    road.dispatch(phoneNumber(login));
+    return route;
+  });
+};
+
+const getRestorePassword = (
+  road: Road,
+  ...[login, deviceId]: Parameters<UseAuthResult['getRestorePassword']>
+) =>
+  loading(road, async () => {
+    await command('restorePassword', road.requests.restorePassword({ login, deviceId }));
+    return true as const;
+  });
+
+const getConfirmAgreements = (
+  road: Road,
+  ...[login, deviceId]: Parameters<UseAuthResult['getConfirmAgreements']>
+) =>
+  loading(road, async () => {
+    await command('confirmAgreements', road.requests.confirmAgreements({ login, deviceId }));
+    return 'PinPrimary' as const;
+  });
+
+const getSetPinCode = async (
+  road: Road,
+  ...[login, pinCode, passwordResetToken, deviceId]: Parameters<UseAuthResult['getSetPinCode']>
+): Promise<LoginRecord> => {
+  await answered(
+    'setPinCode',
+    road.requests.setPinCode(setPinCodeBody(login, pinCode, passwordResetToken, deviceId)),
+  );
+  return { login, pinCode, deviceId };
+};
+
+const getLoginPinCode = (road: Road, { login, pinCode, deviceId }: LoginRecord) =>
+  loading(road, async () => {
+    const answer = await send(
+      'loginPinCode',
+      road.requests.loginPinCode({ login, pinCode, deviceId, usePhoneNumberAsLogin: true }),
+    );
+    // A success without an access token is refused as an unsuccessful answer is.
+    const refusal = signInRefusal(answer);
+    if (refusal !== null) {
+      errorView('loginPinCode', { name: 'unsuccessful', message: refusal });
+      throw answer;
+    }
+    signedIn(road, login, true);
+    return answer;
+  });
+
+const getLoginWithSetPinCode = (
+  road: Road,
+  ...[login, pinCode, passwordResetToken, deviceId]: Parameters<UseAuthResult['getLoginWithSetPinCode']>
+) =>
+  loading(road, async () => {
+    const record = await getSetPinCode(road, login, pinCode, passwordResetToken, deviceId);
+    return getLoginPinCode(road, record);
+  });
+
+const getSendPublicKey = (
+  road: Road,
+  ...[login, deviceId, publicKey]: Parameters<UseAuthResult['getSendPublicKey']>
+) =>
+  loading(road, async () => {
+    const answer = await answered(
+      'sendPublicKey',
+      road.requests.sendPublicKey({ login, deviceId, publicKey }),
+    );
+    return { message: answer.payload?.message ?? '', publicKey };
+  });
+
+const getSendDigitalSignature = (
+  road: Road,
+  ...[login, deviceId, digitalSignature]: Parameters<UseAuthResult['getSendDigitalSignature']>
+) =>
+  loading(road, async () => {
+    const answer = await answered(
+      'sendDigitalSignature',
+      road.requests.sendDigitalSignature({ login, deviceId, digitalSignature }),
+    );
+    if (!hasAccessToken(answer.payload)) {
+      errorView('sendDigitalSignature', { name: 'unsuccessful', message: 'no access token' });
+      throw answer;
+    }
+    signedIn(road, login, false);
+    return answer.payload;
+  });
+
+/** The steps bound to one road. */
+const authSteps = (road: Road): Omit<UseAuthResult, 'isLoading'> => ({
+  getIntro: (...args) => getIntro(road, ...args),
+  getSignUp: (...args) => getSignUp(road, ...args),
+  getResendSMS: (...args) => getResendSMS(road, ...args),
+  getConfirmation: (...args) => getConfirmation(road, ...args),
+  getRestorePassword: (...args) => getRestorePassword(road, ...args),
+  getConfirmAgreements: (...args) => getConfirmAgreements(road, ...args),
+  getSetPinCode: (...args) => getSetPinCode(road, ...args),
+  getLoginWithSetPinCode: (...args) => getLoginWithSetPinCode(road, ...args),
+  getLoginPinCode: (record) => getLoginPinCode(road, record),
+  getSendPublicKey: (...args) => getSendPublicKey(road, ...args),
+  getSendDigitalSignature: (...args) => getSendDigitalSignature(road, ...args),
+});
+
 /** Every server step of sign-up and sign-in; each operation resolves with the next route name. */
 export function useAuth(): UseAuthResult {
   const dispatch = useAppDispatch();
@@ -191,239 +445,40 @@ export function useAuth(): UseAuthResult {
   const [sendPublicKey] = useSendPublicKeyMutation();
   const [sendDigitalSignature] = useSendDigitalSignatureMutation();
 
-  const steps = useMemo(() => {
-    /** Runs a step with the loading flag raised, lowering it however the step ends. */
-    const loading = async <T>(run: () => Promise<T>): Promise<T> => {
-      setIsLoading(true);
-      try {
-        return await run();
-      } finally {
-        setIsLoading(false);
-      }
-    };
-
-    /** Sends a step whose unsuccessful answer fails with its `result`. */
-    const command = async (step: string, started: Started<ResultEnvelope>): Promise<ResultEnvelope> => {
-      const answer = await send(step, started);
-      if (!answer.result.isSuccess) {
-        errorValidation(step, answer.result);
-        throw answer.result;
-      }
-      return answer;
-    };
-
-    const phoneCheck = async (login: string | null, deviceId: string | null): Promise<PhoneCheckResult> => {
-      const answer = await send('checkPhoneNumber', checkPhoneNumber({ login, deviceId }));
-      if (!answer.result.isSuccess) {
-        errorValidation('checkPhoneNumber', answer.result);
-        throw answer.result;
-      }
-      const { payload } = answer;
-      if (payload == null || typeof payload !== 'object') {
-        const error = new Error('checkPhoneNumber answered without a payload');
-        errorView('checkPhoneNumber', error);
-        throw error;
-      }
-      dispatch(checkPhoneNumberUpdate(payload));
-      return payload;
-    };
-
-    // Not waited for: the step moves on at once and the code screen offers a resend.
-    const requestCode = (login: string, deviceId: string | null) => {
-      requestConfirmation({ login, deviceId })
-        .unwrap()
-        .then((answer) => {
-          if (answer?.result?.isSuccess) dispatch(phoneNumber(login));
-          else errorValidation('requestConfirmation', answer?.result);
-        })
-        .catch((error: unknown) => errorView('requestConfirmation', error));
-    };
-
-    const signedIn = (login: string | null, phoneFirst: boolean) => {
-      if (phoneFirst) dispatch(phoneNumber(login));
-      dispatch(isSignedIn(true));
-      dispatch(isSignedUpdate(true));
-      if (!phoneFirst) dispatch(phoneNumber(login));
-    };
-
-    const getIntro: UseAuthResult['getIntro'] = async (deviceId, login, isSigned) => {
-      // Without a stored number (after a change of user) there is nothing to check: the number is asked for.
-      if (!isSigned || !hasValue(login)) {
-        setIsLoading(false);
-        return 'SignUp';
-      }
-      if (!hasValue(deviceId)) throw new Error('getIntro: no device id');
-      const payload = await phoneCheck(login, deviceId);
-      const route = introSelector(payload);
-      logger.log(NAME, 'getIntro', { route });
-      if (route === 'SignUp') dispatch(phoneNumber(null));
-      return route;
-    };
-
-    const getSignUp: UseAuthResult['getSignUp'] = (deviceId, login) =>
-      loading(async () => {
-        const payload = await phoneCheck(login, deviceId);
-        if (payload.phoneNumberExisted) dispatch(phoneNumberTemp(payload.login ?? null));
-        dispatch(phoneNumber(login));
-        const { route, requestCode: withCode } = signUpSelector(payload);
-        logger.log(NAME, 'getSignUp', { route, requestCode: withCode });
-        if (withCode) requestCode(login, deviceId);
-        return route;
-      });
-
-    const getResendSMS: UseAuthResult['getResendSMS'] = (login, deviceId) =>
-      loading(async () => {
-        await command('resendSMS', resendSMS({ login, deviceId }));
-        return true as const;
-      });
-
-    const getConfirmation: UseAuthResult['getConfirmation'] = async (
-      login,
-      temporaryCode,
-      deviceId,
-      record,
-    ) => {
-      setIsLoading(true);
-      const { request, route } = confirmationSelector(record);
-      logger.log(NAME, 'getConfirmation', { request, route });
-      if (request === 'none') {
-        await wait(500);
-        setIsLoading(false);
-        return route;
-      }
-      return loading(async () => {
-        if (request === 'confirmDevice') {
-          await command('confirmDevice', confirmDevice({ login, deviceId, temporaryCode }));
-        } else {
-          await command(
-            'sendTemporaryCode',
-            sendTemporaryCode({ login, deviceId, temporaryCode, usePhoneNumberAsLogin: true }),
-          );
-        }
-        dispatch(phoneNumber(login));
-        return route;
-      });
-    };
-
-    const getRestorePassword: UseAuthResult['getRestorePassword'] = (login, deviceId) =>
-      loading(async () => {
-        await command('restorePassword', restorePassword({ login, deviceId }));
-        return true as const;
-      });
-
-    const getConfirmAgreements: UseAuthResult['getConfirmAgreements'] = (login, deviceId) =>
-      loading(async () => {
-        await command('confirmAgreements', confirmAgreements({ login, deviceId }));
-        return 'PinPrimary' as const;
-      });
-
-    const getSetPinCode: UseAuthResult['getSetPinCode'] = async (
-      login,
-      pinCode,
-      passwordResetToken,
-      deviceId,
-    ) => {
-      const body = {
-        login,
-        pinCode,
-        // Left out of the body when the code check brought none.
-        ...(hasValue(passwordResetToken) ? { passwordResetToken } : {}),
-        deviceId,
-      };
-      const answer = await send('setPinCode', setPinCode(body));
-      if (!answer.result.isSuccess) {
-        errorValidation('setPinCode', answer.result);
-        throw answer;
-      }
-      return { login, pinCode, deviceId };
-    };
-
-    const getLoginPinCode: UseAuthResult['getLoginPinCode'] = ({ login, pinCode, deviceId }) =>
-      loading(async () => {
-        const answer = await send(
-          'loginPinCode',
-          loginPinCode({ login, pinCode, deviceId, usePhoneNumberAsLogin: true }),
-        );
-        // A success without an access token is refused as an unsuccessful answer is.
-        if (!answer.result.isSuccess || !hasAccessToken(answer.payload)) {
-          const message = answer.result.isSuccess ? 'no access token' : answer.result.errorCode;
-          errorView('loginPinCode', { name: 'unsuccessful', message });
-          throw answer;
-        }
-        signedIn(login, true);
-        return answer;
-      });
-
-    const getLoginWithSetPinCode: UseAuthResult['getLoginWithSetPinCode'] = (
-      login,
-      pinCode,
-      passwordResetToken,
-      deviceId,
-    ) =>
-      loading(async () => {
-        const record = await getSetPinCode(login, pinCode, passwordResetToken, deviceId);
-        return getLoginPinCode(record);
-      });
-
-    const getSendPublicKey: UseAuthResult['getSendPublicKey'] = (login, deviceId, publicKey) =>
-      loading(async () => {
-        const answer = await send('sendPublicKey', sendPublicKey({ login, deviceId, publicKey }));
-        if (!answer.result.isSuccess) {
-          errorValidation('sendPublicKey', answer.result);
-          throw answer;
-        }
-        return { message: answer.payload?.message ?? '', publicKey };
-      });
-
-    const getSendDigitalSignature: UseAuthResult['getSendDigitalSignature'] = (
-      login,
-      deviceId,
-      digitalSignature,
-    ) =>
-      loading(async () => {
-        const answer = await send(
-          'sendDigitalSignature',
-          sendDigitalSignature({ login, deviceId, digitalSignature }),
-        );
-        if (!answer.result.isSuccess) {
-          errorValidation('sendDigitalSignature', answer.result);
-          throw answer;
-        }
-        if (!hasAccessToken(answer.payload)) {
-          errorView('sendDigitalSignature', { name: 'unsuccessful', message: 'no access token' });
-          throw answer;
-        }
-        signedIn(login, false);
-        return answer.payload;
-      });
-
-    return {
-      getIntro,
-      getSignUp,
-      getResendSMS,
-      getConfirmation,
-      getRestorePassword,
-      getConfirmAgreements,
-      getSetPinCode,
-      getLoginWithSetPinCode,
-      getLoginPinCode,
-      getSendPublicKey,
-      getSendDigitalSignature,
-    };
-  }, [
-    dispatch,
-    checkPhoneNumber,
-    requestConfirmation,
-    resendSMS,
-    sendTemporaryCode,
-    confirmDevice,
-    confirmAgreements,
-    setPinCode,
-    loginPinCode,
-    restorePassword,
-    sendPublicKey,
-    sendDigitalSignature,
-  ]);
+  const steps = useMemo(
+    () =>
+      authSteps({
+        dispatch,
+        setIsLoading,
+        requests: {
+          checkPhoneNumber,
+          requestConfirmation,
+          resendSMS,
+          sendTemporaryCode,
+          confirmDevice,
+          confirmAgreements,
+          setPinCode,
+          loginPinCode,
+          restorePassword,
+          sendPublicKey,
+          sendDigitalSignature,
+        },
+      }),
+    [
+      dispatch,
+      checkPhoneNumber,
+      requestConfirmation,
+      resendSMS,
+      sendTemporaryCode,
+      confirmDevice,
+      confirmAgreements,
+      setPinCode,
+      loginPinCode,
+      restorePassword,
+      sendPublicKey,
+      sendDigitalSignature,
+    ],
+  );
 
   return { ...steps, isLoading };
 }

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { createLand, landIdUpdate, useAppDispatch } from '../store';
 import { useLazyLandsQuery, useSetAsMainLandMutation } from '../api';
 import type { Land } from '../store';
+import { allPages } from './paging';
 import { useOnMount } from './useOnMount';
 
 const PAGE = 50;
@@ -23,21 +24,7 @@ export const useMainLand = (): UseMainLandResult => {
   const [postMain, mainState] = useSetAsMainLandMutation();
   const [lands, setLands] = useState<Land[]>([]);
 
-  const getLands = useCallback(async () => {
-    const first = await askLands({ pageSize: PAGE }).unwrap();
-    const found = [...(Array.isArray(first.response) ? first.response : [])];
-    // Without paging information the answer is the one page.
-    const { currentPage, totalPages } = first.xPagination ?? { currentPage: 1, totalPages: 1 };
-    for (
-      let pageNumber = currentPage + 1;
-      totalPages !== currentPage && pageNumber <= totalPages;
-      pageNumber++
-    ) {
-      const next = await askLands({ pageSize: PAGE, pageNumber }).unwrap();
-      if (Array.isArray(next.response)) found.push(...next.response);
-    }
-    return found;
-  }, [askLands]);
+  const getLands = useCallback(() => allPages(askLands, { pageSize: PAGE }), [askLands]);
 
   const sendMain = useCallback(
     async (id: number) => {

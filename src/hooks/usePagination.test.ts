@@ -1,9 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { PagedAnswer } from './paging';
+import type { PagedAnswer, PageTrigger } from './paging';
 import { textRequest, usePagination } from './usePagination';
 
 type Row = { id: number };
+// The double answers only what the unit reads of RTK Query's trigger: `unwrap`.
+type Trigger = PageTrigger<Row, Record<string, string | number>>;
 
 const page = (rows: number[], currentPage: number, hasNext: boolean): PagedAnswer<Row> => ({
   response: rows.map((id) => ({ id })),
@@ -28,7 +30,7 @@ describe('usePagination', () => {
     });
     const { result, rerender } = renderHook(
       ({ data }: { data: PagedAnswer<Row> | undefined }) =>
-        usePagination<Row>(data, trigger, 0, { onlyActive: false }),
+        usePagination(data, trigger as unknown as Trigger, 0, { onlyActive: false }),
       { initialProps: { data: undefined as PagedAnswer<Row> | undefined } },
     );
     expect(trigger).toHaveBeenLastCalledWith({ onlyActive: 'false', pageNumber: 1, id: 0 });

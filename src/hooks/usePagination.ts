@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '../utils/logger';
-import { itemsOf, settle } from './paging';
-import type { LazyTrigger, PagedAnswer } from './paging';
+import { itemsOf } from './paging';
+import type { PagedAnswer, PageTrigger } from './paging';
 
 type Args = Record<string, unknown>;
 
@@ -24,9 +24,9 @@ export type UsePaginationResult<T> = {
 const NO_ITEMS: never[] = [];
 
 /** The older paging unit: pages land through the query's current data. */
-export const usePagination = <T = unknown>(
+export const usePagination = <T, A>(
   dataLazy: PagedAnswer<T> | null | undefined,
-  triggerLazy: LazyTrigger<PagedAnswer<T>>,
+  triggerLazy: PageTrigger<T, A>,
   id: string | number | null = null,
   args: Args = {},
 ): UsePaginationResult<T> => {
@@ -45,12 +45,14 @@ export const usePagination = <T = unknown>(
     };
   }, []);
 
+  // The members go as text, so the request is the endpoint's argument only by name.
   const request = useCallback(
-    (pageNumber: number) => ({
-      ...(JSON.parse(argsText) as Record<string, string>),
-      pageNumber,
-      ...(id !== null && id !== undefined ? { id } : {}),
-    }),
+    (pageNumber: number) =>
+      ({
+        ...(JSON.parse(argsText) as Record<string, string>),
+        pageNumber,
+        ...(id !== null && id !== undefined ? { id } : {}),
+      }) as A,
     [argsText, id],
   );
 
@@ -59,7 +61,7 @@ export const usePagination = <T = unknown>(
     setData([]);
     setAppended(latestItems.current);
     try {
-      await settle(triggerLazy(request(1)));
+      await triggerLazy(request(1)).unwrap();
       if (mounted.current) setAppended(null);
     } catch (error) {
       logger.warn('usePagination', 'onRefresh', { error });
@@ -87,9 +89,9 @@ export const usePagination = <T = unknown>(
   const handlePagination = useCallback(() => {
     const page = dataLazy?.xPagination;
     if (page?.hasNext !== true) return;
-    settle(triggerLazy(request(page.currentPage + 1))).catch((error: unknown) =>
-      logger.warn('usePagination', 'handlePagination', { error }),
-    );
+    triggerLazy(request(page.currentPage + 1))
+      .unwrap()
+      .catch((error: unknown) => logger.warn('usePagination', 'handlePagination', { error }));
   }, [dataLazy, triggerLazy, request]);
 
   return { data, refreshing, handlePagination, onRefresh };

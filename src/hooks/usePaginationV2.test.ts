@@ -1,9 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { PagedAnswer } from './paging';
+import type { PagedAnswer, PageTrigger } from './paging';
 import { usePaginationV2 } from './usePaginationV2';
 
 type Row = { id: number };
+// The double answers only what the unit reads of RTK Query's trigger: `unwrap`.
+type Trigger = PageTrigger<Row, Record<string, unknown>>;
 
 const page = (rows: number[], currentPage: number, hasNext: boolean): PagedAnswer<Row> => ({
   response: rows.map((id) => ({ id })),
@@ -40,7 +42,7 @@ const deferredTrigger = () => {
 const render = (trigger: ReturnType<typeof deferredTrigger>['trigger'], args: Record<string, unknown>) =>
   renderHook(
     ({ current }: { current: Record<string, unknown> }) =>
-      usePaginationV2<Row>({ triggerLazy: trigger, args: current }),
+      usePaginationV2({ triggerLazy: trigger as unknown as Trigger, args: current }),
     {
       initialProps: { current: args },
     },

@@ -2,8 +2,8 @@ import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '../utils/logger';
-import { itemsOf, settle } from './paging';
-import type { LazyTrigger, PagedAnswer } from './paging';
+import { itemsOf } from './paging';
+import type { PageArgs, PagedAnswer, PageTrigger } from './paging';
 
 type Args = Record<string, unknown>;
 
@@ -16,9 +16,10 @@ const isEmptyArgs = (args: Args | null | undefined): boolean => !args || Object.
 export const pagingRequest = (args: Args): Args =>
   Object.fromEntries(Object.entries(args).filter(([key, value]) => !!value || (key === 'id' && value === 0)));
 
-export type UsePaginationV2Props<T> = {
-  triggerLazy: LazyTrigger<PagedAnswer<T>>;
-  args?: Args | null;
+export type UsePaginationV2Props<T, A> = {
+  triggerLazy: PageTrigger<T, A>;
+  /** The list's argument; none (or an empty one) asks nothing. */
+  args?: NoInfer<PageArgs<A>> | null;
   dataLazy?: unknown;
 };
 
@@ -32,10 +33,12 @@ export type UsePaginationV2Result<T> = {
 };
 
 /** A server-paged list that grows page by page; an answer to a superseded request is dropped. */
-export const usePaginationV2 = <T = unknown>({
+export const usePaginationV2 = <T, A>({
   triggerLazy,
-  args,
-}: UsePaginationV2Props<T>): UsePaginationV2Result<T> => {
+  args: given,
+}: UsePaginationV2Props<T, A>): UsePaginationV2Result<T> => {
+  // Paging reads and adds members by name; the request handed to the trigger is the endpoint's argument.
+  const args = given as Args | null | undefined;
   const [data, setData] = useState<T[]>([]);
   const [responseData, setResponseData] = useState<PagedAnswer<T> | []>([]);
   const [argsOutside, setArgsOutside] = useState<Args>({});
@@ -74,7 +77,9 @@ export const usePaginationV2 = <T = unknown>({
     if (isEmptyArgs(argsPagination)) return;
     const requested = argsPagination;
     const request = pagingRequest(requested);
-    settle(trigger.current(request))
+    trigger
+      .current(request as A)
+      .unwrap()
       .then((answer) => {
         if (!mounted.current || current.current !== requested) return;
         const items = itemsOf<T>(answer);

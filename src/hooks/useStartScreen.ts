@@ -11,6 +11,7 @@ import {
 import { useLazyLandsQuery, useLazyStartScreenQuery } from '../api';
 import type { Land, RootState, StartScreenData } from '../store';
 import { declOfNum } from '../utils';
+import { allPages } from './paging';
 import { useOnMount } from './useOnMount';
 
 const PAGE = 50;
@@ -90,18 +91,7 @@ export const useStartScreen = (): UseStartScreenResult => {
   const getLands = useCallback(() => {
     plotList.current ??= (async () => {
       try {
-        const first = await askLands({ pageSize: PAGE }).unwrap();
-        const found = [...(Array.isArray(first.response) ? first.response : [])];
-        // Without paging information the answer is the one page.
-        const { currentPage, totalPages } = first.xPagination ?? { currentPage: 1, totalPages: 1 };
-        for (
-          let pageNumber = currentPage + 1;
-          totalPages !== currentPage && pageNumber <= totalPages;
-          pageNumber++
-        ) {
-          const next = await askLands({ pageSize: PAGE, pageNumber }).unwrap();
-          if (Array.isArray(next.response)) found.push(...next.response);
-        }
+        const found = await allPages(askLands, { pageSize: PAGE });
         return checkingLangthLands(found);
       } finally {
         plotList.current = null;
@@ -110,20 +100,23 @@ export const useStartScreen = (): UseStartScreenResult => {
     return plotList.current;
   }, [askLands]);
 
+  // One entry's start screen; a failed request keeps nothing for it.
+  const getStartScreen = useCallback(
+    (entry: LandEntry): Promise<StartScreenData | undefined> =>
+      askStartScreen(entry.id == null ? { useDevData: false } : { landIds: entry.id, useDevData: false })
+        .unwrap()
+        .catch(() => undefined),
+    [askStartScreen],
+  );
+
+  // One request at a time, in the list's order.
   const getStartScreens = useCallback(
     async (entries: readonly LandEntry[]) => {
       const answers: (StartScreenData | undefined)[] = [];
-      for (const entry of entries) {
-        const args = entry.id == null ? { useDevData: false } : { landIds: entry.id, useDevData: false };
-        answers.push(
-          await askStartScreen(args)
-            .unwrap()
-            .catch(() => undefined),
-        );
-      }
+      for (const entry of entries) answers.push(await getStartScreen(entry));
       return answers;
     },
-    [askStartScreen],
+    [getStartScreen],
   );
 
   // A build asked for while one runs joins it; of builds that do overlap, the later started is kept.

@@ -1,134 +1,15 @@
-export {
-  resetUserState,
-  resetUserStateDeviceId,
-  themeType,
-  themeAuto,
-  isSignedUpdate,
-  phoneNumber,
-  deviceIdUpdate,
-  isBiometricUpdate,
-  hasMobilePinCodeUpdate,
-  publicKey,
-  signature,
-  serverMessage,
-  isUseBiometrics,
-  activePassesUpdate,
-  activePassesReset,
-} from './slices/user';
-export {
-  reset,
-  psbLink,
-  pushNotificationUpdate,
-  fileUploadingReset,
-  fileUploadingStart,
-  fileUploadingStartReset,
-  fileUploadingProgress,
-  fileUploadingProgressReset,
-  fileUploadingResult,
-  fileUploadingResultReset,
-  paymentLinkCreated,
-  paymentLinkCreatedReset,
-  psbStatusChanged,
-  psbStatusChangedReset,
-  refillCreated,
-  refillCreatedReset,
-  contractBalanceUpdated,
-  contractBalanceUpdatedReset,
-  psbRecurrentPaymentRegistrationUpdated,
-  psbRecurrentPaymentRegistrationReset,
-  psbBankCardRegistrationUpdated,
-  psbBankCardRegistrationReset,
-  signalrEventsReset,
-  signalrStateId,
-  signalrStateIdReset,
-  signalrStateIsStatus,
-  signalrStateIsStatusReset,
-  isSignedIn,
-  pinPrimary,
-  pinSecondary,
-  authToken,
-  checkPhoneNumberUpdate,
-  phoneNumberTemp,
-  onChangePinCode,
-  typeOfAddContact,
-  typeOfAddContactReset,
-  netInfoUpdate,
-} from './slices/status';
-export { resetPerson } from './slices/person';
-export {
-  addContact,
-  comment,
-  createLand,
-  createPassDuration,
-  edit,
-  editPassUserFistName,
-  editPassUserLastName,
-  editPassUserMiddleName,
-  entryDate,
-  entryLimit,
-  landIdPass,
-  landIdUpdate,
-  landUpdate,
-  passAutoAdd,
-  passAutoReset,
-  passBackStsFileId,
-  passCardUpdate,
-  passCreateAutoReset,
-  passDuration,
-  passFrontStsFileId,
-  passListAddKpp,
-  passPersonAdd,
-  passRoleAddType,
-  passUserReset,
-  passUserUpdate,
-  resetBackFileIdImage,
-  resetBackFileImage,
-  resetFrontFileIdImage,
-  resetFrontFileImage,
-  resetPasses,
-  resetPassesCards,
-  shareReset,
-  validityDaysFromFirstEntry,
-} from './slices/passes';
-export { openModal, closeModal } from './slices/modal';
-export {
-  netInformationUpdate,
-  showStateUpdate,
-  netUpdate,
-  selectNetInfoShowState,
-  selectNetInformation,
-  selectIsConnected,
-} from './slices/netInfo';
-export {
-  resetPayment,
-  resetPaymentLink,
-  resetSettings,
-  resetAutopayment,
-  paymentUpdate,
-  paymentUpdateAmount,
-  paymentUpdateAutopaymentId,
-  paymentUpdateContractId,
-  paymentUpdateCreateAutoPayment,
-  paymentUpdateEmailNotification,
-  paymentUpdateIdForProduct,
-  paymentUpdateIsAddCard,
-  paymentUpdateIsAutopayment,
-  paymentUpdateIsNewCard,
-  paymentUpdateLandId,
-  paymentUpdatePay,
-  paymentUpdatePayPerMonth,
-  paymentUpdatePaymentDay,
-  paymentUpdatePhoneNumberNotification,
-  paymentUpdateProductId,
-  paymentUpdatePsbCardId,
-  paymentUpdateSaveNewCard,
-  paymentUpdateSendCheck,
-  paymentUpdateUseLastDayOfMonth,
-} from './slices/payment';
-export { bankCardsStateUpdate, bankCardsStateReset } from './slices/bankCards';
-export { autopaymentCardStateUpdate, autopaymentCardStateReset } from './slices/autopaymentCard';
-export { newsStateUpdate, newsReset, responseReset, tagIdsReset } from './slices/news';
-export { landsStateUpdate, landsReset } from './slices/lands';
-export { profileUpdate, profileReset } from './slices/profile';
-export { pushesUpdate, pushesReset } from './slices/pushes';
-export { contractUpdate, contractReset } from './slices/contract';
+// Each slice's actions, reducer, initial state and types.
+export * from './slices/user';
+export * from './slices/status';
+export * from './slices/person';
+export * from './slices/passes';
+export * from './slices/modal';
+export * from './slices/netInfo';
+export * from './slices/payment';
+export * from './slices/bankCards';
+export * from './slices/autopaymentCard';
+export * from './slices/news';
+export * from './slices/lands';
+export * from './slices/profile';
+export * from './slices/pushes';
+export * from './slices/contract';

@@ -6,10 +6,10 @@ import { dark, light, logger } from '../utils';
 import { createAppStore } from './configure';
 import type { AppStore } from './configure';
 import { fittingStorage } from './persist';
+import { PERSIST_VERSION, STORAGE_KEY } from './record';
 import { pinPrimary } from './slices/status';
 import { activePassesUpdate, deviceIdUpdate, phoneNumber, signature, userInitialState } from './slices/user';
-
-const STORAGE_KEY = 'persist:root';
+import type { UserSliceState } from './slices/user';
 
 const restoredStore = async () => {
   const store = createAppStore();
@@ -26,16 +26,19 @@ const restoredStore = async () => {
   return { store, persistor };
 };
 
-// The facility's own encoding: each top-level member as its own JSON text.
-const storeRecord = (members: Record<string, unknown>) =>
+// The facility's own encoding: each top-level member as its own JSON text; a record written before
+// the versioned one carries -1.
+const storeRecord = (
+  members: Record<string, unknown>,
+  persist: unknown = { version: -1, rehydrated: true },
+) =>
   storage.setItem(
     STORAGE_KEY,
     JSON.stringify(
       Object.fromEntries(
-        Object.entries({ ...members, _persist: { version: -1, rehydrated: true } }).map(([key, value]) => [
-          key,
-          JSON.stringify(value),
-        ]),
+        Object.entries(persist === undefined ? members : { ...members, _persist: persist }).map(
+          ([key, value]) => [key, JSON.stringify(value)],
+        ),
       ),
     ),
   );
@@ -81,7 +84,12 @@ describe('persisted user slice', () => {
   });
 
   test('restore is one level deep: stored members replace whole, a missing member keeps its initial value', async () => {
-    const storedAuth = { phoneNumber: '79990001122', deviceId: 'device-1', isSigned: true };
+    const storedAuth = {
+      ...userInitialState().auth,
+      phoneNumber: '79990001122',
+      deviceId: 'device-1',
+      isSigned: true,
+    };
     const storedTheme = { auto: null, type: 'light', light: dark, dark: light };
     await storeRecord({
       auth: storedAuth,
@@ -91,8 +99,8 @@ describe('persisted user slice', () => {
 
     const { store } = await restoredStore();
     const user = userOf(store);
-    // No field-by-field merge: fields the stored auth lacks are gone.
     expect(user.auth).toEqual({ ...storedAuth, signature: null });
+    // No member-by-member merge: the stored palettes come back whole, swapped as they were stored.
     expect(user.theme).toEqual(storedTheme);
     expect(user.activePasses).toEqual(userInitialState().activePasses);
   });
@@ -101,6 +109,88 @@ describe('persisted user slice', () => {
     await storage.setItem(STORAGE_KEY, '{not json');
     const { store } = await restoredStore();
     expect(userOf(store)).toEqual(userInitialState());
+  });
+});
+
+describe('a stored record is checked before it is taken', () => {
+  const pass = { id: 4, passUser: { firstName: 'Иван' } };
+  const stored = (): UserSliceState => ({
+    auth: {
+      ...userInitialState().auth,
+      phoneNumber: '79990001122',
+      deviceId: 'device-1',
+      isSigned: true,
+      hasMobilePinCode: true,
+      person: { firstName: 'Иван', middleName: null, lastName: 'Петров' },
+    },
+    constants: { phoneMask: '+7 (999) 999 99 99' },
+    theme: { auto: 'dark', type: 'dark', light, dark },
+    activePasses: { aggregatePasses: [pass as never], passCards: [{ id: 4, data: [{ id: 40 } as never] }] },
+  });
+  const initial = userInitialState();
+
+  test.each([
+    ['as written before the version', { version: -1, rehydrated: true }],
+    ['of this version', { version: PERSIST_VERSION, rehydrated: true }],
+    ['without a version', undefined],
+  ])('a well-formed record %s comes back unchanged', async (_case, persist) => {
+    await storeRecord({ ...stored() }, persist);
+    expect(userOf((await restoredStore()).store)).toEqual(stored());
+  });
+
+  test.each<[string, Partial<Record<keyof UserSliceState | 'extra', unknown>>, Partial<UserSliceState>]>([
+    ['active passes that are a number', { activePasses: 42 }, { activePasses: initial.activePasses }],
+    ['active passes that are a list', { activePasses: [pass] }, { activePasses: initial.activePasses }],
+    ['active passes that are null', { activePasses: null }, { activePasses: initial.activePasses }],
+    [
+      'a pass list that is a record',
+      { activePasses: { aggregatePasses: { 0: pass }, passCards: [] } },
+      { activePasses: initial.activePasses },
+    ],
+    [
+      'a pass that is null',
+      { activePasses: { aggregatePasses: [pass, null], passCards: [] } },
+      { activePasses: initial.activePasses },
+    ],
+    [
+      'a pass whose id is a text',
+      { activePasses: { aggregatePasses: [{ ...pass, id: '4' }], passCards: [] } },
+      { activePasses: initial.activePasses },
+    ],
+    [
+      'pass cards without their list',
+      { activePasses: { aggregatePasses: [pass], passCards: [{ id: 4, data: null }] } },
+      { activePasses: initial.activePasses },
+    ],
+    [
+      'a card list holding a text',
+      { activePasses: { aggregatePasses: [pass], passCards: [{ id: 4, data: ['card'] }] } },
+      { activePasses: initial.activePasses },
+    ],
+    ['no pass cards', { activePasses: { aggregatePasses: [pass] } }, { activePasses: initial.activePasses }],
+    ['an auth that is a text', { auth: 'Иван' }, { auth: initial.auth }],
+    [
+      'an auth lacking members',
+      { auth: { phoneNumber: '79990001122', deviceId: 'device-1', isSigned: true } },
+      { auth: initial.auth },
+    ],
+    [
+      'a sign-in flag that is a text',
+      { auth: { ...stored().auth, isSigned: 'yes' } },
+      { auth: initial.auth },
+    ],
+    ['a person that is null', { auth: { ...stored().auth, person: null } }, { auth: initial.auth }],
+    ['a theme of another kind', { theme: { ...stored().theme, type: 'sepia' } }, { theme: initial.theme }],
+    [
+      'a palette lacking a scale',
+      { theme: { ...stored().theme, light: { ...light, neutral: undefined } } },
+      { theme: initial.theme },
+    ],
+    ['a mask that is a number', { constants: { phoneMask: 5 } }, { constants: initial.constants }],
+    ['a member the slice does not know, which is dropped', { extra: { any: 1 } }, {}],
+  ])('%s: that member as the slice starts it, the rest as stored', async (_case, change, expected) => {
+    await storeRecord({ ...stored(), ...change });
+    expect(userOf((await restoredStore()).store)).toEqual({ ...stored(), ...expected });
   });
 });
 

@@ -5,9 +5,8 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { storage } from '../platform/storage';
 import type { StorageApi } from '../platform/storage';
 import { logger } from '../utils/logger';
+import { migrateUser, PERSIST_KEY, PERSIST_VERSION } from './record';
 import type { UserAuth, UserSliceState } from './slices/user';
-
-export const PERSIST_KEY = 'root';
 
 /** The biometric signature is never written to storage; nothing reads it after sign-in. */
 export const withoutSignature = createTransform<UserAuth, UserAuth>(
@@ -72,6 +71,9 @@ export const fittingStorage = (base: StorageApi): StorageApi => {
 
 export const userPersistConfig: PersistConfig<UserSliceState> = {
   key: PERSIST_KEY,
+  version: PERSIST_VERSION,
+  // A stored record is checked before it is taken: what does not fit the slice takes its initial value.
+  migrate: migrateUser,
   storage: fittingStorage(storage),
   // Each stored member replaces the initial one whole; a member missing from storage keeps its initial value.
   stateReconciler: autoMergeLevel1,

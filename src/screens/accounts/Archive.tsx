@@ -7,7 +7,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { PersonalAccountMemo } from '../../cards';
 import { EmptyState, Header, ScreenWrapper } from '../../components';
 import { usePagination } from '../../hooks';
-import type { LazyTrigger, PagedAnswer } from '../../hooks';
 import type { ContractSummary } from '../../store';
 import { landIdSelector, themeSelector, useAppSelector } from '../../store';
 import { useLazyContractQuery } from '../../api';
@@ -21,12 +20,11 @@ export function Archive() {
   const theme = useAppSelector(themeSelector);
   const landId = useAppSelector(landIdSelector);
   const [trigger, { data: answer }] = useLazyContractQuery();
-  const { data, refreshing, handlePagination, onRefresh } = usePagination<ContractSummary>(
-    answer as PagedAnswer<ContractSummary> | undefined,
-    trigger as unknown as LazyTrigger<PagedAnswer<ContractSummary>>,
-    null,
-    { LandIds: landId ?? 0, pageSize: 20, ContractStates: 'Inactive' },
-  );
+  const { data, refreshing, handlePagination, onRefresh } = usePagination(answer, trigger, null, {
+    LandIds: landId ?? 0,
+    pageSize: 20,
+    ContractStates: 'Inactive',
+  });
 
   const renderItem: ListRenderItem<ContractSummary> = useCallback(
     ({ item }) => (

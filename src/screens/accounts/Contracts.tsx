@@ -6,7 +6,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button, EmptyState, Header, ScreenWrapper } from '../../components';
 import { usePaginationV2 } from '../../hooks';
-import type { LazyTrigger, PagedAnswer } from '../../hooks';
 import { IconSet } from '../../icons';
 import type { ContractSummary } from '../../store';
 import {
@@ -33,8 +32,8 @@ export function Contracts() {
   const dispatch = useAppDispatch();
   const theme = useAppSelector(themeSelector);
   const [trigger] = useLazyContractQuery();
-  const { data, refreshing, handlePagination, onRefresh } = usePaginationV2<ContractSummary>({
-    triggerLazy: trigger as unknown as LazyTrigger<PagedAnswer<ContractSummary>>,
+  const { data, refreshing, handlePagination, onRefresh } = usePaginationV2({
+    triggerLazy: trigger,
     args: ARGS,
   });
   const answered = useFirstAnswer(refreshing);

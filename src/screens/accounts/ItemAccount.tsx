@@ -9,7 +9,6 @@ import type { SheetHandle } from '../../components';
 import { Calendar } from '../../components/SheetContents';
 import type { CalendarSelection } from '../../components/SheetContents';
 import { usePaginationV2 } from '../../hooks';
-import type { LazyTrigger, PagedAnswer } from '../../hooks';
 import type { AutoPaymentSetting, ContractDetail, ContractPayment } from '../../store';
 import {
   contractStateSelector,
@@ -129,8 +128,8 @@ export function ItemAccount() {
         : { id, orderBy: 'createdAt desc', dateTimeFrom: period[0] ?? '', dateTimeTill: period[1] ?? '' },
     [id, period],
   );
-  const { data, refreshing, handlePagination, onRefresh } = usePaginationV2<ContractPayment>({
-    triggerLazy: triggerPayments as unknown as LazyTrigger<PagedAnswer<ContractPayment>>,
+  const { data, refreshing, handlePagination, onRefresh } = usePaginationV2({
+    triggerLazy: triggerPayments,
     args,
   });
   const historyAnswered = useFirstAnswer(refreshing) || id === null;

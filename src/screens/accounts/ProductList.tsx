@@ -7,7 +7,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ProductMemo } from '../../cards';
 import { Divider, EmptyState, Header, ScreenWrapper } from '../../components';
 import { usePaginationV2 } from '../../hooks';
-import type { LazyTrigger, PagedAnswer } from '../../hooks';
 import type { ContractProduct } from '../../store';
 import { themeSelector, useAppSelector } from '../../store';
 import { useLazyContractIdProductsQuery } from '../../api';
@@ -27,8 +26,8 @@ export function ProductList() {
   const id = route.params?.id ?? null;
   const [trigger] = useLazyContractIdProductsQuery();
   const args = useMemo(() => (id === null ? null : { pageSize: 20, id }), [id]);
-  const { data, refreshing, handlePagination, onRefresh } = usePaginationV2<ContractProduct>({
-    triggerLazy: trigger as unknown as LazyTrigger<PagedAnswer<ContractProduct>>,
+  const { data, refreshing, handlePagination, onRefresh } = usePaginationV2({
+    triggerLazy: trigger,
     args,
   });
   const answered = useFirstAnswer(refreshing) || id === null;

@@ -6,7 +6,6 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Header, Info, ScreenWrapper, SearchLine, Textual } from '../../components';
 import { useInputDebounce, usePaginationV2 } from '../../hooks';
-import type { LazyTrigger, PagedAnswer } from '../../hooks';
 import { IconSet } from '../../icons';
 import type { ContractProduct } from '../../store';
 import {
@@ -151,8 +150,8 @@ export function withProductData<P extends object>(
       () => (contractId ? { id: contractId, searchTerm: debounceValue } : null),
       [contractId, debounceValue],
     );
-    const { data, refreshing, handlePagination, onRefresh } = usePaginationV2<ContractProduct>({
-      triggerLazy: triggerProducts as unknown as LazyTrigger<PagedAnswer<ContractProduct>>,
+    const { data, refreshing, handlePagination, onRefresh } = usePaginationV2({
+      triggerLazy: triggerProducts,
       args,
     });
 

@@ -15,7 +15,6 @@ import {
   SelectNew,
 } from '../../components';
 import { useOneShot, usePaginationV2 } from '../../hooks';
-import type { LazyTrigger, PagedAnswer } from '../../hooks';
 import { IconSet } from '../../icons';
 import {
   isRefused,
@@ -70,8 +69,8 @@ export function Autopayment() {
   const [triggerList, listState] = useLazyGetAutoPaymentSettingsQuery();
   const [triggerCard, cardState] = useLazyGetAutoPaymentCardQuery();
   const [resume, resumeState] = useAutoPaymentResumeMutation();
-  const { data, refreshing, handlePagination, onRefresh } = usePaginationV2<AutoPaymentSetting>({
-    triggerLazy: triggerList as unknown as LazyTrigger<PagedAnswer<AutoPaymentSetting>>,
+  const { data, refreshing, handlePagination, onRefresh } = usePaginationV2({
+    triggerLazy: triggerList,
     args: { states: filter },
   });
   const once = useOneShot('Autopayment');

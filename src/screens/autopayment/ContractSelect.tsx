@@ -7,7 +7,6 @@ import { useStore } from 'react-redux';
 
 import { ActionPanel, Header, Info, ScreenWrapper, SearchLine, Textual } from '../../components';
 import { useInputDebounce, usePaginationV2 } from '../../hooks';
-import type { LazyTrigger, PagedAnswer } from '../../hooks';
 import type { ContractSummary, RootState } from '../../store';
 import { useLazyContractQuery, useLazyLandIdQuery } from '../../api';
 import { paymentUpdateContractId, themeSelector, useAppDispatch, useAppSelector } from '../../store';
@@ -111,8 +110,8 @@ function withData<P extends object>(
       if (landId !== null) void triggerLand(landId);
     }, [landId, triggerLand]);
 
-    const paging = usePaginationV2<ContractSummary>({
-      triggerLazy: triggerContracts as unknown as LazyTrigger<PagedAnswer<ContractSummary>>,
+    const paging = usePaginationV2({
+      triggerLazy: triggerContracts,
       args: { searchTerm: debounceValue, landIds: landId },
     });
     const record = land.data;

@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 
 import { Element } from '../../components';
 import { usePaginationV2 } from '../../hooks';
-import type { LazyTrigger, PagedAnswer } from '../../hooks';
 import type { NewsArticle, NewsTag, RootState } from '../../store';
 import { useLazyGetNewsIdCardQuery, useLazyGetNewsQuery, useLazyGetNewsTagsQuery } from '../../api';
 import { logger } from '../../utils';
@@ -56,8 +55,8 @@ export function withData<P extends object>(
     const [triggerTags] = useLazyGetNewsTagsQuery();
     const [triggerItem] = useLazyGetNewsIdCardQuery();
 
-    const paging = usePaginationV2<NewsArticle>({
-      triggerLazy: triggerNews as unknown as LazyTrigger<PagedAnswer<NewsArticle>>,
+    const paging = usePaginationV2({
+      triggerLazy: triggerNews,
       args: { tagIds, landIds, orderBy: ORDER_BY },
     });
 

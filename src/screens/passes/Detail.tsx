@@ -9,7 +9,6 @@ import { ActionShell, EmptyState, Header, PassSelector, ScreenWrapper } from '..
 import { AcceptanceIcon } from '../../components/SheetContents';
 import type { SheetHandle } from '../../components';
 import { usePagination } from '../../hooks';
-import type { LazyTrigger, PagedAnswer } from '../../hooks';
 import { IconSet } from '../../icons';
 import { share } from '../../platform/share';
 import type { ExpandingCheckpoint, PassCardDetail, PassCardStateBody, ResultEnvelope } from '../../store';
@@ -89,12 +88,7 @@ export function Detail() {
   const id = (route.params as { id?: CardId | null } | undefined)?.id ?? null;
 
   const [triggerCards, cardsAnswer] = useLazyAggregatePassesIdPassCardsQuery();
-  const paging = usePagination<PassCardDetail>(
-    cardsAnswer.data as PagedAnswer<PassCardDetail> | undefined,
-    triggerCards as unknown as LazyTrigger<PagedAnswer<PassCardDetail>>,
-    id,
-    PAGE_ARGS,
-  );
+  const paging = usePagination(cardsAnswer.data, triggerCards, id, PAGE_ARGS);
   const cards = paging.data;
   const refreshCards = paging.onRefresh;
   const [postState, stateRequest] = usePassCardsStateMutation();

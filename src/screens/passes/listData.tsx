@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 
 import type { Element } from '../../components';
 import { usePaginationV2 } from '../../hooks';
-import type { LazyTrigger, PagedAnswer } from '../../hooks';
 import type { CountResult, PagedResult, PassListItem } from '../../store';
 import { useLazyGetCountPassesQuery, useLazyGetListPassesQuery } from '../../api';
 import { logger } from '../../utils';
@@ -61,8 +60,8 @@ export function withData<P extends object>(
     const [triggerList] = useLazyGetListPassesQuery();
     const [triggerCount] = useLazyGetCountPassesQuery();
     const listArgs = argsOf(listStates, durations);
-    const paging = usePaginationV2<PassListItem>({
-      triggerLazy: triggerList as unknown as LazyTrigger<PagedAnswer<PassListItem>>,
+    const paging = usePaginationV2({
+      triggerLazy: triggerList,
       args: listArgs,
     });
     // A repeated report of the list's end while a page is on its way asks nothing more: the

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 
 import { Element } from '../../components';
 import { useOneShot, usePaginationV2 } from '../../hooks';
-import type { LazyTrigger, PagedAnswer } from '../../hooks';
 import type { PushEntry } from '../../store';
 import {
   useLazyGetPushesQuery,
@@ -70,8 +69,8 @@ export function withData<P extends object>(
     const [markAll, all] = useSetReadAllUnreadMutation();
     const [sendTestPush] = useSendTestPushPhoneMutation();
 
-    const paging = usePaginationV2<PushEntry>({
-      triggerLazy: trigger as unknown as LazyTrigger<PagedAnswer<PushEntry>>,
+    const paging = usePaginationV2({
+      triggerLazy: trigger,
       args: { pageSize: PAGE_SIZE, onlyUnread },
     });
     const { data, onDataUpdate } = paging;

@@ -2,78 +2,21 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { endpointFulfilled } from '../../api/matchers';
-import type { AggregatePass, PassCardDetail } from '../../api';
 import { asRecord, asText } from '../../utils/shape';
-import { dark, light } from '../../utils/palettes';
 import { logger } from '../../utils/logger';
-import type { Palette } from '../../utils/palettes';
+import { emptyActivePasses, initialAuth, userInitialState } from './userState';
+import type { ActivePasses, ThemeType } from './userState';
 
-export type ThemeType = 'light' | 'dark';
-
-export interface UserPerson {
-  firstName: string | null;
-  middleName: string | null;
-  lastName: string | null;
-}
-
-export interface UserOrganization {
-  briefName: string | null;
-  phoneNumber: string | null;
-  address: string | null;
-}
-
-export interface UserAuth {
-  phoneNumber: string | null;
-  deviceId: string | null;
-  isBiometric: string | false;
-  isUseBiometrics: boolean | null;
-  publicKey: string | null;
-  signature: string | null;
-  serverMessage: string | null;
-  isSigned: boolean;
-  hasMobilePinCode?: boolean;
-  person: UserPerson;
-  organization: UserOrganization;
-}
-
-export interface ActivePassCards {
-  id: number;
-  data: PassCardDetail[];
-}
-
-export interface ActivePasses {
-  aggregatePasses: AggregatePass[];
-  passCards: ActivePassCards[];
-}
-
-export interface UserSliceState {
-  auth: UserAuth;
-  constants: { phoneMask: string };
-  theme: { auto: ThemeType | null; type: ThemeType; light: Palette; dark: Palette };
-  activePasses: ActivePasses;
-}
-
-const emptyActivePasses = (): ActivePasses => ({ aggregatePasses: [], passCards: [] });
-
-const initialAuth = (): UserAuth => ({
-  phoneNumber: null,
-  deviceId: null,
-  isBiometric: false,
-  isUseBiometrics: null,
-  publicKey: null,
-  signature: null,
-  serverMessage: null,
-  isSigned: false,
-  person: { firstName: null, middleName: null, lastName: null },
-  organization: { briefName: null, phoneNumber: null, address: null },
-});
-
-export const userInitialState = (): UserSliceState => ({
-  auth: initialAuth(),
-  constants: { phoneMask: '+7 (999) 999 99 99' },
-  theme: { auto: null, type: 'light', light, dark },
-  activePasses: emptyActivePasses(),
-});
+export { userInitialState } from './userState';
+export type {
+  ActivePassCards,
+  ActivePasses,
+  ThemeType,
+  UserAuth,
+  UserOrganization,
+  UserPerson,
+  UserSliceState,
+} from './userState';
 
 const signInAnswered = endpointFulfilled('sendTemporaryCode', 'loginPinCode', 'sendDigitalSignature');
 

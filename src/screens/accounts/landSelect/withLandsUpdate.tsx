@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { useInputDebounce, usePaginationV2 } from '../../../hooks';
-import type { LazyTrigger, PagedAnswer } from '../../../hooks';
-import type { Land } from '../../../store';
 import { useLazyLandsQuery } from '../../../api';
 import type { ListLandProps } from './ListLand';
 
@@ -22,8 +20,8 @@ export function withLandsUpdate<P extends object>(
     const { value, onChange, debounceValue } = useInputDebounce();
     const [trigger, request] = useLazyLandsQuery();
     // The search text is always a member, so the first page is asked with nothing typed too.
-    const paging = usePaginationV2<Land>({
-      triggerLazy: trigger as unknown as LazyTrigger<PagedAnswer<Land>>,
+    const paging = usePaginationV2({
+      triggerLazy: trigger,
       args: { searchTerm: debounceValue },
     });
     const isLoading = paging.refreshing || request.isLoading || request.isFetching;

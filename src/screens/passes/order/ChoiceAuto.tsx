@@ -18,7 +18,6 @@ import {
 import type { SheetHandle } from '../../../components';
 import { ExitPasses } from '../../../components/SheetContents';
 import { useInputDebounce, usePaginationV2 } from '../../../hooks';
-import type { LazyTrigger, PagedAnswer } from '../../../hooks';
 import { IconSet } from '../../../icons';
 import type { VehicleInfo, VehicleTypeEntry } from '../../../store';
 import {
@@ -117,8 +116,8 @@ export function ChoiceAuto() {
   const sheet = useRef<SheetHandle>(null);
 
   const [trigger] = useLazyPeopleIdVehiclesQuery();
-  const paging = usePaginationV2<VehicleInfo>({
-    triggerLazy: trigger as unknown as LazyTrigger<PagedAnswer<VehicleInfo>>,
+  const paging = usePaginationV2({
+    triggerLazy: trigger,
     // A person added in this order has no vehicles on the server yet.
     args:
       personId === null ? null : { id: personId, searchTerm: debounceValue, vehicleTypes: types.join(',') },

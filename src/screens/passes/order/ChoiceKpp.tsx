@@ -16,8 +16,7 @@ import {
 } from '../../../components';
 import { ExitPasses } from '../../../components/SheetContents';
 import { flatterDataKpp, useInputDebounce, usePaginationV2 } from '../../../hooks';
-import type { CheckpointPlotEntry, LazyTrigger, PagedAnswer } from '../../../hooks';
-import type { Checkpoint } from '../../../store';
+import type { CheckpointPlotEntry } from '../../../hooks';
 import {
   landIdPass,
   landIdSelector,
@@ -60,8 +59,8 @@ export function ChoiceKpp() {
   const { value, onChange, debounceValue } = useInputDebounce();
   const [hint, setHint] = useState(true);
   const [trigger] = useLazyCheckpointsQuery();
-  const paging = usePaginationV2<Checkpoint>({
-    triggerLazy: trigger as unknown as LazyTrigger<PagedAnswer<Checkpoint>>,
+  const paging = usePaginationV2({
+    triggerLazy: trigger,
     args: { landIds: landId, searchTerm: debounceValue, pageSize: 50 },
   });
   const entries = useMemo(() => flatterDataKpp(paging.data), [paging.data]);

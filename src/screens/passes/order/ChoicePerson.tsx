@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -18,11 +18,10 @@ import {
 import type { SheetHandle } from '../../../components';
 import { ExitPasses } from '../../../components/SheetContents';
 import { useInputDebounce, usePaginationV2 } from '../../../hooks';
-import type { LazyTrigger, PagedAnswer } from '../../../hooks';
 import { IconSet } from '../../../icons';
 import type { CheckpointPerson, PersonGroup } from '../../../store';
 import { passPersonAdd, passUserReset, themeSelector, useAppDispatch, useAppSelector } from '../../../store';
-import { useLazyCheckpointsIdPeopleQuery, useLazyPersonGroupsQuery } from '../../../api';
+import { useLazyCheckpointsIdPeopleQuery, usePersonGroupsQuery } from '../../../api';
 import type { Palette } from '../../../utils';
 import { nameConstructor, SIZES } from '../../../utils';
 import { toPassList } from './toList';
@@ -88,6 +87,8 @@ export function Filter({ theme, items, personGroupIds, onAccept }: PersonFilterP
   );
 }
 
+const NO_GROUPS: PersonGroup[] = [];
+
 const keyOf = (item: CheckpointPerson, index: number) => String(item.id ?? index);
 
 /** Step 4: the people the checkpoint knows, with a surname search and a group filter. */
@@ -101,24 +102,18 @@ export function ChoicePerson() {
   const [groupIds, setGroupIds] = useState<number[]>([]);
   const [select, setSelect] = useState<number | null>(null);
   const [editable, setEditable] = useState(false);
-  const [groups, setGroups] = useState<PersonGroup[]>([]);
   const sheet = useRef<SheetHandle>(null);
 
-  const [triggerGroups, groupsRequest] = useLazyPersonGroupsQuery();
+  // Asked on every visit, as the step always did.
+  const groupsRequest = usePersonGroupsQuery(undefined, { refetchOnMountOrArgChange: true });
+  const groups = Array.isArray(groupsRequest.data) ? groupsRequest.data : NO_GROUPS;
   const [triggerPeople] = useLazyCheckpointsIdPeopleQuery();
-  const paging = usePaginationV2<CheckpointPerson>({
-    triggerLazy: triggerPeople as unknown as LazyTrigger<PagedAnswer<CheckpointPerson>>,
+  const paging = usePaginationV2({
+    triggerLazy: triggerPeople,
     // Without a checkpoint there is nothing to ask.
     args:
       idKpp === null ? null : { id: idKpp, searchTerm: debounceValue, personGroupIds: groupIds.join(',') },
   });
-
-  useEffect(() => {
-    triggerGroups(undefined)
-      .unwrap()
-      .then((answer) => setGroups(Array.isArray(answer) ? answer : []))
-      .catch(() => undefined);
-  }, [triggerGroups]);
 
   const onPress = useCallback(
     (item: CheckpointPerson) => {

@@ -1,0 +1,41 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { pass, renderScreens } from '../../../testing/render';
+import { servePasses } from '../../../testing/servePaged';
+import type { Answer } from '../../../testing/servePaged';
+import { ChoicePerson } from './ChoicePerson';
+
+const realFetch = globalThis.fetch;
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  globalThis.fetch = realFetch;
+});
+
+const page = (body: unknown): Answer => ({ body, page: { currentPage: 1, hasNext: false } });
+
+test('the filter offers the person groups the server names, and a ticked one narrows the people', async () => {
+  const server = servePasses({
+    'GET mobile/personGroups': () => ({
+      body: [
+        { id: 5, name: 'Гости' },
+        { id: 6, name: 'Курьеры' },
+      ],
+    }),
+    'GET mobile/checkpoints/21/people': () => page([]),
+  });
+  renderScreens({ ChoicePerson }, { params: { idKpp: 21 } });
+  await pass(0);
+
+  fireEvent.press(screen.getByTestId('header-right'));
+  await pass(300);
+  expect(screen.getByText('Курьеры')).toBeTruthy();
+  fireEvent.press(screen.getByText('Гости'));
+  fireEvent.press(screen.getByText('Показать'));
+  await pass(300);
+
+  expect(server.requests('GET', 'mobile/personGroups')).toHaveLength(1);
+  expect(
+    server.requests('GET', 'mobile/checkpoints/21/people').map(({ query }) => query.personGroupIds),
+  ).toEqual([undefined, '5']);
+});
