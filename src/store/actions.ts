@@ -76,6 +76,7 @@ export {
   passCreateAutoReset,
   passDuration,
   passFrontStsFileId,
+  passKppChoose,
   passListAddKpp,
   passPersonAdd,
   passRoleAddType,

@@ -18,14 +18,7 @@ import { ExitPasses } from '../../../components/SheetContents';
 import { flatterDataKpp, useInputDebounce, usePaginationV2 } from '../../../hooks';
 import type { CheckpointPlotEntry, LazyTrigger, PagedAnswer } from '../../../hooks';
 import type { Checkpoint } from '../../../store';
-import {
-  landIdPass,
-  landIdSelector,
-  passListAddKpp,
-  themeSelector,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../store';
+import { landIdSelector, passKppChoose, themeSelector, useAppDispatch, useAppSelector } from '../../../store';
 import { useLazyCheckpointsQuery } from '../../../api';
 import { SIZES } from '../../../utils';
 
@@ -68,8 +61,7 @@ export function ChoiceKpp() {
 
   const onPress = useCallback(
     (entry: CheckpointPlotEntry) => {
-      dispatch(passListAddKpp({ ...entry }));
-      dispatch(landIdPass(entry.id));
+      dispatch(passKppChoose(entry));
       navigation.navigate('Role', { kpp: entry });
     },
     [dispatch, navigation],
