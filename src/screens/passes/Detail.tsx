@@ -1,15 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
-import { Animated, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, FlatList } from 'react-native';
 
-import { PassCardNewMemo } from '../../cards';
-import { ActionShell, EmptyState, Header, PassSelector, ScreenWrapper } from '../../components';
-import { AcceptanceIcon } from '../../components/SheetContents';
 import type { SheetHandle } from '../../components';
 import { usePagination } from '../../hooks';
-import { IconSet } from '../../icons';
 import { share } from '../../platform/share';
 import type { ExpandingCheckpoint, PassCardDetail, PassCardStateBody, ResultEnvelope } from '../../store';
 import { passCardUpdate, shareReset, themeSelector, useAppDispatch, useAppSelector } from '../../store';
@@ -24,63 +20,19 @@ import {
   useLazyShareQuery,
   usePassCardsStateMutation,
 } from '../../api';
-import { logger, SIZES, wait, WIDTH } from '../../utils';
-import { ButtonsStateMemo, revokeConfirmation } from './ButtonsState';
+import { logger, wait } from '../../utils';
+import { revokeConfirmation } from './ButtonsState';
 import type { ConfirmationContent } from './ButtonsState';
-import { ExpandingPassAction } from './ExpandingPassAction';
-import { PassMenu } from './passMenu';
+import { DetailView } from './DetailView';
+import type { CardId, DetailViewProps } from './DetailView';
 import { showRefusal, SHARE_FALLBACK, succeeded } from './passRequests';
-
-type CardId = number | string;
 
 const PAGE_ARGS = { pageSize: 50 };
 const MENU_PAUSE = 700;
 const NAVIGATE_PAUSE = 300;
-const VIEWABILITY = { itemVisiblePercentThreshold: 51 };
 
-const pageLayout = (_: unknown, index: number) => ({ length: WIDTH, offset: WIDTH * index, index });
-
-type PageProps = {
-  card: PassCardDetail;
-  near: boolean;
-  busy: boolean;
-  onShare: (cardId: number | null) => void;
-  onConfirm: (content: ConfirmationContent) => void;
-  onActivate: (id: CardId) => void;
-  onBlock: (id: CardId) => void;
-};
-
-// Only the pages beside the one in view draw their card (and encode its QR code).
-const DetailPage = memo(function DetailPage({
-  card,
-  near,
-  busy,
-  onShare,
-  onConfirm,
-  onActivate,
-  onBlock,
-}: PageProps) {
-  return (
-    <ScrollView
-      testID="pass-page"
-      style={styles.page}
-      contentContainerStyle={styles.pageContent}
-      showsVerticalScrollIndicator={false}
-    >
-      {near ? <PassCardNewMemo item={card} onPressShare={onShare} /> : <View testID="pass-page-far" />}
-      <ButtonsStateMemo
-        item={card}
-        onPress={onConfirm}
-        onPressActivate={onActivate}
-        onPressBlock={onBlock}
-        disabled={busy}
-      />
-    </ScrollView>
-  );
-});
-
-/** The cards of one aggregate pass side by side, with their state buttons and the pass menu. */
-export function Detail() {
+/** What the pass screen does: its cards, indexes and sheets, and every command it starts. */
+export function useDetailActions(): DetailViewProps {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
@@ -330,81 +282,38 @@ export function Detail() {
     firstTimeRequest.isFetching ||
     limitRequest.isFetching;
 
-  return (
-    <ScreenWrapper isLoading={loading} testID="pass-detail">
-      <Header
-        title="Пропуск"
-        onPressBack={() => navigation.goBack()}
-        onPressRight={() => menuSheet.current?.setModalVisible(true)}
-        rightIcon={<IconSet.MoreSvg />}
-      />
-      <PassSelector theme={theme} items={cards} onPress={onChip} scrollX={scrollX} />
-      {empty ? (
-        <View style={styles.empty}>
-          <EmptyState
-            type="isSearch"
-            size={(WIDTH * 2) / 3}
-            title="Нет пропусков..."
-            numberOfLinesTitle={2}
-            message="Нет пропусков или они возможно в архиве..."
-            isDelay
-          />
-        </View>
-      ) : (
-        <FlatList
-          ref={pager}
-          testID="pass-pager"
-          data={cards}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(card) => String(card.id)}
-          getItemLayout={pageLayout}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onViewableItemsChanged={onViewable}
-          viewabilityConfig={VIEWABILITY}
-          onEndReached={paging.handlePagination}
-          onEndReachedThreshold={0.5}
-          extraData={visibleIndex}
-          renderItem={({ item, index }) => (
-            <DetailPage
-              card={item}
-              near={Math.abs(index - visibleIndex) <= 1}
-              busy={busy}
-              onShare={onShare}
-              onConfirm={openConfirmation}
-              onActivate={activatedHandle}
-              onBlock={blockedHandle}
-            />
-          )}
-        />
-      )}
-      <ActionShell ref={confirmSheet}>
-        <View style={styles.sheet}>
-          <AcceptanceIcon {...confirmation} />
-        </View>
-      </ActionShell>
-      <ActionShell ref={menuSheet}>
-        <PassMenu
-          theme={theme}
-          expanding={expanding}
-          inView={inView}
-          onExtend={extendingPass}
-          onEdit={editPass}
-          onRevoke={trashPass}
-        />
-      </ActionShell>
-      <ActionShell ref={expandSheet}>
-        <ExpandingPassAction theme={theme} data={expanding} onPress={expandingPassHandle} />
-      </ActionShell>
-    </ScreenWrapper>
-  );
+  return {
+    theme,
+    cards,
+    loading,
+    busy,
+    visibleIndex,
+    inView,
+    expanding,
+    confirmation,
+    scrollX,
+    pager,
+    confirmSheet,
+    menuSheet,
+    expandSheet,
+    onBack: () => navigation.goBack(),
+    onMenu: () => menuSheet.current?.setModalVisible(true),
+    onChip,
+    onScroll,
+    onViewable,
+    onEndReached: paging.handlePagination,
+    onShare,
+    onConfirm: openConfirmation,
+    onActivate: activatedHandle,
+    onBlock: blockedHandle,
+    onExtend: extendingPass,
+    onEdit: editPass,
+    onRevoke: trashPass,
+    onExpandingChoice: expandingPassHandle,
+  };
 }
 
-const styles = StyleSheet.create({
-  page: { width: WIDTH },
-  pageContent: { padding: SIZES.PADDING, paddingBottom: 48 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sheet: { paddingHorizontal: SIZES.PADDING, paddingBottom: 32 },
-});
+/** The cards of one aggregate pass side by side, with their state buttons and the pass menu. */
+export function Detail() {
+  return <DetailView {...useDetailActions()} />;
+}

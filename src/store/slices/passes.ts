@@ -188,6 +188,11 @@ const passesSlice = createSlice({
     passListAddKpp: (state, action: PayloadAction<CheckpointEntry>) => {
       state.create.kpp = action.payload;
     },
+    /** A checkpoint-plot entry chosen for the order: kept whole, and its plot becomes the order's. */
+    passKppChoose: (state, action: PayloadAction<{ id: number }>) => {
+      state.create.kpp = { ...action.payload };
+      state.passCards.landId = action.payload.id;
+    },
     passCardUpdate: (state, action: PayloadAction<PassOrder | PassCardOrder>) => {
       // A card without a vehicle or a holder gets empty ones, so the forms and file actions have a record.
       const order = action.payload as PassOrder;
@@ -376,6 +381,7 @@ export const {
   resetPasses,
   resetPassesCards,
   passListAddKpp,
+  passKppChoose,
   passCardUpdate,
   passRoleAddType,
   passPersonAdd,

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { flatterDataKpp } from '../../../hooks';
 import type { Land } from '../../../store';
-import { landIdPass, landIdUpdate, passListAddKpp, useAppDispatch } from '../../../store';
+import { landIdUpdate, passKppChoose, useAppDispatch } from '../../../store';
 import { useLazyCheckpointsQuery } from '../../../api';
 import { logger } from '../../../utils';
 
@@ -38,8 +38,7 @@ export function withPass<P extends object>(
             logger.log('withPass', 'handleNextPage', { id, entries: entries.length });
             if (entries.length === 1) {
               const [entry] = entries;
-              dispatch(passListAddKpp({ ...entry }));
-              dispatch(landIdPass(entry.id));
+              dispatch(passKppChoose(entry));
               navigation.navigate('Role', { kpp: entry });
             } else {
               dispatch(landIdUpdate(id));

@@ -1,24 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  ActionPanel,
-  ActionShell,
-  Button,
-  EmptyState,
-  Header,
-  ScreenWrapper,
-  SearchLine,
-  StateNumber,
-  Textual,
-} from '../../../components';
-import type { SheetHandle } from '../../../components';
+import { Button, EmptyState, StateNumber, Textual } from '../../../components';
 import { ExitPasses } from '../../../components/SheetContents';
 import { useInputDebounce, usePaginationV2 } from '../../../hooks';
-import { IconSet } from '../../../icons';
 import type { VehicleInfo, VehicleTypeEntry } from '../../../store';
 import {
   passAutoAdd,
@@ -31,10 +19,10 @@ import {
 } from '../../../store';
 import { useLazyPeopleIdVehiclesQuery } from '../../../api';
 import type { Palette } from '../../../utils';
-import { SIZES } from '../../../utils';
 import { toPassList } from './toList';
 import { FilterSheet } from './FilterSheet';
 import { StickyAdd } from './StickyAdd';
+import { PickStep } from './PickStep';
 
 export type ChoiceAutoParams = { select?: number | null };
 
@@ -113,7 +101,6 @@ export function ChoiceAuto() {
   const { value, onChange, debounceValue } = useInputDebounce();
   const [types, setTypes] = useState<string[]>([]);
   const [select, setSelect] = useState<number | null>(null);
-  const sheet = useRef<SheetHandle>(null);
 
   const [trigger] = useLazyPeopleIdVehiclesQuery();
   const paging = usePaginationV2({
@@ -151,83 +138,65 @@ export function ChoiceAuto() {
   };
 
   return (
-    <ScreenWrapper theme={theme} isLoading={paging.refreshing}>
-      <Header
-        title="Выбор авто"
-        onPressBack={() => navigation.goBack()}
-        position={5}
-        maxPosition={6}
-        rightIcon={<IconSet.FilterSvg />}
-        onPressRight={() => sheet.current?.setModalVisible(true)}
-        isRightBadge={types.length > 0}
-      />
-      <View style={styles.side}>
-        <SearchLine value={value} onChange={onChange} placeholder="Поиск по гос. номеру" />
-      </View>
-      <FlatList
-        data={paging.data}
-        extraData={select}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={value ? null : <StickyAdd title="Добавить новое авто" onPress={onAdd} />}
-        stickyHeaderIndices={value ? undefined : [0]}
-        onEndReached={paging.handlePagination}
-        onEndReachedThreshold={0.5}
-        maxToRenderPerBatch={5}
-        refreshControl={
-          personId === null ? undefined : (
-            <RefreshControl refreshing={paging.refreshing} onRefresh={paging.onRefresh} />
-          )
-        }
-        ListEmptyComponent={
-          paging.refreshing ? null : value ? (
-            <EmptyState type="isSearch" title="Нет данных..." isDelay />
-          ) : (
-            <EmptyState
-              type="isSearch"
-              title="Авто отсутствуют..."
-              message="Добавьте авто, нажав на кнопку сверху"
-              isDelay
-            />
-          )
-        }
-      />
-      <ActionPanel type="top">
-        <View style={styles.side}>
-          <Button
-            title="Выбрать авто"
-            disabled={select === null}
-            onPress={() => navigation.navigate('Settings')}
+    <PickStep
+      title="Выбор авто"
+      position={5}
+      isLoading={paging.refreshing}
+      onBack={() => navigation.goBack()}
+      search={{ value, onChange, placeholder: 'Поиск по гос. номеру' }}
+      list={{
+        data: paging.data,
+        extraData: select,
+        keyExtractor: keyOf,
+        renderItem,
+        sticky: value ? null : <StickyAdd title="Добавить новое авто" onPress={onAdd} />,
+        onEndReached: paging.handlePagination,
+        refreshing: paging.refreshing,
+        onRefresh: personId === null ? undefined : paging.onRefresh,
+        empty: value ? (
+          <EmptyState type="isSearch" title="Нет данных..." isDelay />
+        ) : (
+          <EmptyState
+            type="isSearch"
+            title="Авто отсутствуют..."
+            message="Добавьте авто, нажав на кнопку сверху"
+            isDelay
           />
-          <Button
-            style={styles.gap}
-            type="outline"
-            title="Редактировать"
-            disabled={select === null}
-            onPress={() => navigation.navigate('AddAuto', { titleScreen: 'Редактировать авто', countOfAuto })}
+        ),
+      }}
+      filter={{
+        active: types.length > 0,
+        render: (close) => (
+          <Filter
+            theme={theme}
+            items={vehicleTypeArr}
+            autoGroupIds={types}
+            onAccept={(keys) => {
+              setTypes(keys);
+              close();
+            }}
           />
-          <ExitPasses style={styles.gap} onExit={() => toPassList(navigation)} />
-        </View>
-      </ActionPanel>
-      <ActionShell ref={sheet} title="Фильтры">
-        <Filter
-          theme={theme}
-          items={vehicleTypeArr}
-          autoGroupIds={types}
-          onAccept={(keys) => {
-            setTypes(keys);
-            sheet.current?.setModalVisible(false);
-          }}
-        />
-      </ActionShell>
-    </ScreenWrapper>
+        ),
+      }}
+    >
+      <Button
+        title="Выбрать авто"
+        disabled={select === null}
+        onPress={() => navigation.navigate('Settings')}
+      />
+      <Button
+        style={styles.gap}
+        type="outline"
+        title="Редактировать"
+        disabled={select === null}
+        onPress={() => navigation.navigate('AddAuto', { titleScreen: 'Редактировать авто', countOfAuto })}
+      />
+      <ExitPasses style={styles.gap} onExit={() => toPassList(navigation)} />
+    </PickStep>
   );
 }
 
 const styles = StyleSheet.create({
-  side: { paddingHorizontal: SIZES.PADDING },
-  list: { paddingHorizontal: SIZES.PADDING, paddingBottom: 12, flexGrow: 1 },
   row: { borderWidth: 1, borderRadius: 12, padding: 12, marginTop: 8 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flexShrink: 1, marginRight: 8 },

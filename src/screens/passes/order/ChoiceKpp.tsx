@@ -2,31 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import {
-  ActionPanel,
-  Alert,
-  Divider,
-  EmptyState,
-  Header,
-  ScreenWrapper,
-  SearchLine,
-  Textual,
-} from '../../../components';
+import { Alert, Divider, EmptyState, Textual } from '../../../components';
 import { ExitPasses } from '../../../components/SheetContents';
 import { flatterDataKpp, useInputDebounce, usePaginationV2 } from '../../../hooks';
 import type { CheckpointPlotEntry } from '../../../hooks';
-import {
-  landIdPass,
-  landIdSelector,
-  passListAddKpp,
-  themeSelector,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../store';
+import { landIdSelector, passKppChoose, themeSelector, useAppDispatch, useAppSelector } from '../../../store';
 import { useLazyCheckpointsQuery } from '../../../api';
-import { SIZES } from '../../../utils';
+import { PickStep } from './PickStep';
 
 type ItemProps = { item: CheckpointPlotEntry; onPress: (entry: CheckpointPlotEntry) => void };
 
@@ -54,7 +38,6 @@ const keyOf = (item: CheckpointPlotEntry, index: number) => `${item.idKpp}-${ite
 export function ChoiceKpp() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const theme = useAppSelector(themeSelector);
   const landId = useAppSelector(landIdSelector);
   const { value, onChange, debounceValue } = useInputDebounce();
   const [hint, setHint] = useState(true);
@@ -67,8 +50,7 @@ export function ChoiceKpp() {
 
   const onPress = useCallback(
     (entry: CheckpointPlotEntry) => {
-      dispatch(passListAddKpp({ ...entry }));
-      dispatch(landIdPass(entry.id));
+      dispatch(passKppChoose(entry));
       navigation.navigate('Role', { kpp: entry });
     },
     [dispatch, navigation],
@@ -80,38 +62,38 @@ export function ChoiceKpp() {
   const hasEntries = entries.length > 0;
 
   return (
-    <ScreenWrapper theme={theme} isLoading={paging.refreshing}>
-      <Header title="Выбор КПП" onPressBack={() => navigation.goBack()} position={2} maxPosition={6} />
-      {/* The search stays while it holds text, so a search that finds nothing can be changed. */}
-      {hasEntries || value ? (
-        <ActionPanel type="bottom">
-          <View style={styles.side}>
-            <SearchLine value={value} onChange={onChange} placeholder="Поиск КПП+" />
-          </View>
-        </ActionPanel>
-      ) : null}
-      <FlatList
-        data={entries}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Divider}
-        contentContainerStyle={styles.list}
-        onEndReached={paging.handlePagination}
-        onEndReachedThreshold={0.5}
-        maxToRenderPerBatch={5}
-        refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={paging.onRefresh} />}
-        ListEmptyComponent={
-          paging.refreshing ? null : (
-            <EmptyState
-              type="isEmpty"
-              size={300}
-              title="КПП отсутствуют..."
-              message="К сожалению, доступные для вас КПП не найдены"
-              isDelay
-            />
-          )
-        }
-        ListFooterComponent={
+    <PickStep
+      title="Выбор КПП"
+      position={2}
+      isLoading={paging.refreshing}
+      onBack={() => navigation.goBack()}
+      // The search stays while it holds text, so a search that finds nothing can be changed.
+      search={{
+        value,
+        onChange,
+        placeholder: 'Поиск КПП+',
+        place: 'panel',
+        shown: hasEntries || Boolean(value),
+      }}
+      list={{
+        data: entries,
+        keyExtractor: keyOf,
+        renderItem,
+        separator: Divider,
+        style: styles.list,
+        onEndReached: paging.handlePagination,
+        refreshing: paging.refreshing,
+        onRefresh: paging.onRefresh,
+        empty: (
+          <EmptyState
+            type="isEmpty"
+            size={300}
+            title="КПП отсутствуют..."
+            message="К сожалению, доступные для вас КПП не найдены"
+            isDelay
+          />
+        ),
+        footer:
           hasEntries && hint ? (
             <Alert
               type="warning"
@@ -120,20 +102,15 @@ export function ChoiceKpp() {
               message="Что бы подключить другой КПП к уже существующему пропуску, откройте этот пропуск и перейдите в его настройки"
               onClose={() => setHint(false)}
             />
-          ) : null
-        }
-      />
-      <ActionPanel type="top">
-        <View style={styles.side}>
-          <ExitPasses onExit={() => navigation.goBack()} />
-        </View>
-      </ActionPanel>
-    </ScreenWrapper>
+          ) : null,
+      }}
+    >
+      <ExitPasses onExit={() => navigation.goBack()} />
+    </PickStep>
   );
 }
 
 const styles = StyleSheet.create({
-  side: { paddingHorizontal: SIZES.PADDING },
-  list: { paddingHorizontal: SIZES.PADDING, paddingVertical: 8, flexGrow: 1 },
+  list: { paddingTop: 8, paddingBottom: 8 },
   item: { paddingVertical: 14 },
 });

@@ -1,32 +1,21 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  ActionPanel,
-  ActionShell,
-  Badge,
-  Button,
-  EmptyState,
-  Header,
-  ScreenWrapper,
-  SearchLine,
-  Textual,
-} from '../../../components';
-import type { SheetHandle } from '../../../components';
+import { Badge, Button, EmptyState, Textual } from '../../../components';
 import { ExitPasses } from '../../../components/SheetContents';
 import { useInputDebounce, usePaginationV2 } from '../../../hooks';
-import { IconSet } from '../../../icons';
 import type { CheckpointPerson, PersonGroup } from '../../../store';
 import { passPersonAdd, passUserReset, themeSelector, useAppDispatch, useAppSelector } from '../../../store';
 import { useLazyCheckpointsIdPeopleQuery, usePersonGroupsQuery } from '../../../api';
 import type { Palette } from '../../../utils';
-import { nameConstructor, SIZES } from '../../../utils';
+import { nameConstructor } from '../../../utils';
 import { toPassList } from './toList';
 import { FilterSheet } from './FilterSheet';
 import { StickyAdd } from './StickyAdd';
+import { PickStep } from './PickStep';
 
 export type ChoicePersonParams = { idKpp?: number | null };
 
@@ -102,7 +91,6 @@ export function ChoicePerson() {
   const [groupIds, setGroupIds] = useState<number[]>([]);
   const [select, setSelect] = useState<number | null>(null);
   const [editable, setEditable] = useState(false);
-  const sheet = useRef<SheetHandle>(null);
 
   // Asked on every visit, as the step always did.
   const groupsRequest = usePersonGroupsQuery(undefined, { refetchOnMountOrArgChange: true });
@@ -135,77 +123,63 @@ export function ChoicePerson() {
   };
 
   return (
-    <ScreenWrapper theme={theme} isLoading={groupsRequest.isFetching || paging.refreshing}>
-      <Header
-        title="Выбор лица"
-        onPressBack={() => navigation.goBack()}
-        position={4}
-        maxPosition={6}
-        rightIcon={<IconSet.FilterSvg />}
-        onPressRight={() => sheet.current?.setModalVisible(true)}
-        isRightBadge={groupIds.length > 0}
-      />
-      <View style={styles.side}>
-        <SearchLine value={value} onChange={onChange} placeholder="Начните введите фамилию" />
-      </View>
-      <FlatList
-        data={paging.data}
-        extraData={select}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={<StickyAdd title="Добавить новое лицо" onPress={onAdd} />}
-        stickyHeaderIndices={[0]}
-        onEndReached={paging.handlePagination}
-        onEndReachedThreshold={0.5}
-        maxToRenderPerBatch={5}
-        refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={paging.onRefresh} />}
-        ListEmptyComponent={
-          paging.refreshing ? null : (
-            <EmptyState
-              type="isSearch"
-              title={value ? 'По данному запросу ничего не найдено...' : 'Нет данных...'}
-              isDelay
-            />
-          )
-        }
-      />
-      <ActionPanel type="top">
-        <View style={styles.side}>
-          <Button
-            title="Выбрать лицо"
-            disabled={select === null}
-            onPress={() => navigation.navigate('ChoiceAuto', { select })}
+    <PickStep
+      title="Выбор лица"
+      position={4}
+      isLoading={groupsRequest.isFetching || paging.refreshing}
+      onBack={() => navigation.goBack()}
+      search={{ value, onChange, placeholder: 'Начните введите фамилию' }}
+      list={{
+        data: paging.data,
+        extraData: select,
+        keyExtractor: keyOf,
+        renderItem,
+        sticky: <StickyAdd title="Добавить новое лицо" onPress={onAdd} />,
+        onEndReached: paging.handlePagination,
+        refreshing: paging.refreshing,
+        onRefresh: paging.onRefresh,
+        empty: (
+          <EmptyState
+            type="isSearch"
+            title={value ? 'По данному запросу ничего не найдено...' : 'Нет данных...'}
+            isDelay
           />
-          {select !== null && editable ? (
-            <Button
-              style={styles.gap}
-              type="outline"
-              title="Редактировать лицо"
-              onPress={() => navigation.navigate('AddPerson')}
-            />
-          ) : null}
-          <ExitPasses style={styles.gap} onExit={() => toPassList(navigation)} />
-        </View>
-      </ActionPanel>
-      <ActionShell ref={sheet} title="Фильтры">
-        <Filter
-          theme={theme}
-          items={groups}
-          personGroupIds={groupIds}
-          onAccept={(ids) => {
-            setGroupIds(ids);
-            sheet.current?.setModalVisible(false);
-          }}
+        ),
+      }}
+      filter={{
+        active: groupIds.length > 0,
+        render: (close) => (
+          <Filter
+            theme={theme}
+            items={groups}
+            personGroupIds={groupIds}
+            onAccept={(ids) => {
+              setGroupIds(ids);
+              close();
+            }}
+          />
+        ),
+      }}
+    >
+      <Button
+        title="Выбрать лицо"
+        disabled={select === null}
+        onPress={() => navigation.navigate('ChoiceAuto', { select })}
+      />
+      {select !== null && editable ? (
+        <Button
+          style={styles.gap}
+          type="outline"
+          title="Редактировать лицо"
+          onPress={() => navigation.navigate('AddPerson')}
         />
-      </ActionShell>
-    </ScreenWrapper>
+      ) : null}
+      <ExitPasses style={styles.gap} onExit={() => toPassList(navigation)} />
+    </PickStep>
   );
 }
 
 const styles = StyleSheet.create({
-  side: { paddingHorizontal: SIZES.PADDING },
-  list: { paddingHorizontal: SIZES.PADDING, paddingBottom: 12, flexGrow: 1 },
   row: { borderWidth: 1, borderRadius: 12, padding: 12, marginTop: 8 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flexShrink: 1 },

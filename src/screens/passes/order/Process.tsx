@@ -7,26 +7,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Alert, Button, Textual } from '../../../components';
 import { IconSet } from '../../../icons';
 import { os } from '../../../platform/os';
-import type { ResultEnvelope } from '../../../store';
-import {
-  passCardsSelector,
-  phoneNumberSelector,
-  themeSelector,
-  useAppSelector,
-  useAppDispatch,
-} from '../../../store';
-import { useLazyPassCardsIdQuery, usePassCardsMutation } from '../../../api';
+import { phoneNumberSelector, themeSelector, useAppSelector, useAppDispatch } from '../../../store';
+import { orderPass, READY_PAUSE } from '../../../store/passOrder';
+import type { NextScreen, ProcessResult, ProcessView } from '../../../store/passOrder';
 import type { Palette } from '../../../utils';
-import { logger, SIZES } from '../../../utils';
+import { SIZES, wait } from '../../../utils';
 import { toPassList } from './toList';
-import { showRefusal, succeeded } from '../passRequests';
-
-export type ProcessView = 'loading' | 'enable' | 'disable' | 'approval';
-
-/** How long the progress view stays after the answer, then the pause before the card is asked. */
-export const ANSWER_HOLD = 1200;
-export const CARD_PAUSE = 1200;
-export const READY_PAUSE = 300;
 
 type Look = { picture: ReactNode; title: string; text: string; ink: [string, string]; background: string };
 
@@ -67,28 +53,19 @@ const looks = (theme: Palette, view: ProcessView): Look => {
   }
 };
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const FAILED: ProcessResult = { view: 'disable', answer: null, next: null };
 
 /**
- * Posts the order once per visit and waits for its card. A failed or refused post, or an answer that
- * names no card, ends on the failure view, whose "Повторить" posts again. Once a card exists it is
- * never ordered a second time: a card in another state, or one that cannot be loaded, goes on to the
- * conclusion, which shows what there is and leads to the list.
+ * Starts the order's processing once per visit and draws its outcome; the failure view's "Повторить"
+ * starts it again.
  */
 export function Process() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const theme = useAppSelector(themeSelector);
-  const order = useAppSelector(passCardsSelector);
   const phoneNumber = useAppSelector(phoneNumberSelector);
-  const [postOrder] = usePassCardsMutation();
-  const [triggerCard] = useLazyPassCardsIdQuery();
   const [view, setView] = useState<ProcessView>('loading');
-  const [answer, setAnswer] = useState<ResultEnvelope | null>(null);
-  const orderRef = useRef(order);
-  useEffect(() => {
-    orderRef.current = order;
-  }, [order]);
+  const [next, setNext] = useState<NextScreen | null>(null);
   const running = useRef(false);
   const posted = useRef(false);
   const mounted = useRef(true);
@@ -101,43 +78,30 @@ export function Process() {
     };
   }, []);
 
+  const leave = useCallback(
+    (to: NextScreen | null) => {
+      if (leaving.current || !to) return;
+      leaving.current = true;
+      navigation.navigate(to.route, to.params as object);
+    },
+    [navigation],
+  );
+
   const run = useCallback(async () => {
     if (running.current) return;
     running.current = true;
     setView('loading');
-    let outcome: ProcessView = 'disable';
-    let envelope: ResultEnvelope | null = null;
-    try {
-      envelope = await postOrder(orderRef.current).unwrap();
-      if (!succeeded(envelope)) showRefusal(dispatch, envelope);
-    } catch (error) {
-      logger.warn('Process', 'post -> failed', { error });
-    }
-    await pause(ANSWER_HOLD);
-    const entityId = envelope?.result?.entityId;
-    if (succeeded(envelope) && entityId !== null && entityId !== undefined) {
-      await pause(CARD_PAUSE);
-      try {
-        const card = await triggerCard(entityId as number).unwrap();
-        outcome = card?.state === 'WaitApproval' ? 'approval' : 'enable';
-        logger.log('Process', 'card', { state: card?.state });
-      } catch (error) {
-        logger.warn('Process', 'card -> failed', { error });
-        outcome = 'enable';
-      }
-    }
+    const done = await dispatch(orderPass());
+    const outcome = orderPass.fulfilled.match(done) ? done.payload : FAILED;
     running.current = false;
     if (!mounted.current) return;
-    setAnswer(envelope);
-    setView(outcome);
-    if (outcome === 'enable') {
-      await pause(READY_PAUSE);
-      if (mounted.current && !leaving.current) {
-        leaving.current = true;
-        navigation.navigate('Conclusion', envelope as object);
-      }
+    setNext(outcome.next);
+    setView(outcome.view);
+    if (outcome.next?.auto) {
+      await wait(READY_PAUSE);
+      if (mounted.current) leave(outcome.next);
     }
-  }, [dispatch, navigation, postOrder, triggerCard]);
+  }, [dispatch, leave]);
 
   useEffect(() => {
     if (posted.current) return;
@@ -145,11 +109,6 @@ export function Process() {
     void run();
   }, [run]);
 
-  const toConclusion = () => {
-    if (leaving.current || !answer) return;
-    leaving.current = true;
-    navigation.navigate('Conclusion', answer as object);
-  };
   const toList = () => {
     if (leaving.current) return;
     leaving.current = true;
@@ -177,7 +136,7 @@ export function Process() {
       {view === 'approval' ? (
         <View style={styles.bottom}>
           <Alert type="info" message={`В ближайшие дни вам позвонят по номеру ${phoneNumber ?? ''} `} />
-          <Button style={styles.alertGap} title="Далее" onPress={toConclusion} />
+          <Button style={styles.alertGap} title="Далее" onPress={() => leave(next)} />
         </View>
       ) : null}
     </View>

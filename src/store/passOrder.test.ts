@@ -1,0 +1,93 @@
+import { envelope, servePasses } from '../testing/servePaged';
+import type { Answer, Handler } from '../testing/servePaged';
+import { createAppStore } from './configure';
+import { orderPass } from './passOrder';
+import type { ProcessResult } from './passOrder';
+import { passCardUpdate } from './slices/passes';
+
+const realFetch = globalThis.fetch;
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  globalThis.fetch = realFetch;
+});
+
+const created = { result: { isSuccess: true, entityId: 901 } };
+const card = (state: string) => () => ({ body: { id: 901, state, passDuration: 'Temporary' } });
+
+/** Runs the processing against `routes` with the timers moved on as far as it takes. */
+const processWith = async (routes: Record<string, Handler>) => {
+  const server = servePasses(routes);
+  const store = createAppStore();
+  store.dispatch(passCardUpdate({ ...store.getState().passes.passCards, landId: 201 }));
+  let result: ProcessResult | undefined;
+  const running = store
+    .dispatch(orderPass())
+    .unwrap()
+    .then((value) => {
+      result = value;
+    });
+  const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+  return { server, store, running, advance, result: () => result };
+};
+
+const toast = (store: ReturnType<typeof createAppStore>) => store.getState().modal.modalState;
+
+describe('orderPass', () => {
+  test.each<[string, string, ProcessResult['view'], boolean]>([
+    ['created', 'Created', 'enable', true],
+    ['waiting for approval', 'WaitApproval', 'approval', false],
+    ['in another state', 'Activated', 'enable', true],
+  ])('a card %s: posted once, asked 2400 ms later, the conclusion next', async (_name, state, view, auto) => {
+    const run = await processWith({
+      'POST mobile/passCards': () => ({ body: created }),
+      'GET mobile/passCards/901': card(state),
+    });
+    await run.advance(2390);
+    expect(run.server.requests('POST', 'mobile/passCards')).toEqual([
+      expect.objectContaining({ body: expect.objectContaining({ landId: 201, id: null }) }),
+    ]);
+    expect(run.server.requests('GET', 'mobile/passCards/901')).toHaveLength(0);
+    expect(run.result()).toBeUndefined();
+    await run.advance(10);
+    await run.running;
+    expect(run.server.requests('GET', 'mobile/passCards/901')).toHaveLength(1);
+    expect(run.result()).toEqual({
+      view,
+      answer: created,
+      next: { route: 'Conclusion', params: created, auto },
+    });
+    expect(toast(run.store).isOpen).toBe(false);
+  });
+
+  test('a card that cannot be loaded still goes on to the conclusion', async () => {
+    const run = await processWith({
+      'POST mobile/passCards': () => ({ body: created }),
+      'GET mobile/passCards/901': () => ({ status: 500, body: {} }),
+    });
+    await run.advance(2400);
+    await run.running;
+    expect(run.result()).toMatchObject({ view: 'enable', next: { route: 'Conclusion', auto: true } });
+  });
+
+  const FAILURE = 'У нас произошла ошибка. Попробуйте еще раз позднее или перезапустите приложение.';
+  test.each<[string, Answer, string | null]>([
+    ['refused', { body: envelope(false, 'Нельзя') }, 'Нельзя'],
+    ['failing', { status: 500, body: {} }, FAILURE],
+    ['naming no card', { body: envelope(true) }, null],
+  ])('an order %s: the failure view after 1200 ms, no card asked', async (_name, answer, message) => {
+    const run = await processWith({
+      'POST mobile/passCards': () => answer,
+      'GET mobile/passCards/901': card('Created'),
+    });
+    await run.advance(1190);
+    expect(run.result()).toBeUndefined();
+    await run.advance(10);
+    await run.running;
+    expect(run.result()).toMatchObject({ view: 'disable', next: null });
+    expect(run.server.requests('GET', 'mobile/passCards/901')).toHaveLength(0);
+    expect(toast(run.store)).toMatchObject(
+      message === null ? { isOpen: false } : { isOpen: true, childrenProps: { message } },
+    );
+  });
+});

@@ -1,0 +1,78 @@
+// The pass order's processing. It loads the passes endpoint family, so only the passes area imports it
+// (this module stays out of the store's index, which the first screens load).
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { passes } from '../api/endpoints/passes';
+import type { ResultEnvelope } from '../api/types';
+import { wait } from '../utils/keyboard';
+import { logger } from '../utils/logger';
+import type { AppDispatch, RootState } from './configure';
+import { refusalToast } from './warnings';
+
+export type ProcessView = 'loading' | 'enable' | 'disable' | 'approval';
+export type ProcessOutcome = Exclude<ProcessView, 'loading'>;
+
+/** How long the progress view stays after the answer, then the pause before the card is asked. */
+export const ANSWER_HOLD = 1200;
+export const CARD_PAUSE = 1200;
+/** A ready card opens the conclusion this long after it has been shown. */
+export const READY_PAUSE = 300;
+
+/** Where the resident goes from the outcome: at once (after the ready pause) or from "Далее". */
+export type NextScreen = { route: 'Conclusion'; params: ResultEnvelope; auto: boolean };
+
+export type ProcessResult = { view: ProcessOutcome; answer: ResultEnvelope | null; next: NextScreen | null };
+
+/** A failure stays on the process screen; a card goes on to the conclusion with the whole answer. */
+const nextScreen = (view: ProcessOutcome, answer: ResultEnvelope | null): NextScreen | null =>
+  view === 'disable' || !answer ? null : { route: 'Conclusion', params: answer, auto: view === 'enable' };
+
+const postOrder = async (dispatch: AppDispatch, state: RootState): Promise<ResultEnvelope | null> => {
+  const request = dispatch(passes.endpoints.passCards.initiate(state.passes.passCards));
+  try {
+    const answer = await request.unwrap();
+    // A refusal is a failure: the resident is told why.
+    if (answer?.result?.isSuccess !== true) dispatch(refusalToast(answer));
+    return answer;
+  } catch (error) {
+    logger.warn('orderPass', 'post -> failed', { error });
+    return null;
+  } finally {
+    request.reset();
+  }
+};
+
+const cardOutcome = async (dispatch: AppDispatch, entityId: number | string): Promise<ProcessOutcome> => {
+  const request = dispatch(
+    passes.endpoints.passCardsId.initiate(entityId, { subscribe: false, forceRefetch: true }),
+  );
+  try {
+    const card = await request.unwrap();
+    logger.log('orderPass', 'card', { state: card?.state });
+    return card?.state === 'WaitApproval' ? 'approval' : 'enable';
+  } catch (error) {
+    // The card exists: the conclusion shows what there is.
+    logger.warn('orderPass', 'card -> failed', { error });
+    return 'enable';
+  }
+};
+
+/**
+ * Posts the order held in the passes slice and waits for its card. A failed or refused post, or an
+ * answer that names no card, ends on the failure view. Once a card exists it is never ordered again:
+ * a card in another state, or one that cannot be loaded, goes on to the conclusion.
+ */
+export const orderPass = createAsyncThunk<ProcessResult, void, { state: RootState; dispatch: AppDispatch }>(
+  'passes/orderPass',
+  async (_, { dispatch, getState }) => {
+    const answer = await postOrder(dispatch, getState());
+    await wait(ANSWER_HOLD);
+    const entityId = answer?.result?.entityId;
+    let view: ProcessOutcome = 'disable';
+    if (answer?.result?.isSuccess === true && entityId !== null && entityId !== undefined) {
+      await wait(CARD_PAUSE);
+      view = await cardOutcome(dispatch, entityId);
+    }
+    return { view, answer, next: nextScreen(view, answer) };
+  },
+);
