@@ -50,10 +50,11 @@ import {
 import type { PersonContact, RootState } from '../../store';
 import { intlToRubCurrecy } from '../../utils/money';
 import { wait } from '../../utils';
-import { isRefused, refusedToast } from '../payment/toasts';
-import { PushNotice, ReceiptNotice } from './notices';
-import { InputCard, InputDay } from './pickers';
-import { amountNumber, isPayable, nextAmount, START_DAY } from './refill';
+import { isRefused, refusedToast } from '../../hooks/toasts';
+import { PushNotice, ReceiptNotice } from '../../cards/payment/notices';
+import { InputCard, InputDay } from '../../cards/payment/pickers';
+import { amountNumber, isPayable, nextAmount } from '../../utils/amount';
+import { START_DAY } from './refill';
 
 const BANNER_HEIGHT = 86;
 const BANNER_HEIGHT_OPEN = 144;

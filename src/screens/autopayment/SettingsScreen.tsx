@@ -23,9 +23,9 @@ import {
   useAppSelector,
 } from '../../store';
 import { wait } from '../../utils';
-import { PushNotice, ReceiptNotice } from '../accounts/notices';
-import { InputCard, InputDay } from '../accounts/pickers';
-import { amountNumber, nextAmount } from '../accounts/refill';
+import { PushNotice, ReceiptNotice } from '../../cards/payment/notices';
+import { InputCard, InputDay } from '../../cards/payment/pickers';
+import { amountNumber, nextAmount } from '../../utils/amount';
 import type { SettingsDataProps, SettingsFlowProps, SettingsOptions } from './settingsLayers';
 import { withData, withNavigation } from './settingsLayers';
 import { canSave } from './settingsRules';

@@ -29,7 +29,7 @@ import {
   useAppSelector,
 } from '../../store';
 import { wait } from '../../utils';
-import { isRefused, refusedToast } from '../payment/toasts';
+import { isRefused, refusedToast } from '../../hooks/toasts';
 import { getListSettingsHeader, receiptAddress, settingsBody, START_DAY } from './settingsRules';
 import type { SummaryLine } from './settingsRules';
 

@@ -21,7 +21,7 @@ import { isSafeFormAction, wait } from '../../utils';
 import { settle } from './outcome';
 import type { HubRecord } from './outcome';
 import { Receipt } from '../../components/SheetContents';
-import { isRefused, toast } from './toasts';
+import { isRefused, toast } from '../../hooks/toasts';
 
 type Params = { title?: string; isAddCard?: boolean };
 

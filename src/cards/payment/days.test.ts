@@ -1,36 +1,4 @@
-import { dayRowText, daySheetTitle, isPayable, nextAmount, showsFebruaryWarning, toKopecks } from './refill';
-
-describe('amount rule', () => {
-  it.each([
-    ['', '12,5', '12.5'],
-    ['12.5', '12,55', '12.55'],
-    ['12.55', '12,555', '12.55'],
-    ['12.5', '12,5,', '12.5'],
-    ['1', '-1', '1'],
-    ['1', '1 ', '1'],
-    ['5', '', ''],
-  ])('from %p typing %p keeps %p', (previous, typed, kept) => {
-    expect(nextAmount(previous, typed)).toBe(kept);
-  });
-
-  it.each([
-    ['', false],
-    ['.', false],
-    ['0.00', false],
-    [0, false],
-    ['0.01', true],
-    ['0.1', true],
-    [1500, true],
-  ])('%p payable: %p', (amount, payable) => {
-    expect(isPayable(amount)).toBe(payable);
-  });
-
-  it('reads kopecks exactly where floating point would lose one', () => {
-    expect(toKopecks('0.29')).toBe(29);
-    expect(toKopecks('1234567.89')).toBe(123456789);
-    expect(toKopecks('abc')).toBeNull();
-  });
-});
+import { dayRowText, daySheetTitle, getDays, showsFebruaryWarning } from './days';
 
 describe('day picker texts', () => {
   it.each([
@@ -48,5 +16,18 @@ describe('day picker texts', () => {
     expect(dayRowText(choice)).toBe(row);
     expect(daySheetTitle(choice)).toBe(title);
     expect(showsFebruaryWarning(choice.paymentDay)).toBe(warning);
+  });
+});
+
+describe('day cells', () => {
+  it.each([
+    [5, [5]],
+    [31, [31]],
+    [0, []],
+    [null, []],
+  ])('day %p marks %p among 1 to 31', (paymentDay, marked) => {
+    const days = getDays(paymentDay);
+    expect(days.map((day) => day.value)).toEqual(Array.from({ length: 31 }, (_, index) => index + 1));
+    expect(days.filter((day) => day.select).map((day) => day.value)).toEqual(marked);
   });
 });
