@@ -6,7 +6,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import { ActionShell, EmptyState, Header as ScreenHeader, ScreenWrapper } from '../../components';
 import type { SheetHandle } from '../../components';
-import { Calendar } from '../../components/SheetContents';
+import { Calendar, ReceiptHistory } from '../../components/SheetContents';
 import type { CalendarSelection } from '../../components/SheetContents';
 import { usePaginationV2 } from '../../hooks';
 import type { LazyTrigger, PagedAnswer } from '../../hooks';
@@ -40,7 +40,6 @@ import type { HistorySection } from './history';
 import { HistoryHeader } from './HistoryHeader';
 import type { HistoryPeriod } from './HistoryHeader';
 import { HistoryWidget } from './HistoryWidget';
-import { ReceiptHistory } from './ReceiptHistory';
 import { pullRefresh } from '../../platform/pullRefresh';
 
 const NO_PERIOD: HistoryPeriod = [null, null];
