@@ -46,7 +46,7 @@ export function withProductData<P extends object>(
     const { value, onChange, debounceValue } = useInputDebounce('');
 
     useEffect(() => {
-      if (landId !== null) void triggerLand(landId);
+      if (landId !== null && landId !== '') void triggerLand(landId);
       if (contractId) void triggerContract(contractId);
     }, [landId, contractId, triggerLand, triggerContract]);
 

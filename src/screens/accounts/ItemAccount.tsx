@@ -49,9 +49,9 @@ const BATCH = 6;
 
 const keyOf = (section: HistorySection) => section.title;
 
-/** The land id as the refill order keeps it: none when the accounts list stored none. */
-const landOf = (landIds: number | string): number | null =>
-  landIds === '' || landIds === null || Number.isNaN(Number(landIds)) ? null : Number(landIds);
+/** The land id as the refill order keeps it: the empty text when the accounts list stored none. */
+const landOf = (landIds: number | string): number | '' =>
+  landIds === '' || landIds === null || Number.isNaN(Number(landIds)) ? '' : Number(landIds);
 
 /** "Лицевой счёт": the account in the store, its autopayments and its history by day. */
 export function ItemAccount() {
