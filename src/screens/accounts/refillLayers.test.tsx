@@ -78,8 +78,10 @@ const DISABLED = 'Привяжите банковскую карту к свои
 
 describe('refill data layer', () => {
   test('a saved card with an autopayment: the main card is preselected, the order carries it, and the payment order is what was sent', async () => {
-    const { store, orders, accept } = await open();
+    const { server, store, orders, accept } = await open();
     expect(store.getState().status.SignalR.PsbStatusChanged).toEqual({});
+    expect(server.requests('GET', 'mobile/bankCards')).toHaveLength(1);
+    expect(server.requests('GET', 'mobile/person/emails')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('segment-1'));
     await pass();
     expect(within(screen.getByTestId('input-card')).getByText(/1111/)).toBeTruthy();

@@ -141,12 +141,15 @@ export function withData<P extends object>(
     );
     const getEmails = useCallback(() => void getEmailsTrigger({ pageSize: 50 }), [getEmailsTrigger]);
 
+    // Read when a segment applies, so that the cards' answer does not count as a new focus.
+    const mainCard = useRef(mainCardId);
+    mainCard.current = mainCardId;
     const applySegment = useCallback(
       (isNewCard: boolean) => {
         setChoice((current) => selectSegment(current, isNewCard));
-        dispatch(paymentUpdatePsbCardId(isNewCard ? null : mainCardId));
+        dispatch(paymentUpdatePsbCardId(isNewCard ? null : mainCard.current));
       },
-      [dispatch, setChoice, mainCardId],
+      [dispatch, setChoice],
     );
     const onSelectSegment = useCallback(
       (isNewCard: boolean) => {
