@@ -146,7 +146,9 @@ export function SetGroupRefill({
         ))}
       </View>
       {isNewCard ? (
-        <Switcher title="Сохранить карту после оплаты" value={saveNewCard} onPress={onPressSaveCard} />
+        <View testID="save-card-switch">
+          <Switcher title="Сохранить карту после оплаты" value={saveNewCard} onPress={onPressSaveCard} />
+        </View>
       ) : (
         <InputCard onPressAddPsbCard={onPressAddCard} disabled={disabled} />
       )}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -108,6 +108,22 @@ describe('refill data layer', () => {
     expect(orders()).toEqual([sent]);
     expect(store.getState().payment.settings).toEqual(sent);
     expect(screen.getByText('PaymentViewScreen')).toBeTruthy();
+  });
+
+  test.each<[string, string, string | null]>([
+    ['the save switch', 'save-card-switch', null],
+    ['the autopayment switch', 'autopayment-switch', 'segment-1'],
+  ])('%s flips once when its knob and its row both report one touch', async (_case, testID, segment) => {
+    const { store } = await open();
+    if (segment) fireEvent.press(screen.getByTestId(segment));
+    await pass();
+    const area = within(screen.getByTestId(testID));
+    // The browser delivers a click on the knob to the switch and to its row.
+    await act(async () => {
+      fireEvent(area.getByRole('switch'), 'valueChange', true);
+      fireEvent.press(area.getByRole('button'));
+    });
+    expect(store.getState().payment.settings.createAutoPayment).toBe(true);
   });
 
   test('switching back to "Оплатить картой" clears the card and the autopayment', async () => {

@@ -279,9 +279,10 @@ export function withData<P extends object>(
       onChangeAmount,
       choice,
       onSelectSegment,
-      onPressSaveCard: () => setChoice(switchSaveCard),
+      // A switch flips what it shows: its own flip and the row's tap in one touch act once.
+      onPressSaveCard: () => setChoice(() => switchSaveCard(choice)),
       onPressAutopayment: () =>
-        setChoice((current) => ({ ...current, createAutoPayment: !current.createAutoPayment })),
+        setChoice(() => ({ ...choice, createAutoPayment: !choice.createAutoPayment })),
       isAutopayment,
       emailNotification: order.paymentSettings?.emailNotification ?? null,
       emailChoices,
