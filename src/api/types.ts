@@ -518,7 +518,8 @@ export interface PaymentSettingsBody {
   amount: string | number;
   psbCardId: string | number | null;
   sendCheck: boolean;
-  emailNotification: string | null;
+  /** Left out of a refill order when receipts go nowhere. */
+  emailNotification?: string | null;
   phoneNumberNotification: string | null;
 }
 

@@ -22,3 +22,5 @@ export type {
 } from './sheet/lists';
 export { Receipt } from './sheet/Receipt';
 export type { ReceiptProps } from './sheet/Receipt';
+export { ReceiptHistory } from './sheet/ReceiptHistory';
+export type { ReceiptHistoryProps } from './sheet/ReceiptHistory';

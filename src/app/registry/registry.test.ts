@@ -90,7 +90,7 @@ describe('screen registry', () => {
             ].includes(name),
         ),
         'ModalScreen',
-        ...SHEET_CONTENTS.filter((name) => name !== 'Receipt'),
+        ...SHEET_CONTENTS.filter((name) => name !== 'Receipt' && name !== 'ReceiptHistory'),
       ].sort(),
     );
   });

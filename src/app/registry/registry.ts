@@ -156,7 +156,7 @@ const built: Partial<Record<RegistryName, Entry>> = {
       'AutopaymentProcessScreen',
     ],
   ),
-  ...area(() => import('../../components/SheetContents'), ['Receipt']),
+  ...area(() => import('../../components/SheetContents'), ['Receipt', 'ReceiptHistory']),
   ...area(() => import('../../screens/pushes'), ['PushesScreen']),
   ...area(() => import('../../screens/news'), ['NewsMainScreen', 'NewsItemScreen']),
   ...area(() => import('../../screens/home/information'), ['Information', 'PdfViewer']),

@@ -132,16 +132,22 @@ describe('ItemAccount', () => {
     }
   });
 
-  test('"Пополнить" writes the amount due, the plot and the account, then opens the refill', async () => {
-    const { store } = await open();
-    fireEvent.press(screen.getByText('Пополнить'));
-    await pass();
-    const payment = store.getState().payment;
-    expect(payment.settings.paymentSettings).toMatchObject({ amount: 1500.5, contractId: 801 });
-    expect(payment.autopayment.payPerMonth).toBe(1500.5);
-    expect(payment.landId).toBe(101);
-    expect(screen.getByText('ProductSelectContract {}')).toBeTruthy();
-  });
+  test.each<[string, number | string, number | string]>([
+    ['the stored plot', 101, 101],
+    ['the empty text without a stored plot (opened from the home page)', '', ''],
+  ])(
+    '"Пополнить" writes the amount due, %s and the account, then opens the refill',
+    async (_case, landIds, landId) => {
+      const { store } = await open({ landIds });
+      fireEvent.press(screen.getByText('Пополнить'));
+      await pass();
+      const payment = store.getState().payment;
+      expect(payment.settings.paymentSettings).toMatchObject({ amount: 1500.5, contractId: 801 });
+      expect(payment.autopayment.payPerMonth).toBe(1500.5);
+      expect(payment.landId).toBe(landId);
+      expect(screen.getByText('ProductSelectContract {}')).toBeTruthy();
+    },
+  );
 
   test('back on the screen the record and the history are asked again, so a payment just made shows', async () => {
     const { server } = await open();

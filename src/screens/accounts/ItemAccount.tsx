@@ -6,7 +6,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import { ActionShell, EmptyState, Header as ScreenHeader, ScreenWrapper } from '../../components';
 import type { SheetHandle } from '../../components';
-import { Calendar } from '../../components/SheetContents';
+import { Calendar, ReceiptHistory } from '../../components/SheetContents';
 import type { CalendarSelection } from '../../components/SheetContents';
 import { usePaginationV2 } from '../../hooks';
 import type { AutoPaymentSetting, ContractDetail, ContractPayment } from '../../store';
@@ -39,7 +39,6 @@ import type { HistorySection } from './history';
 import { HistoryHeader } from './HistoryHeader';
 import type { HistoryPeriod } from './HistoryHeader';
 import { HistoryWidget } from './HistoryWidget';
-import { ReceiptHistory } from './ReceiptHistory';
 import { pullRefresh } from '../../platform/pullRefresh';
 
 const NO_PERIOD: HistoryPeriod = [null, null];
@@ -49,9 +48,9 @@ const BATCH = 6;
 
 const keyOf = (section: HistorySection) => section.title;
 
-/** The land id as the refill order keeps it: none when the accounts list stored none. */
-const landOf = (landIds: number | string): number | null =>
-  landIds === '' || landIds === null || Number.isNaN(Number(landIds)) ? null : Number(landIds);
+/** The land id as the refill order keeps it: the empty text when the accounts list stored none. */
+const landOf = (landIds: number | string): number | '' =>
+  landIds === '' || landIds === null || Number.isNaN(Number(landIds)) ? '' : Number(landIds);
 
 /** "Лицевой счёт": the account in the store, its autopayments and its history by day. */
 export function ItemAccount() {

@@ -1,10 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useStore } from 'react-redux';
 
+import { InputCard, InputDay } from '../../cards/payment/pickers';
+import { PushNotice, ReceiptNotice } from '../../cards/payment/notices';
 import {
   ActionShell,
   Button,
@@ -18,53 +17,37 @@ import {
 import type { SheetHandle } from '../../components';
 import { Listed } from '../../components/SheetContents';
 import { IconSet } from '../../icons';
-import {
-  addCardSettings,
-  paymentUpdateCreateAutoPayment,
-  paymentUpdateContractId,
-  paymentUpdateEmailNotification,
-  paymentUpdateIsAddCard,
-  paymentUpdateIsAutopayment,
-  paymentUpdateIsNewCard,
-  paymentUpdateAmount,
-  paymentUpdatePay,
-  paymentUpdatePayPerMonth,
-  paymentUpdatePaymentDay,
-  paymentUpdatePsbCardId,
-  paymentUpdateSaveNewCard,
-  paymentUpdateSendCheck,
-  personEmailsSelector,
-  psbBankCardRegistrationReset,
-  psbStatusChangedReset,
-  signalrStateIdSelector,
-  themeSelector,
-  useAppDispatch,
-  useAppSelector,
-} from '../../store';
-import {
-  useLazyEmailsQuery,
-  useLazyGetBankCardsQuery,
-  useLazyProductsIdQuery,
-  useSetPaymentMutation,
-} from '../../api';
-import type { PersonContact, RootState } from '../../store';
-import { intlToRubCurrecy } from '../../utils/money';
+import { themeSelector, useAppSelector } from '../../store';
 import { wait } from '../../utils';
-import { isRefused, refusedToast } from '../payment/toasts';
-import { PushNotice, ReceiptNotice } from './notices';
-import { InputCard, InputDay } from './pickers';
-import { amountNumber, isPayable, nextAmount, START_DAY } from './refill';
+import { isPayable } from '../../utils/amount';
+import { intlToRubCurrecy } from '../../utils/money';
+import type { RefillDataProps, RefillFlowProps, RefillOptions } from './refillLayers';
+import { withData, withNavigation } from './refillLayers';
 
 const BANNER_HEIGHT = 86;
 const BANNER_HEIGHT_OPEN = 144;
 
-export type AutopaymentBunnerProps = { style?: StyleProp<ViewStyle>; disabled?: boolean };
+const SEGMENTS = [
+  { id: 0, title: 'Оплатить картой', isNewCard: true },
+  { id: 1, title: 'Выбрать карту', isNewCard: false },
+];
+
+export type AutopaymentBunnerProps = {
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  /** The autopayment switch: on, the banner opens on the day picker. */
+  value: boolean;
+  onPressSwitch: () => void;
+};
 
 /** The invitation to pay monthly with this card; open, it holds the day picker. */
-export function AutopaymentBunner({ style, disabled = true }: AutopaymentBunnerProps) {
-  const dispatch = useAppDispatch();
+export function AutopaymentBunner({
+  style,
+  disabled = true,
+  value: createAutoPayment,
+  onPressSwitch,
+}: AutopaymentBunnerProps) {
   const theme = useAppSelector(themeSelector);
-  const createAutoPayment = useAppSelector((state) => state.payment.settings.createAutoPayment);
   const height = createAutoPayment ? BANNER_HEIGHT_OPEN : BANNER_HEIGHT;
   const colours = disabled ? theme.banner.secondary : theme.banner.primary;
   return (
@@ -98,11 +81,7 @@ export function AutopaymentBunner({ style, disabled = true }: AutopaymentBunnerP
           </Textual>
         </View>
         <View testID="autopayment-switch">
-          <Switcher
-            value={createAutoPayment}
-            disabled={disabled}
-            onPress={() => dispatch(paymentUpdateCreateAutoPayment(!createAutoPayment))}
-          />
+          <Switcher value={createAutoPayment} disabled={disabled} onPress={onPressSwitch} />
         </View>
       </View>
       {createAutoPayment ? (
@@ -114,216 +93,144 @@ export function AutopaymentBunner({ style, disabled = true }: AutopaymentBunnerP
   );
 }
 
-/** "Пополнение счёта": the amount, the card, an autopayment and the receipt e-mail, then the bank. */
-export function RefillContractScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
+export type SetGroupRefillProps = {
+  value: string;
+  onChangeValue: (text: string) => void;
+  onPressAddCard: () => void;
+  disabled?: boolean;
+  isNewCard: boolean;
+  onSelectSegment: (isNewCard: boolean) => void;
+  saveNewCard: boolean;
+  onPressSaveCard: () => void;
+};
+
+/** The amount card: the sum, then a new card (saved or not) or a saved one. */
+export function SetGroupRefill({
+  value,
+  onChangeValue,
+  onPressAddCard,
+  disabled = false,
+  isNewCard,
+  onSelectSegment,
+  saveNewCard,
+  onPressSaveCard,
+}: SetGroupRefillProps) {
   const theme = useAppSelector(themeSelector);
-  const payment = useAppSelector((state) => state.payment);
-  const bankCards = useAppSelector((state) => state.bankCards);
-  const pushSettings = useAppSelector((state) => state.profile.pushSettings) as Record<string, unknown>;
-  const openId = useAppSelector(signalrStateIdSelector);
-  const store = useStore<RootState>();
-  const [setPayment] = useSetPaymentMutation();
-  const [getBankCards, cardsState] = useLazyGetBankCardsQuery();
-  const [getEmails, emailsState] = useLazyEmailsQuery();
-  const [getProduct, productState] = useLazyProductsIdQuery();
-  const [busy, setBusy] = useState(false);
-  const [isNewCardSegment, setNewCardSegment] = useState(true);
-  const segmentPressed = useRef(false);
+  return (
+    <View style={[styles.card, { backgroundColor: theme.neutral[200] }]}>
+      <Textual type="T2">Сумма пополнения</Textual>
+      <View style={styles.amountRow}>
+        <TextInput
+          testID="refill-amount"
+          value={value}
+          onChangeText={onChangeValue}
+          placeholder="от 0,01"
+          keyboardType="decimal-pad"
+          style={[styles.amount, { color: theme.neutral[800] }]}
+        />
+        <Textual type="H2">₽</Textual>
+      </View>
+      <View style={styles.segment}>
+        {SEGMENTS.map((option) => (
+          <Pressable
+            key={option.id}
+            testID={`segment-${option.id}`}
+            onPress={() => onSelectSegment(option.isNewCard)}
+            style={[
+              styles.segmentButton,
+              { backgroundColor: isNewCard === option.isNewCard ? theme.neutral[100] : 'transparent' },
+            ]}
+          >
+            <Textual type="T2BOLD">{option.title}</Textual>
+          </Pressable>
+        ))}
+      </View>
+      {isNewCard ? (
+        <View testID="save-card-switch">
+          <Switcher title="Сохранить карту после оплаты" value={saveNewCard} onPress={onPressSaveCard} />
+        </View>
+      ) : (
+        <InputCard onPressAddPsbCard={onPressAddCard} disabled={disabled} />
+      )}
+    </View>
+  );
+}
+
+export type RefillContractProps = RefillDataProps & RefillFlowProps & RefillOptions;
+
+/** "Пополнение счёта": the amount, the card, an autopayment and the receipt e-mail, then the bank. */
+export function RefillContract({
+  isLoading,
+  isHasMainEmail,
+  productIdData,
+  idForProduct,
+  setPaymentHandler,
+  addCardHandler,
+  isBusy,
+  amount,
+  onChangeAmount,
+  choice,
+  onSelectSegment,
+  onPressSaveCard,
+  onPressAutopayment,
+  isAutopayment,
+  emailNotification,
+  emailChoices,
+  onPickEmail,
+  isPushOn,
+  handleGoBack,
+  goToPaymentView,
+  goToPaymentViewAddCard,
+  handleGoAddEmail,
+  handleGoPushSettingsScreenAll,
+  position,
+  maxPosition,
+}: RefillContractProps) {
   const confirmSheet = useRef<SheetHandle>(null);
   const emailSheet = useRef<SheetHandle>(null);
-
-  const settings = payment.settings;
-  const amount = settings.paymentSettings?.amount ?? '';
-  const psbCardId = settings.paymentSettings?.psbCardId ?? null;
-  const { idForProduct } = payment;
-
-  useEffect(() => {
-    dispatch(paymentUpdatePaymentDay(START_DAY));
-    dispatch(paymentUpdatePay(true));
-    dispatch(paymentUpdatePsbCardId(null));
-    dispatch(paymentUpdateIsNewCard(true));
-    dispatch(paymentUpdateCreateAutoPayment(false));
-  }, [dispatch]);
-
-  useEffect(() => {
-    if (openId !== null) dispatch(paymentUpdateContractId(openId));
-  }, [dispatch, openId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(psbStatusChangedReset());
-      dispatch(psbBankCardRegistrationReset());
-      void getBankCards({ arg: { pageSize: 50 } });
-      void getEmails({ pageSize: 50 });
-      if (idForProduct !== null) void getProduct(idForProduct);
-    }, [dispatch, getBankCards, getEmails, getProduct, idForProduct]),
-  );
-
-  // The main e-mail decides where receipts go; a receipt is asked for whenever one is shown.
-  const emails = emailsState.data?.response ?? [];
-  const mainEmail = emails.find((email) => email.isMain);
-  const mainEmailValue = mainEmail?.value ?? null;
-  useEffect(() => {
-    dispatch(paymentUpdateEmailNotification(mainEmailValue));
-    dispatch(paymentUpdateSendCheck(!!mainEmailValue));
-  }, [dispatch, mainEmailValue]);
-
-  // The chooser keeps the last addresses it had while an answer brings none.
-  const personEmails = useAppSelector(personEmailsSelector);
-  const [emailChoices, setEmailChoices] = useState<PersonContact[]>(personEmails);
-  if (personEmails.length && personEmails !== emailChoices) setEmailChoices(personEmails);
-  const emailNotification = settings.paymentSettings?.emailNotification ?? '';
-
-  const applySegment = useCallback(
-    (newCard: boolean) => {
-      setNewCardSegment(newCard);
-      segmentPressed.current = true;
-      dispatch(paymentUpdateIsNewCard(newCard));
-      dispatch(paymentUpdateCreateAutoPayment(false));
-      if (newCard) dispatch(paymentUpdatePsbCardId(null));
-      else {
-        dispatch(paymentUpdateSaveNewCard(false));
-        dispatch(paymentUpdatePsbCardId(bankCards.psbCardId ?? null));
-      }
-    },
-    [dispatch, bankCards.psbCardId],
-  );
-
-  // Back on the screen, a pressed segment returns to paying by a new card.
-  useFocusEffect(
-    useCallback(() => {
-      if (!segmentPressed.current) return;
-      applySegment(true);
-      segmentPressed.current = false;
-    }, [applySegment]),
-  );
-
-  const isAutopayment = settings.saveNewCard || (!payment.isNewCard && psbCardId !== null);
-  useEffect(() => {
-    dispatch(paymentUpdateIsAutopayment(isAutopayment));
-  }, [dispatch, isAutopayment]);
-
-  const onChangeAmount = (text: string) => {
-    const next = nextAmount(amount, text);
-    dispatch(paymentUpdateAmount(next));
-    dispatch(paymentUpdatePayPerMonth(amountNumber(next)));
-  };
-
-  const pay = async () => {
-    if (busy) return;
-    setBusy(true);
-    confirmSheet.current?.hide();
-    await wait(400);
-    try {
-      const answer = await setPayment(store.getState().payment.settings).unwrap();
-      if (isRefused(answer)) dispatch(refusedToast('Не удалось создать платёж. Попробуйте еще раз позднее.'));
-      else navigation.navigate('PaymentViewScreen', { title: 'Пополнение счета' });
-    } catch {
-      // The common toast has been shown.
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const bindCard = async () => {
-    if (busy) return;
-    setBusy(true);
-    dispatch(paymentUpdateIsAddCard(true));
-    try {
-      const answer = await setPayment(addCardSettings).unwrap();
-      if (isRefused(answer)) {
-        dispatch(paymentUpdateIsAddCard(false));
-        dispatch(refusedToast('Не удалось привязать карту. Попробуйте еще раз позднее.'));
-      } else {
-        await wait(400);
-        navigation.navigate('PaymentViewScreen', { title: 'Привязать карту', isAddCard: true });
-      }
-    } catch {
-      dispatch(paymentUpdateIsAddCard(false));
-    } finally {
-      setBusy(false);
-    }
-  };
-
   const serviceName =
-    idForProduct === null ? 'Пополнение лицевого счёта' : (productState.data?.name ?? 'нет данных');
-  const pushOn =
-    pushSettings.enablePushNotifications === true && pushSettings.sendPushAboutAutoPayments === true;
-  const isLoading =
-    busy || (cardsState.isLoading && !cardsState.data) || (emailsState.isLoading && !emailsState.data);
+    idForProduct === null ? 'Пополнение лицевого счёта' : (productIdData?.name ?? 'нет данных');
 
   return (
     <ScreenWrapper isLoading={isLoading} testID="refill-contract">
-      <Header title="Пополнение счёта" onPressBack={() => navigation.goBack()} position={2} maxPosition={2} />
+      <Header
+        title="Пополнение счёта"
+        onPressBack={handleGoBack}
+        position={position}
+        maxPosition={maxPosition}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <Info elements={[{ title: serviceName, message: 'Услуга' }]} />
-        <View style={[styles.card, { backgroundColor: theme.neutral[200] }]}>
-          <Textual type="T2">Сумма пополнения</Textual>
-          <View style={styles.amountRow}>
-            <TextInput
-              testID="refill-amount"
-              value={String(amount)}
-              onChangeText={onChangeAmount}
-              placeholder="от 0,01"
-              keyboardType="decimal-pad"
-              style={[styles.amount, { color: theme.neutral[800] }]}
-            />
-            <Textual type="H2">₽</Textual>
-          </View>
-          <View style={styles.segment}>
-            {[
-              { id: 0, title: 'Оплатить картой', newCard: true },
-              { id: 1, title: 'Выбрать карту', newCard: false },
-            ].map((option) => (
-              <Pressable
-                key={option.id}
-                testID={`segment-${option.id}`}
-                onPress={() => applySegment(option.newCard)}
-                style={[
-                  styles.segmentButton,
-                  {
-                    backgroundColor: isNewCardSegment === option.newCard ? theme.neutral[100] : 'transparent',
-                  },
-                ]}
-              >
-                <Textual type="T2BOLD">{option.title}</Textual>
-              </Pressable>
-            ))}
-          </View>
-          {payment.isNewCard ? (
-            <Switcher
-              title="Сохранить карту после оплаты"
-              value={settings.saveNewCard}
-              onPress={() => {
-                dispatch(paymentUpdateSaveNewCard(!settings.saveNewCard));
-                dispatch(paymentUpdateCreateAutoPayment(!settings.saveNewCard));
-              }}
-            />
-          ) : (
-            <InputCard onPressAddPsbCard={() => void bindCard()} />
-          )}
-        </View>
-        <AutopaymentBunner disabled={!isAutopayment} />
+        <SetGroupRefill
+          value={amount}
+          onChangeValue={onChangeAmount}
+          onPressAddCard={() => addCardHandler(goToPaymentViewAddCard)}
+          isNewCard={choice.isNewCard}
+          onSelectSegment={onSelectSegment}
+          saveNewCard={choice.saveNewCard}
+          onPressSaveCard={onPressSaveCard}
+        />
+        <AutopaymentBunner
+          disabled={!isAutopayment}
+          value={choice.createAutoPayment}
+          onPressSwitch={onPressAutopayment}
+        />
         {isLoading ? null : (
           <ReceiptNotice
             testID="email-notice"
-            sending={!!mainEmailValue}
+            sending={isHasMainEmail}
             address={emailNotification}
             onChoose={() => emailSheet.current?.show()}
-            onAdd={() => navigation.navigate('Add', { type: 'email' })}
+            onAdd={handleGoAddEmail}
           />
         )}
-        {isLoading ? null : (
-          <PushNotice on={pushOn} onEnable={() => navigation.navigate('PushSettingsScreenAll')} />
-        )}
+        {isLoading ? null : <PushNotice on={isPushOn} onEnable={handleGoPushSettingsScreenAll} />}
       </ScrollView>
       <View style={styles.footer}>
         <Button
           testID="refill-submit"
           title="Пополнить счёт"
-          disabled={!isPayable(amount) || busy}
+          disabled={!isPayable(amount) || isBusy}
           onPress={() => confirmSheet.current?.show()}
         />
       </View>
@@ -334,7 +241,10 @@ export function RefillContractScreen() {
         text={`С вашей карты спишется ${intlToRubCurrecy(amount)}`}
         titleAcceptButton="Пополнить счёт"
         titleCancelButton="Отмена"
-        onPressAccept={() => void pay()}
+        onPressAccept={() => {
+          confirmSheet.current?.hide();
+          setPaymentHandler(goToPaymentView);
+        }}
       />
       <ActionShell ref={emailSheet} title="Чек на email-адрес">
         <Listed
@@ -343,13 +253,13 @@ export function RefillContractScreen() {
           type="email"
           addTitle="Добавить email"
           onPressItem={(entry) => {
-            if (typeof entry.value === 'string') dispatch(paymentUpdateEmailNotification(entry.value));
+            if (typeof entry.value === 'string') onPickEmail(entry.value);
             emailSheet.current?.hide();
           }}
           onPressAdd={async () => {
             emailSheet.current?.hide();
             await wait(400);
-            navigation.navigate('Add', { type: 'email' });
+            handleGoAddEmail();
           }}
           onPressCencel={() => emailSheet.current?.hide()}
         />
@@ -357,6 +267,8 @@ export function RefillContractScreen() {
     </ScreenWrapper>
   );
 }
+
+export const RefillContractScreen = withData(withNavigation(RefillContract), { position: 2, maxPosition: 2 });
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24, gap: 24 },

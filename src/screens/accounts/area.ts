@@ -5,7 +5,6 @@ export { ItemAccount } from './ItemAccount';
 export { ProductList } from './ProductList';
 export { Calculation } from './Calculation';
 export { Archive } from './Archive';
-export { ReceiptHistory } from './ReceiptHistory';
 export { ProductSelectContract } from './ProductSelectContract';
 export { RefillContractScreen } from './RefillContractScreen';
 export { Refill, PSB, PSBNew, Result } from './older';

@@ -1,52 +1,124 @@
-import { dayRowText, daySheetTitle, isPayable, nextAmount, showsFebruaryWarning, toKopecks } from './refill';
+import type { CardChoice, RefillValues } from './refill';
+import { isAutopaymentOffered, refillOrder, selectSegment, switchSaveCard } from './refill';
 
-describe('amount rule', () => {
-  it.each([
-    ['', '12,5', '12.5'],
-    ['12.5', '12,55', '12.55'],
-    ['12.55', '12,555', '12.55'],
-    ['12.5', '12,5,', '12.5'],
-    ['1', '-1', '1'],
-    ['1', '1 ', '1'],
-    ['5', '', ''],
-  ])('from %p typing %p keeps %p', (previous, typed, kept) => {
-    expect(nextAmount(previous, typed)).toBe(kept);
+const NEW_CARD: CardChoice = { isNewCard: true, saveNewCard: false, createAutoPayment: false };
+
+const values = (change: Partial<RefillValues> = {}): RefillValues => ({
+  ...NEW_CARD,
+  contractId: 801,
+  productId: null,
+  amount: '1500.5',
+  psbCardId: null,
+  mainEmail: 'home@mail.ru',
+  chosenEmail: null,
+  ...change,
+});
+
+describe('the card choice', () => {
+  test('saving the new card switches the autopayment on, unsaving switches it off', () => {
+    const saved = switchSaveCard(NEW_CARD);
+    expect(saved).toEqual({ isNewCard: true, saveNewCard: true, createAutoPayment: true });
+    expect(switchSaveCard({ ...saved, createAutoPayment: false })).toEqual(NEW_CARD);
   });
 
-  it.each([
-    ['', false],
-    ['.', false],
-    ['0.00', false],
-    [0, false],
-    ['0.01', true],
-    ['0.1', true],
-    [1500, true],
-  ])('%p payable: %p', (amount, payable) => {
-    expect(isPayable(amount)).toBe(payable);
+  test.each<[string, CardChoice, boolean, CardChoice]>([
+    [
+      'a saved card drops "save after paying" and the autopayment',
+      { ...NEW_CARD, saveNewCard: true, createAutoPayment: true },
+      false,
+      { isNewCard: false, saveNewCard: false, createAutoPayment: false },
+    ],
+    [
+      'back to a new card the autopayment is off, the save switch stays',
+      { isNewCard: true, saveNewCard: true, createAutoPayment: true },
+      true,
+      { isNewCard: true, saveNewCard: true, createAutoPayment: false },
+    ],
+    [
+      'from a saved card with autopayment',
+      { isNewCard: false, saveNewCard: false, createAutoPayment: true },
+      true,
+      NEW_CARD,
+    ],
+  ])('segment: %s', (_case, choice, isNewCard, next) => {
+    expect(selectSegment(choice, isNewCard)).toEqual(next);
   });
 
-  it('reads kopecks exactly where floating point would lose one', () => {
-    expect(toKopecks('0.29')).toBe(29);
-    expect(toKopecks('1234567.89')).toBe(123456789);
-    expect(toKopecks('abc')).toBeNull();
+  test.each<[string, CardChoice, string | null, boolean]>([
+    ['a new card not saved', NEW_CARD, null, false],
+    ['a new card saved', { ...NEW_CARD, saveNewCard: true }, null, true],
+    ['a saved card chosen', { ...NEW_CARD, isNewCard: false }, 'psb-1', true],
+    ['"Выбрать карту" with no card chosen', { ...NEW_CARD, isNewCard: false }, null, false],
+    ['a card left chosen under "Оплатить картой"', NEW_CARD, 'psb-1', false],
+  ])('the autopayment is offered for %s: %p', (_case, choice, psbCardId, offered) => {
+    expect(isAutopaymentOffered(choice, psbCardId)).toBe(offered);
   });
 });
 
-describe('day picker texts', () => {
-  it.each([
-    [{ paymentDay: 5, useLastDayOfMonth: false }, '5-го числа ежемесячно', '5-го числа', false],
+describe('the refill order', () => {
+  test.each<[string, Partial<RefillValues>, object]>([
+    ['new card, not saved', {}, { saveNewCard: false, createAutoPayment: false, psbCardId: null }],
     [
-      { paymentDay: 0, useLastDayOfMonth: true },
-      'Последний день месяца ежемесячно',
-      'Последний день месяца',
-      false,
+      'new card, saved',
+      { saveNewCard: true, createAutoPayment: true },
+      { saveNewCard: true, createAutoPayment: true, psbCardId: null },
     ],
-    [{ paymentDay: 0, useLastDayOfMonth: false }, 'Выберите день месяца', 'Выберите день месяца', false],
-    [{ paymentDay: 29, useLastDayOfMonth: false }, '29-го числа ежемесячно', '29-го числа', true],
-    [{ paymentDay: 28, useLastDayOfMonth: false }, '28-го числа ежемесячно', '28-го числа', false],
-  ])('%p', (choice, row, title, warning) => {
-    expect(dayRowText(choice)).toBe(row);
-    expect(daySheetTitle(choice)).toBe(title);
-    expect(showsFebruaryWarning(choice.paymentDay)).toBe(warning);
+    [
+      'new card, saved, autopayment off',
+      { saveNewCard: true },
+      { saveNewCard: true, createAutoPayment: false, psbCardId: null },
+    ],
+    [
+      'saved card',
+      { isNewCard: false, psbCardId: 'psb-1' },
+      { saveNewCard: false, createAutoPayment: false, psbCardId: 'psb-1' },
+    ],
+    [
+      'saved card with autopayment',
+      { isNewCard: false, psbCardId: 'psb-1', createAutoPayment: true },
+      { saveNewCard: false, createAutoPayment: true, psbCardId: 'psb-1' },
+    ],
+    [
+      'a new card never sends a card left chosen',
+      { psbCardId: 'psb-1' },
+      { saveNewCard: false, createAutoPayment: false, psbCardId: null },
+    ],
+  ])('%s', (_case, change, road) => {
+    const { psbCardId, ...flags } = road as { psbCardId: string | null };
+    expect(refillOrder(values(change))).toEqual({
+      pay: true,
+      ...flags,
+      paymentSettings: {
+        contractId: 801,
+        productId: null,
+        amount: '1500.5',
+        psbCardId,
+        sendCheck: true,
+        emailNotification: 'home@mail.ru',
+        phoneNumberNotification: null,
+      },
+    });
+  });
+
+  test.each<[string, Partial<RefillValues>, object]>([
+    ['the main address', {}, { sendCheck: true, emailNotification: 'home@mail.ru' }],
+    [
+      'the address picked instead',
+      { chosenEmail: 'work@mail.ru' },
+      { sendCheck: true, emailNotification: 'work@mail.ru' },
+    ],
+    ['no address without a main one', { mainEmail: null, chosenEmail: 'work@mail.ru' }, { sendCheck: false }],
+  ])('receipts: %s', (_case, change, receipt) => {
+    const settings = refillOrder(values(change)).paymentSettings;
+    expect(settings).toMatchObject(receipt);
+    expect(Object.keys(settings ?? {})).toEqual([
+      'contractId',
+      'productId',
+      'amount',
+      'psbCardId',
+      'sendCheck',
+      ...('emailNotification' in receipt ? ['emailNotification'] : []),
+      'phoneNumberNotification',
+    ]);
   });
 });

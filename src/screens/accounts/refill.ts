@@ -1,51 +1,58 @@
-// Amount and payment-day rules of the refill screen.
-
-const AMOUNT_RULE = /^[0-9]*[.,]?[0-9]{0,2}$/;
-
-/** The amount text after an edit: a text outside the rule keeps the previous one; a comma becomes a point. */
-export const nextAmount = (previous: string | number, typed: string): string => {
-  const taken = AMOUNT_RULE.test(typed) ? typed : String(previous);
-  return taken.replace(',', '.');
-};
-
-/** The amount in kopecks, read from its text without floating point; null when it is not an amount. */
-export const toKopecks = (amount: string | number | null | undefined): number | null => {
-  const text = String(amount ?? '').replace(',', '.');
-  const match = /^([0-9]*)(?:\.([0-9]{0,2}))?$/.exec(text);
-  if (!match || (match[1] === '' && !match[2])) return null;
-  return Number(match[1] || '0') * 100 + Number((match[2] ?? '').padEnd(2, '0'));
-};
-
-/** Paying needs at least one kopeck. */
-export const isPayable = (amount: string | number | null | undefined): boolean =>
-  (toKopecks(amount) ?? 0) >= 1;
-
-/** The amount as the number kept for the monthly sum; 0 for an empty or broken text. */
-export const amountNumber = (amount: string | number | null | undefined): number => {
-  const kopecks = toKopecks(amount);
-  return kopecks === null ? 0 : kopecks / 100;
-};
-
-export type DayChoice = { paymentDay: number | null; useLastDayOfMonth: boolean };
-
-/** The day picker's row text. */
-export const dayRowText = ({ paymentDay, useLastDayOfMonth }: DayChoice): string => {
-  if (useLastDayOfMonth) return 'Последний день месяца ежемесячно';
-  if (!paymentDay) return 'Выберите день месяца';
-  return `${paymentDay}-го числа ежемесячно`;
-};
-
-/** The day sheet's title. */
-export const daySheetTitle = ({ paymentDay, useLastDayOfMonth }: DayChoice): string => {
-  if (useLastDayOfMonth) return 'Последний день месяца';
-  if (!paymentDay) return 'Выберите день месяца';
-  return `${paymentDay}-го числа`;
-};
-
-export const FEBRUARY_WARNING = 'В феврале платёж осуществится в последний день месяца.';
-
-/** Days past the 28th fall on February's last day. */
-export const showsFebruaryWarning = (paymentDay: number | null): boolean => (paymentDay ?? 0) > 28;
+// The refill screen's own rules: the card choice and the order it sends.
+import type { PaymentRequest } from '../../api';
 
 /** The start day: today's day of the month, read once. */
 export const START_DAY = new Date().getDate();
+
+/** How the resident pays: the segment, the save switch and the autopayment switch. */
+export type CardChoice = { isNewCard: boolean; saveNewCard: boolean; createAutoPayment: boolean };
+
+/** A segment applied: the autopayment starts off; a saved card is never "saved after paying". */
+export const selectSegment = (choice: CardChoice, isNewCard: boolean): CardChoice => ({
+  isNewCard,
+  saveNewCard: isNewCard ? choice.saveNewCard : false,
+  createAutoPayment: false,
+});
+
+/** Saving the new card switches the autopayment on with it, and unsaving switches it off. */
+export const switchSaveCard = (choice: CardChoice): CardChoice => ({
+  ...choice,
+  saveNewCard: !choice.saveNewCard,
+  createAutoPayment: !choice.saveNewCard,
+});
+
+/** An autopayment needs a card to pay with later: one saved now, or a saved one chosen. */
+export const isAutopaymentOffered = (
+  { isNewCard, saveNewCard }: CardChoice,
+  psbCardId: string | number | null,
+): boolean => saveNewCard || (!isNewCard && psbCardId !== null);
+
+export type RefillValues = CardChoice & {
+  contractId: number;
+  productId: number | null;
+  amount: string | number;
+  psbCardId: string | number | null;
+  /** The main e-mail; receipts are asked for only when there is one. */
+  mainEmail: string | null;
+  /** The address picked in the e-mail sheet, in place of the main one. */
+  chosenEmail: string | null;
+};
+
+/** The v3 payment order of the refill: without a main e-mail it names no address. */
+export const refillOrder = (values: RefillValues): PaymentRequest => {
+  const email = values.mainEmail === null ? null : (values.chosenEmail ?? values.mainEmail);
+  return {
+    pay: true,
+    saveNewCard: values.isNewCard && values.saveNewCard,
+    createAutoPayment: values.createAutoPayment,
+    paymentSettings: {
+      contractId: values.contractId,
+      productId: values.productId,
+      amount: values.amount,
+      psbCardId: values.isNewCard ? null : values.psbCardId,
+      sendCheck: values.mainEmail !== null,
+      ...(email === null ? {} : { emailNotification: email }),
+      phoneNumberNotification: null,
+    },
+  };
+};

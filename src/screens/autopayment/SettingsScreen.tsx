@@ -23,12 +23,34 @@ import {
   useAppSelector,
 } from '../../store';
 import { wait } from '../../utils';
-import { PushNotice, ReceiptNotice } from '../accounts/notices';
-import { InputCard, InputDay } from '../accounts/pickers';
-import { amountNumber, nextAmount } from '../accounts/refill';
+import { PushNotice, ReceiptNotice } from '../../cards/payment/notices';
+import { InputCard, InputDay } from '../../cards/payment/pickers';
+import { amountNumber, nextAmount } from '../../utils/amount';
 import type { SettingsDataProps, SettingsFlowProps, SettingsOptions } from './settingsLayers';
 import { withData, withNavigation } from './settingsLayers';
 import { canSave } from './settingsRules';
+
+export type SetGroupProps = {
+  value: string;
+  onChangeValue: (text: string) => void;
+  onPressAddCard: () => void;
+};
+
+/** The sum and schedule block: the monthly sum over the card and the day pickers. */
+export function SetGroup({ value, onChangeValue, onPressAddCard }: SetGroupProps) {
+  const theme = useAppSelector(themeSelector);
+  return (
+    <SettingsWrapper value={value} onChangeValue={onChangeValue}>
+      <SheetMenu
+        style={[styles.menu, { backgroundColor: theme.neutral[100] }]}
+        list={[
+          { id: 'card', element: <InputCard onPressAddPsbCard={onPressAddCard} closeAfterAdd={300} /> },
+          { id: 'day', element: <InputDay closeOnReset={false} heightShare={0.8} scrollable={false} /> },
+        ]}
+      />
+    </SettingsWrapper>
+  );
+}
 
 export type SettingsScreenProps = SettingsDataProps & SettingsFlowProps & SettingsOptions;
 
@@ -50,7 +72,6 @@ export function SettingsScreen({
   isEdit = false,
 }: SettingsScreenProps) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector(themeSelector);
   const paymentSettings = useAppSelector((state) => state.payment.settings.paymentSettings);
   const schedule = useAppSelector((state) => state.payment.autopayment);
   const storedEmails = useAppSelector((state) => state.person.emails);
@@ -82,26 +103,11 @@ export function SettingsScreen({
         />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {isEdit ? null : <Info elements={listSettings} style={styles.summary} />}
-          <SettingsWrapper value={String(amount)} onChangeValue={onChangeInputSum}>
-            <SheetMenu
-              style={[styles.menu, { backgroundColor: theme.neutral[100] }]}
-              list={[
-                {
-                  id: 'card',
-                  element: (
-                    <InputCard
-                      onPressAddPsbCard={() => addCardHandler(goToPaymentViewAddCard)}
-                      closeAfterAdd={300}
-                    />
-                  ),
-                },
-                {
-                  id: 'day',
-                  element: <InputDay closeOnReset={false} heightShare={0.8} scrollable={false} />,
-                },
-              ]}
-            />
-          </SettingsWrapper>
+          <SetGroup
+            value={String(amount)}
+            onChangeValue={onChangeInputSum}
+            onPressAddCard={() => addCardHandler(goToPaymentViewAddCard)}
+          />
           {isLoading ? null : (
             <ReceiptNotice
               testID="receipt-notice"

@@ -29,7 +29,7 @@ import {
   useAppSelector,
 } from '../../store';
 import { wait } from '../../utils';
-import { isRefused, refusedToast } from '../payment/toasts';
+import { isRefused, refusedToast } from '../../hooks/toasts';
 import { getListSettingsHeader, receiptAddress, settingsBody, START_DAY } from './settingsRules';
 import type { SummaryLine } from './settingsRules';
 
@@ -107,7 +107,7 @@ export function withData<P extends object>(
       dispatch(paymentUpdatePaymentDay(START_DAY));
       const { payment } = store.getState();
       const id = payment.settings.paymentSettings?.contractId;
-      if (payment.landId !== null) void getLand(payment.landId);
+      if (payment.landId !== null && payment.landId !== '') void getLand(payment.landId);
       if (id) void getContract(id);
       if (payment.idForProduct !== null) void getProduct(payment.idForProduct);
     }, [dispatch, store, getLand, getContract, getProduct]);

@@ -24,7 +24,7 @@ import type {
   RootState,
 } from '../../store';
 import type { HubRecord, Outcome } from './outcome';
-import { toast } from './toasts';
+import { toast } from '../../hooks/toasts';
 
 export type PaymentDataProps = {
   /**

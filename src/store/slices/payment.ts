@@ -29,7 +29,8 @@ export interface PaymentSliceState {
   isNewCard: boolean;
   idForProduct: number | null;
   isAddCard: boolean;
-  landId: number | null;
+  /** The empty text when the account was opened without a stored plot. */
+  landId: number | '' | null;
   autopaymentId: number | null;
 }
 
@@ -162,7 +163,7 @@ const paymentSlice = createSlice({
     paymentUpdateIsAddCard: (state, action: PayloadAction<boolean>) => {
       state.isAddCard = action.payload;
     },
-    paymentUpdateLandId: (state, action: PayloadAction<number | null>) => {
+    paymentUpdateLandId: (state, action: PayloadAction<number | '' | null>) => {
       state.landId = action.payload;
     },
     paymentUpdateAutopaymentId: (state, action: PayloadAction<number | null>) => {

@@ -29,7 +29,7 @@ import {
 } from '../../../store';
 import { useLazyEmailsQuery, usePaymentMutation } from '../../../api';
 import { wait } from '../../../utils';
-import { isRefused, refusedToast } from '../../payment/toasts';
+import { isRefused, refusedToast } from '../../../hooks/toasts';
 import { extractFloat, isRefillBlocked, ZERO_ALERT } from './amount';
 import { Email } from './OptionRows';
 

@@ -1,6 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, Info, Loading, Textual, TypeCard } from '../../components';
+import { Button } from '../buttons/Button';
+import { Loading } from '../frame/Loading';
+import { Info } from '../lists/Info';
+import { TypeCard } from '../lists/TypeCard';
+import { Textual } from '../Textual';
 import { IconSet } from '../../icons';
 import type { ContractPayment } from '../../store';
 import { contractStateSelector, themeSelector, useAppSelector } from '../../store';
@@ -17,16 +21,18 @@ import {
   getTransaction,
   signColor,
   SubIcon,
-} from './receipt';
+} from './historyKinds';
 
 export type ReceiptHistoryProps = {
-  item: Partial<ContractPayment>;
-  onPressClose: () => void;
-  onPressShowCheck: (check: string) => void;
+  item?: Partial<ContractPayment>;
+  onPressClose?: () => void;
+  onPressShowCheck?: (check: string) => void;
 };
 
-/** The details of one history operation, with the account's plot. */
-export function ReceiptHistory({ item, onPressClose, onPressShowCheck }: ReceiptHistoryProps) {
+const NO_ITEM: Partial<ContractPayment> = {};
+
+/** The details of one history operation, with the account's plot; a missing field reads "нет данных". */
+export function ReceiptHistory({ item = NO_ITEM, onPressClose, onPressShowCheck }: ReceiptHistoryProps) {
   const theme = useAppSelector(themeSelector);
   const landIds = useAppSelector(contractStateSelector).landIds;
   // Without a stored plot there is nothing to ask: the plot row says so.
@@ -101,7 +107,7 @@ export function ReceiptHistory({ item, onPressClose, onPressShowCheck }: Receipt
               <Pressable
                 testID="receipt-check"
                 hitSlop={16}
-                onPress={() => onPressShowCheck(check)}
+                onPress={() => onPressShowCheck?.(check)}
                 style={({ pressed }) => [styles.checkLink, { opacity: pressed ? 0.5 : 1 }]}
               >
                 <Textual type="B1" style={{ color: theme.primary[700] }}>

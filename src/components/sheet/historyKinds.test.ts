@@ -10,7 +10,7 @@ import {
   getTransaction,
   signColor,
   SubIcon,
-} from './receipt';
+} from './historyKinds';
 
 const GREEN = ['rgba(118, 153, 26, 1)', 'rgba(161, 192, 63, 1)'];
 const GREY = ['rgba(59, 59, 59, 1)', 'rgba(106, 106, 106, 1)'];

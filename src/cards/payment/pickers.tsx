@@ -14,7 +14,7 @@ import {
 } from '../../components';
 import type { SheetHandle } from '../../components';
 import { Listed } from '../../components/SheetContents';
-import { useGestureEnabled } from '../../hooks';
+import { useGestureEnabled } from '../../hooks/useGestureEnabled';
 import { IconSet } from '../../icons';
 import {
   paymentUpdatePaymentDay,
@@ -26,15 +26,15 @@ import {
 } from '../../store';
 import type { Palette } from '../../utils';
 import { SIZES, wait } from '../../utils';
-import { dayRowText, daySheetTitle, FEBRUARY_WARNING, showsFebruaryWarning } from './refill';
+import { dayRowText, daySheetTitle, FEBRUARY_WARNING, getDays, showsFebruaryWarning } from './days';
+import type { DayItem } from './days';
 
-const DAYS = Array.from({ length: 31 }, (_, index) => index + 1);
 const DAY_SUBTITLE = ' (ежемесячно)';
 // Seven circles fill a row between the sheet's side margins.
 const DAY_SIZE = (SIZES.WIDTH - 2 * SIZES.PADDING) / 7 - 0.01;
 
 export type DayProps = {
-  item: { key: number; value: number; select: boolean };
+  item: DayItem;
   onPress: (value: number) => void;
 };
 
@@ -79,8 +79,8 @@ export function InputDay({ closeOnReset = true, heightShare = 0.9, scrollable = 
   const choices = (
     <>
       <View style={styles.days}>
-        {DAYS.map((day) => (
-          <Day key={day} item={{ key: day, value: day, select: day === paymentDay }} onPress={pickDay} />
+        {getDays(paymentDay).map((item) => (
+          <Day key={item.key} item={item} onPress={pickDay} />
         ))}
       </View>
       <Radiobutton
