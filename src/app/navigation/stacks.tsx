@@ -55,14 +55,16 @@ export function Offline() {
 
 const ignore = () => undefined;
 
-// Once a screen past "Intro" is drawn, the rest of the road and the tabs load, so each next step
-// opens drawn; until then the first screen has the page to itself. The offline screens load now too:
-// once the network is gone their file could no longer be fetched.
+// Once a screen past "Intro" is drawn, the rest of the road, the tabs and the home page load, so
+// each next step opens drawn and the last PIN digit waits only on the requests it sends; until then
+// the first screen has the page to itself. The offline screens load now too: once the network is
+// gone their file could no longer be fetched.
 const loadAhead = () =>
   requestAnimationFrame(() =>
     setTimeout(() => {
       loadScreen('Confirmation').catch(ignore);
       tabsEntry.load().catch(ignore);
+      loadScreen('HomeNewFlat').catch(ignore);
       loadScreen('OfflineNoNetScreen').catch(ignore);
     }),
   );
