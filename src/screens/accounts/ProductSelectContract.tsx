@@ -5,7 +5,8 @@ import type { ComponentType } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Header, Info, ScreenWrapper, SearchLine, Textual } from '../../components';
-import { useInputDebounce, usePaginationV2 } from '../../hooks';
+import { useInputDebounce } from '../../hooks/useInputDebounce';
+import { usePaginationV2 } from '../../hooks/usePaginationV2';
 import type { LazyTrigger, PagedAnswer } from '../../hooks';
 import { IconSet } from '../../icons';
 import type { ContractProduct } from '../../store';

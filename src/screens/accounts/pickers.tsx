@@ -14,7 +14,7 @@ import {
 } from '../../components';
 import type { SheetHandle } from '../../components';
 import { Listed } from '../../components/SheetContents';
-import { useGestureEnabled } from '../../hooks';
+import { useGestureEnabled } from '../../hooks/useGestureEnabled';
 import { IconSet } from '../../icons';
 import {
   paymentUpdatePaymentDay,

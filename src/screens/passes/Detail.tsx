@@ -8,7 +8,7 @@ import { PassCardNewMemo } from '../../cards';
 import { ActionShell, EmptyState, Header, PassSelector, ScreenWrapper } from '../../components';
 import { AcceptanceIcon } from '../../components/SheetContents';
 import type { SheetHandle } from '../../components';
-import { usePagination } from '../../hooks';
+import { usePagination } from '../../hooks/usePagination';
 import type { LazyTrigger, PagedAnswer } from '../../hooks';
 import { IconSet } from '../../icons';
 import { share } from '../../platform/share';

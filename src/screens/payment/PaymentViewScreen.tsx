@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ActionShell, Header, Loading, ScreenWrapper } from '../../components';
-import { toTabScreen } from '../../hooks';
+import { toTabScreen } from '../../hooks/toTabScreen';
 import type { SheetHandle } from '../../components';
 import { webView } from '../../platform/webView';
 import type { WebViewSource } from '../../platform/webView';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { useInputDebounce, usePaginationV2 } from '../../../hooks';
+import { useInputDebounce } from '../../../hooks/useInputDebounce';
+import { usePaginationV2 } from '../../../hooks/usePaginationV2';
 import type { LazyTrigger, PagedAnswer } from '../../../hooks';
 import type { Land } from '../../../store';
 import { useLazyLandsQuery } from '../../../api';

@@ -17,7 +17,8 @@ import {
 } from '../../../components';
 import type { SheetHandle } from '../../../components';
 import { ExitPasses } from '../../../components/SheetContents';
-import { useInputDebounce, usePaginationV2 } from '../../../hooks';
+import { useInputDebounce } from '../../../hooks/useInputDebounce';
+import { usePaginationV2 } from '../../../hooks/usePaginationV2';
 import type { LazyTrigger, PagedAnswer } from '../../../hooks';
 import { IconSet } from '../../../icons';
 import type { VehicleInfo, VehicleTypeEntry } from '../../../store';

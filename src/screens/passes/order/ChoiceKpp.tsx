@@ -15,7 +15,9 @@ import {
   Textual,
 } from '../../../components';
 import { ExitPasses } from '../../../components/SheetContents';
-import { flatterDataKpp, useInputDebounce, usePaginationV2 } from '../../../hooks';
+import { flatterDataKpp } from '../../../hooks/usePassListKpp';
+import { useInputDebounce } from '../../../hooks/useInputDebounce';
+import { usePaginationV2 } from '../../../hooks/usePaginationV2';
 import type { CheckpointPlotEntry, LazyTrigger, PagedAnswer } from '../../../hooks';
 import type { Checkpoint } from '../../../store';
 import {
