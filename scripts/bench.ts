@@ -2,6 +2,9 @@
 // `tsx scripts/bench.ts <app address> <app dist> <blank dist>`. Prints, for each, the JS the first
 // screen loads (raw and gzip), all JS and the median time to the first text over interleaved cold
 // loads; then the ratios, and the median time from tapping "Профиль" to the profile's first text.
+// Then, on a slow line, the time from the last PIN digit to the home page's first text, with the
+// request rounds it took against the floor of the home page's own request chain, the shared file's
+// size and the remote SVG pictures fetched per address.
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -18,6 +21,11 @@ const BLANK_FIRST_ROUTE = 'Blank';
 // The seeded resident whose device the stand-in server knows, as the browser tests sign in.
 const RESIDENT = { login: '79161234567', pin: '1234', deviceId: '6f1c2a40-0000-11ee-8000-00000000a001' };
 const PROFILE_TEXT = 'Мои данные';
+const HOME_TEXT = 'Все участки';
+const PIN_RUNS = 5;
+// 1.6 Mbit/s both ways, with these round trips added to every request.
+const LINE_BYTES_PER_S = 200_000;
+const ROUND_TRIPS_MS = [0, 300];
 
 const [appAddress = 'http://localhost:8080/', appDist = 'dist', blankDist = 'bench/blank/dist'] =
   process.argv.slice(2);
@@ -157,6 +165,111 @@ const seedSignedInDevice = (page: Page) =>
     );
   }, RESIDENT);
 
+type PinRun = {
+  ms: number;
+  rounds: number;
+  plots: number;
+  /** Remote SVG requests by address, from the page's start until the home page has settled. */
+  svgs: Record<string, number>;
+};
+
+/**
+ * A signed-in resident on a line of `LINE_BYTES_PER_S` with `latency` ms round trips types the PIN
+ * once the PIN screen is drawn and the page has gone quiet: the time from the last digit's tap to
+ * the home page's first text, and the longest chain of requests in that span (a request follows
+ * every request that had ended before it started).
+ */
+const pinToHome = async (browser: Browser, address: string, latency: number): Promise<PinRun> => {
+  await fetch(new URL('__test/reset', address), { method: 'POST' });
+  const { context, page } = await newPage(browser);
+  try {
+    await seedSignedInDevice(page);
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency,
+      downloadThroughput: LINE_BYTES_PER_S,
+      uploadThroughput: LINE_BYTES_PER_S,
+    });
+    const svgs: Record<string, number> = {};
+    let inFlight = 0;
+    let lastActivity = Date.now();
+    let plots = 0;
+    page.on('request', (request) => {
+      inFlight += 1;
+      lastActivity = Date.now();
+      const { origin, pathname } = new URL(request.url());
+      if (pathname.endsWith('.svg')) svgs[origin + pathname] = (svgs[origin + pathname] ?? 0) + 1;
+    });
+    const settle = () => {
+      inFlight -= 1;
+      lastActivity = Date.now();
+    };
+    page.on('requestfinished', settle);
+    page.on('requestfailed', settle);
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname !== '/mobile/lands') return;
+      response
+        .json()
+        .then((rows: unknown) => {
+          if (Array.isArray(rows)) plots = rows.length;
+        })
+        .catch(() => undefined);
+    });
+    const quiet = async (ms: number) => {
+      const until = Date.now() + 60_000;
+      while (Date.now() < until && (inFlight > 0 || Date.now() - lastActivity < ms)) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    };
+
+    await page.goto(address);
+    await page.waitForFunction(() => document.title === 'SignIn', undefined, { timeout: 60_000 });
+    await quiet(1000);
+    await page.evaluate(() => {
+      document.addEventListener('pointerdown', () => Object.assign(window, { tappedAt: performance.now() }), {
+        capture: true,
+      });
+    });
+    for (const digit of RESIDENT.pin) await page.getByTestId(`pad-${digit}-key`).click();
+    const handle = await page.waitForFunction(shownAt, ['', HOME_TEXT] as [string, string], {
+      polling: 'raf',
+      timeout: 60_000,
+    });
+    const shown = Number(await handle.jsonValue());
+    const tappedAt = await page.evaluate(() => (window as unknown as { tappedAt: number }).tappedAt);
+    const rounds = await page.evaluate(
+      ([from, to]) => {
+        const spans = performance
+          .getEntriesByType('resource')
+          .map((entry) => ({ start: entry.startTime, end: entry.responseEnd }))
+          .filter((span) => span.start >= from && span.end <= to)
+          .sort((a, b) => a.start - b.start);
+        const depth: number[] = [];
+        spans.forEach((span, index) => {
+          const before = depth.filter((_, at) => spans[at].end <= span.start);
+          depth[index] = 1 + Math.max(0, ...before);
+        });
+        return Math.max(0, ...depth);
+      },
+      [tappedAt, shown],
+    );
+    await quiet(1500);
+    return { ms: shown - tappedAt, rounds, plots, svgs: { ...svgs } };
+  } finally {
+    await context.close();
+  }
+};
+
+/** The shared file the page names (see scripts/web-page.ts), if the build has one. */
+const sharedFile = (dist: string): string | undefined => {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const src = /<meta name="shared-chunk" content="([^"]+)"/.exec(html)?.[1];
+  return src && path.join(dist, src);
+};
+
 type Figures = { first: Sizes; all: Sizes; ms: number };
 
 const report = (name: string, dist: string, loads: ColdLoad[]): Figures => {
@@ -206,6 +319,35 @@ const main = async () => {
     const taps: number[] = [];
     for (let run = 0; run < LOADS; run += 1) taps.push(await profileTap(browser, appAddress));
     console.log(`app_profile_tap_to_text_ms_median ${Math.round(median(taps))}`);
+
+    const shared = sharedFile(appDist);
+    if (shared) {
+      const { raw, gzip } = sizeOf([shared]);
+      console.log(`app_shared_file_bytes ${raw}`);
+      console.log(`app_shared_file_gzip_bytes ${gzip}`);
+    }
+    for (const latency of ROUND_TRIPS_MS) {
+      const runs: PinRun[] = [];
+      for (let run = 0; run < PIN_RUNS; run += 1) runs.push(await pinToHome(browser, appAddress, latency));
+      const ms = median(runs.map((run) => run.ms));
+      const rounds = median(runs.map((run) => run.rounds));
+      const plots = Math.max(...runs.map((run) => run.plots));
+      console.log(`app_pin_to_home_ms_median_rtt${latency} ${Math.round(ms)}`);
+      console.log(`app_pin_to_home_request_rounds_rtt${latency} ${rounds}`);
+      if (latency > 0) {
+        const floor = (plots + 3) * latency;
+        console.log(`app_pin_to_home_floor_ms_rtt${latency} ${floor}`);
+        console.log(`ratio_pin_to_home_to_floor_rtt${latency} ${ratio(ms, floor)}`);
+      } else {
+        // Per address, the most fetches any run made.
+        const addresses = [...new Set(runs.flatMap((run) => Object.keys(run.svgs)))].sort();
+        for (const address of addresses) {
+          const most = Math.max(...runs.map((run) => run.svgs[address] ?? 0));
+          console.log(`app_remote_svg_fetches ${most} ${address}`);
+        }
+        if (addresses.length === 0) console.log('app_remote_svg_fetches 0');
+      }
+    }
   } finally {
     await browser.close();
     blank.close();

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { SvgUri } from 'react-native-svg';
 
+import { SvgUri } from '../components/basics/pictures';
 import { renderKit } from '../testing/render';
 import { ItemDocument, ItemVote } from './carousels';
 import { ItemInfo, ItemNews, ItemOrder, ItemPass, ItemTicket } from './rows';

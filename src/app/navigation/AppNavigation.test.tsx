@@ -35,7 +35,10 @@ jest.mock('../registry/registry', () => {
 });
 
 const mockHubStop = jest.fn();
-jest.mock('../services/hubs', () => ({ startHubs: jest.fn(() => ({ stop: mockHubStop })) }));
+jest.mock('../services/hubs', () => ({
+  startHubs: jest.fn(() => ({ stop: mockHubStop })),
+  loadHubClient: jest.fn(() => Promise.resolve()),
+}));
 const { startHubs } = jest.requireMock('../services/hubs') as { startHubs: jest.Mock };
 
 type Sent = { url: string; body: unknown };

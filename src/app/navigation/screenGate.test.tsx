@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useScreenBack, useScreenHold } from '../../hooks';
+import { useScreenBack, useScreenHold } from '../../hooks/useScreen';
 import type { ScreenHold } from '../../hooks';
 import { resetOS, setOS } from '../../platform/os/double';
 import { ENTER_SETTLE_MS, noteAction, ScreenGate, TRANSITION_CAP_MS } from './screenGate';

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { selectNetInfoShowState, themeSelector, useAppSelector } from '../../store';
 import { loadScreen, screenRegistry } from '../registry/registry';
+import { loadHubClient } from '../services/hubs';
 import { stackOptions } from './options';
 import { ScreenGate } from './screenGate';
 import type { RouteEntry, TabStackName } from './routes';
@@ -55,14 +56,17 @@ export function Offline() {
 
 const ignore = () => undefined;
 
-// Once a screen past "Intro" is drawn, the rest of the road and the tabs load, so each next step
-// opens drawn; until then the first screen has the page to itself. The offline screens load now too:
-// once the network is gone their file could no longer be fetched.
+// Once a screen past "Intro" is drawn, the rest of the road, the tabs, the home page and the hub
+// client load, so each next step opens drawn and the last PIN digit waits only on the requests it
+// sends; until then the first screen has the page to itself. The offline screens load now too: once
+// the network is gone their file could no longer be fetched.
 const loadAhead = () =>
   requestAnimationFrame(() =>
     setTimeout(() => {
       loadScreen('Confirmation').catch(ignore);
       tabsEntry.load().catch(ignore);
+      loadScreen('HomeNewFlat').catch(ignore);
+      loadHubClient().catch(ignore);
       loadScreen('OfflineNoNetScreen').catch(ignore);
     }),
   );

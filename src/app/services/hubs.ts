@@ -81,6 +81,10 @@ export const buildConnection = (signalR: SignalR, url: string, accessTokenFactor
     .configureLogging(signalR.LogLevel.None)
     .build();
 
+/** Loads the real client's file; the sign-in road calls it ahead, so signing in waits for nothing. */
+export const loadHubClient = (): Promise<SignalR> =>
+  chunks.loadShared().then(() => import('@microsoft/signalr'));
+
 /**
  * The real client, loaded with `import()` once somebody signs in: the start road does not need it.
  * Handlers given before it arrives are registered when it does.
@@ -88,14 +92,11 @@ export const buildConnection = (signalR: SignalR, url: string, accessTokenFactor
 export const signalRFactory: HubFactory = (url, accessTokenFactory) => {
   const handlers: [string, (payload?: unknown) => void][] = [];
   let built: ReturnType<typeof buildConnection> | null = null;
-  const connection = chunks
-    .loadShared()
-    .then(() => import('@microsoft/signalr'))
-    .then((signalR) => {
-      built = buildConnection(signalR, url, accessTokenFactory);
-      handlers.forEach(([event, handler]) => built?.on(event, handler));
-      return built;
-    });
+  const connection = loadHubClient().then((signalR) => {
+    built = buildConnection(signalR, url, accessTokenFactory);
+    handlers.forEach(([event, handler]) => built?.on(event, handler));
+    return built;
+  });
   return {
     on: (event, handler) => {
       if (built) built.on(event, handler);

@@ -16,7 +16,7 @@ import { SearchLine } from './SearchLine';
 import { Testing } from './Testing';
 
 // The status bar follows navigation focus, which the showcase has none of here.
-jest.mock('../../hooks', () => ({ UseStatusBar: () => null }));
+jest.mock('../../hooks/UseStatusBar', () => ({ UseStatusBar: () => null }));
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const field = () => screen.getByTestId('input-field');

@@ -2,8 +2,11 @@ import { useMemo, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
-import { Calendar as MonthGrid, LocaleConfig } from 'react-native-calendars';
+// The month grid and its locale table by their own modules: the package's index brings the agenda,
+// timeline and list calendars with their libraries too.
+import MonthGrid from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars';
+import LocaleConfig from 'xdate';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import { SafeAreaView } from 'react-native-safe-area-context';
 

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { PersonalAccountMemo } from '../../cards';
 import { EmptyState, Header, ScreenWrapper } from '../../components';
-import { usePagination } from '../../hooks';
+import { usePagination } from '../../hooks/usePagination';
 import type { ContractSummary } from '../../store';
 import { landIdSelector, themeSelector, useAppSelector } from '../../store';
 import { useLazyContractQuery } from '../../api';

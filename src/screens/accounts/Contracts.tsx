@@ -5,7 +5,7 @@ import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button, EmptyState, Header, ScreenWrapper } from '../../components';
-import { usePaginationV2 } from '../../hooks';
+import { usePaginationV2 } from '../../hooks/usePaginationV2';
 import { IconSet } from '../../icons';
 import type { ContractSummary } from '../../store';
 import {

@@ -8,7 +8,7 @@ import { ActionShell, EmptyState, Header as ScreenHeader, ScreenWrapper } from '
 import type { SheetHandle } from '../../components';
 import { Calendar, ReceiptHistory } from '../../components/SheetContents';
 import type { CalendarSelection } from '../../components/SheetContents';
-import { usePaginationV2 } from '../../hooks';
+import { usePaginationV2 } from '../../hooks/usePaginationV2';
 import type { AutoPaymentSetting, ContractDetail, ContractPayment } from '../../store';
 import {
   contractStateSelector,

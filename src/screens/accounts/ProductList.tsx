@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ProductMemo } from '../../cards';
 import { Divider, EmptyState, Header, ScreenWrapper } from '../../components';
-import { usePaginationV2 } from '../../hooks';
+import { usePaginationV2 } from '../../hooks/usePaginationV2';
 import type { ContractProduct } from '../../store';
 import { themeSelector, useAppSelector } from '../../store';
 import { useLazyContractIdProductsQuery } from '../../api';

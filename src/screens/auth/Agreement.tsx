@@ -8,7 +8,7 @@ import { Button } from '../../components/buttons/Button';
 import { Checkbox } from '../../components/choices';
 import { Loading } from '../../components/frame/Loading';
 import { Header } from '../../components/frame/header/Header';
-import { useAuth } from '../../hooks';
+import { useAuth } from '../../hooks/useAuth';
 import {
   addressOrgSelector,
   agreementConfirmedSelector,

@@ -7,7 +7,8 @@ import { Textual } from '../../components/Textual';
 import { Loading } from '../../components/frame/Loading';
 import { Header } from '../../components/frame/header/Header';
 import { InputPinOneMemo } from '../../components/pin';
-import { useAuth, useTimer } from '../../hooks';
+import { useAuth } from '../../hooks/useAuth';
+import { useTimer } from '../../hooks/useTimer';
 import {
   authToken,
   checkPhoneNumberSelector,

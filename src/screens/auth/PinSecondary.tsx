@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { NumPinCodeMemo } from '../../components/pin';
 import { ActionShell } from '../../components/sheet';
 import type { SheetHandle } from '../../components/sheet';
-import { useAuth, useBiometrics } from '../../hooks';
+import { useAuth } from '../../hooks/useAuth';
+import { useBiometrics } from '../../hooks/useBiometrics';
 import {
   deviceIdSelector,
   isBiometricSelector,

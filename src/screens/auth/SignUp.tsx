@@ -1,6 +1,14 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
@@ -12,6 +20,7 @@ import { Background } from '../../components/frame/Background';
 import { Loading } from '../../components/frame/Loading';
 import type { SheetHandle } from '../../components/sheet/ActionShell';
 import { ConfirmSheet } from '../../components/sheet/ConfirmSheet';
+import type { ConfirmSheetProps } from '../../components/sheet/ConfirmSheet';
 import { PHONE } from '../../config';
 import { useAuth } from '../../hooks/useAuth';
 import type { SignUpRoute } from '../../hooks/useAuth';
@@ -41,6 +50,37 @@ const SHEET_GAP_MS = 300;
 
 export const notFoundText = (masked: string) =>
   `Убедитесь, что Ваш номер введён верно! Данного номера телефона: ${masked} нет в нашей базе данных!`;
+
+/** A confirmation sheet drawn from its first opening on, so the screen's first drawing leaves it out. */
+function SheetOnDemand({ ref, ...props }: ConfirmSheetProps) {
+  const [drawn, setDrawn] = useState(false);
+  const sheet = useRef<SheetHandle | null>(null);
+  const waiting = useRef(false);
+  useImperativeHandle(ref, () => {
+    const setModalVisible = (visible: boolean) => {
+      if (sheet.current) sheet.current.setModalVisible(visible);
+      else if (visible) {
+        waiting.current = true;
+        setDrawn(true);
+      }
+    };
+    return {
+      setModalVisible,
+      show: () => setModalVisible(true),
+      hide: () => setModalVisible(false),
+      handleChildScrollEnd: () => sheet.current?.handleChildScrollEnd(),
+    };
+  }, []);
+  // Asked to open before it was drawn, it opens as soon as it is there.
+  const attach = useCallback((handle: SheetHandle | null) => {
+    sheet.current = handle;
+    if (handle && waiting.current) {
+      waiting.current = false;
+      handle.setModalVisible(true);
+    }
+  }, []);
+  return drawn ? <ConfirmSheet ref={attach} {...props} /> : null;
+}
 
 /** The phone number entry, its confirmation sheet and the sheet for a number the check refuses. */
 export function SignUp() {
@@ -134,7 +174,7 @@ export function SignUp() {
         <FormField control={control} name="phone" ref={field} type="phone" autoFocus style={styles.field} />
         <Button title="Подтвердить" disabled={!isValid} onPress={onConfirm} />
       </View>
-      <ConfirmSheet
+      <SheetOnDemand
         ref={confirmSheet}
         onClose={onConfirmClosed}
         title="Подтвердите номер телефона"
@@ -144,7 +184,7 @@ export function SignUp() {
         titleCancelButton="Нет, назад"
         onPressAccept={onAccept}
       />
-      <ConfirmSheet
+      <SheetOnDemand
         ref={errorSheet}
         title="Ошибка входа"
         text={notFoundText(masked)}

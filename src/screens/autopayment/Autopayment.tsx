@@ -14,7 +14,8 @@ import {
   ScreenWrapper,
   SelectNew,
 } from '../../components';
-import { useOneShot, usePaginationV2 } from '../../hooks';
+import { useOneShot } from '../../hooks/useOneShot';
+import { usePaginationV2 } from '../../hooks/usePaginationV2';
 import { IconSet } from '../../icons';
 import {
   isRefused,

@@ -17,7 +17,7 @@ import { AutopaymentCard as AutopaymentWidget } from '../../widgets';
 import type { AutopaymentCardDataProps } from './cardData';
 import type { AutopaymentCardNavigationProps } from './cardNavigation';
 import { deletedNotice, paymentDayText, resumedNotice, stoppedNotice } from './notices';
-import { useOneShot } from '../../hooks';
+import { useOneShot } from '../../hooks/useOneShot';
 
 export type AutopaymentCardProps = AutopaymentCardDataProps & AutopaymentCardNavigationProps;
 

@@ -6,7 +6,8 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { useStore } from 'react-redux';
 
 import { ActionPanel, Header, Info, ScreenWrapper, SearchLine, Textual } from '../../components';
-import { useInputDebounce, usePaginationV2 } from '../../hooks';
+import { useInputDebounce } from '../../hooks/useInputDebounce';
+import { usePaginationV2 } from '../../hooks/usePaginationV2';
 import type { ContractSummary, RootState } from '../../store';
 import { useLazyContractQuery, useLazyLandIdQuery } from '../../api';
 import { paymentUpdateContractId, themeSelector, useAppDispatch, useAppSelector } from '../../store';

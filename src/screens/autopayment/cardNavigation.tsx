@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback } from 'react';
 import type { ComponentType } from 'react';
 
-import { toTabScreen } from '../../hooks';
+import { toTabScreen } from '../../hooks/toTabScreen';
 import { autopaymentCardStateReset, resetPayment, useAppDispatch } from '../../store';
 
 export type AutopaymentCardNavigationProps = {

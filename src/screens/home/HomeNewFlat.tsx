@@ -5,8 +5,12 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Background, Badge, Loading, PaginationDots } from '../../components';
-import { useActivePasses, useRefresh, useStartScreen, UseStatusBar } from '../../hooks';
-import type { HomeScreen } from '../../hooks';
+import { useActivePasses } from '../../hooks/useActivePasses';
+import { useRefresh } from '../../hooks/useRefresh';
+import { useStartScreen } from '../../hooks/useStartScreen';
+import { UseStatusBar } from '../../hooks/UseStatusBar';
+import type { HomeScreen } from '../../hooks/useStartScreen';
+import type { StartScreenData } from '../../store';
 import { IconSet } from '../../icons';
 import { signalrStateId, themeSelector, useAppDispatch, useAppSelector } from '../../store';
 import {
@@ -37,7 +41,24 @@ type PageProps = WidgetCallbacks & {
   pageRef: (view: ScrollView | null) => void;
 };
 
-/** One plot's page: the welcome card, then a widget per key of its record. */
+type PageContentProps = WidgetCallbacks & { widget: StartScreenData };
+
+/** The welcome card, then a widget per key of the record; apart from the page, so a change of its
+ * refresh flag or scroll props does not draw the widgets again. */
+const PageContent = memo(function PageContent({ widget, ...on }: PageContentProps) {
+  return (
+    <>
+      <EmptyWidget data={widget} />
+      {objectToArray(widget).map(({ key }) => (
+        <Widgets key={key} name={key} data={widget} {...on} />
+      ))}
+    </>
+  );
+});
+
+const NO_ANSWER: StartScreenData = {};
+
+/** One plot's page: a vertical scroll view over its widgets. */
 const Page = memo(function Page({
   page,
   index,
@@ -49,7 +70,6 @@ const Page = memo(function Page({
   pageRef,
   ...on
 }: PageProps) {
-  const widget = page.widget ?? {};
   return (
     <Animated.ScrollView
       testID={`home-page-${index}`}
@@ -61,10 +81,7 @@ const Page = memo(function Page({
       onScroll={onScroll}
       refreshControl={pullRefresh.control({ refreshing, onRefresh, tintColor: refColor })}
     >
-      <EmptyWidget data={widget} />
-      {objectToArray(widget).map(({ key }) => (
-        <Widgets key={key} name={key} data={widget} {...on} />
-      ))}
+      <PageContent widget={page.widget ?? NO_ANSWER} {...on} />
     </Animated.ScrollView>
   );
 });

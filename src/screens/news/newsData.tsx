@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
 import { Element } from '../../components';
-import { usePaginationV2 } from '../../hooks';
+import { usePaginationV2 } from '../../hooks/usePaginationV2';
 import type { NewsArticle, NewsTag, RootState } from '../../store';
 import { useLazyGetNewsIdCardQuery, useLazyGetNewsQuery, useLazyGetNewsTagsQuery } from '../../api';
 import { logger } from '../../utils';

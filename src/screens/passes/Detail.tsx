@@ -5,7 +5,7 @@ import type { ViewToken } from 'react-native';
 import { Animated, FlatList } from 'react-native';
 
 import type { SheetHandle } from '../../components';
-import { usePagination } from '../../hooks';
+import { usePagination } from '../../hooks/usePagination';
 import { share } from '../../platform/share';
 import type { ExpandingCheckpoint, PassCardDetail, PassCardStateBody, ResultEnvelope } from '../../store';
 import { passCardUpdate, shareReset, themeSelector, useAppDispatch, useAppSelector } from '../../store';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 
 import type { Element } from '../../components';
-import { usePaginationV2 } from '../../hooks';
+import { usePaginationV2 } from '../../hooks/usePaginationV2';
 import type { CountResult, PagedResult, PassListItem } from '../../store';
 import { useLazyGetCountPassesQuery, useLazyGetListPassesQuery } from '../../api';
 import { logger } from '../../utils';

@@ -15,7 +15,7 @@ import {
   Switcher,
 } from '../../components';
 import type { SheetHandle } from '../../components';
-import { useAuth } from '../../hooks';
+import { useAuth } from '../../hooks/useAuth';
 import { IconSet } from '../../icons';
 import {
   deviceIdSelector,

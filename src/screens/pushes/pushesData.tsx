@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 
 import { Element } from '../../components';
-import { useOneShot, usePaginationV2 } from '../../hooks';
+import { useOneShot } from '../../hooks/useOneShot';
+import { usePaginationV2 } from '../../hooks/usePaginationV2';
 import type { PushEntry } from '../../store';
 import {
   useLazyGetPushesQuery,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flatterDataKpp } from '../../../hooks';
+import { flatterDataKpp } from '../../../hooks/usePassListKpp';
 import { pass, probe, renderScreens } from '../../../testing/render';
 import { servePasses } from '../../../testing/servePaged';
 import type { Answer } from '../../../testing/servePaged';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { useInputDebounce, usePaginationV2 } from '../../../hooks';
+import { useInputDebounce } from '../../../hooks/useInputDebounce';
+import { usePaginationV2 } from '../../../hooks/usePaginationV2';
 import { useLazyLandsQuery } from '../../../api';
 import type { ListLandProps } from './ListLand';
 

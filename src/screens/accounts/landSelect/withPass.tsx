@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 
-import { flatterDataKpp } from '../../../hooks';
+import { flatterDataKpp } from '../../../hooks/usePassListKpp';
 import type { Land } from '../../../store';
 import { landIdUpdate, passKppChoose, useAppDispatch } from '../../../store';
 import { useLazyCheckpointsQuery } from '../../../api';

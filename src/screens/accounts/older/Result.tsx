@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ActionPanel, Button, ScreenWrapper, Textual } from '../../../components';
-import { toTabScreen } from '../../../hooks';
+import { toTabScreen } from '../../../hooks/toTabScreen';
 import { IconSet } from '../../../icons';
 import { os } from '../../../platform/os';
 import {

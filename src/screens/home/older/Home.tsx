@@ -14,7 +14,9 @@ import {
   ScreenWrapper,
   Textual,
 } from '../../../components';
-import { useActivePasses, useMainLand, UseStatusBar } from '../../../hooks';
+import { useActivePasses } from '../../../hooks/useActivePasses';
+import { useMainLand } from '../../../hooks/useMainLand';
+import { UseStatusBar } from '../../../hooks/UseStatusBar';
 import { IconSet } from '../../../icons';
 import type { AggregatePass, Land } from '../../../store';
 import {

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Property } from '../../../cards';
 import type { PropertyItem } from '../../../cards';
 import { ActionPanel, Button, Header, ScreenWrapper, Textual } from '../../../components';
-import { toTabScreen } from '../../../hooks';
+import { toTabScreen } from '../../../hooks/toTabScreen';
 import { themeSelector, useAppSelector } from '../../../store';
 
 type ListPropertiesProps = { navigation: NavigationProp<ParamListBase> };

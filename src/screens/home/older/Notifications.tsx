@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NotificationMain } from '../../../cards';
 import type { NotificationMainItem } from '../../../cards';
 import { Divider, EmptyState, Header, ScreenWrapper } from '../../../components';
-import { toTabScreen } from '../../../hooks';
+import { toTabScreen } from '../../../hooks/toTabScreen';
 import { themeSelector, useAppSelector } from '../../../store';
 import { useLazyGetPushesQuery } from '../../../api';
 import { WIDTH } from '../../../utils';

@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, EmptyState, StateNumber, Textual } from '../../../components';
 import { ExitPasses } from '../../../components/SheetContents';
-import { useInputDebounce, usePaginationV2 } from '../../../hooks';
+import { useInputDebounce } from '../../../hooks/useInputDebounce';
+import { usePaginationV2 } from '../../../hooks/usePaginationV2';
 import type { VehicleInfo, VehicleTypeEntry } from '../../../store';
 import {
   passAutoAdd,

@@ -6,7 +6,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Alert, Divider, EmptyState, Textual } from '../../../components';
 import { ExitPasses } from '../../../components/SheetContents';
-import { flatterDataKpp, useInputDebounce, usePaginationV2 } from '../../../hooks';
+import { flatterDataKpp } from '../../../hooks/usePassListKpp';
+import { useInputDebounce } from '../../../hooks/useInputDebounce';
+import { usePaginationV2 } from '../../../hooks/usePaginationV2';
 import type { CheckpointPlotEntry } from '../../../hooks';
 import { landIdSelector, passKppChoose, themeSelector, useAppDispatch, useAppSelector } from '../../../store';
 import { useLazyCheckpointsQuery } from '../../../api';

@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Badge, Button, EmptyState, Textual } from '../../../components';
 import { ExitPasses } from '../../../components/SheetContents';
-import { useInputDebounce, usePaginationV2 } from '../../../hooks';
+import { useInputDebounce } from '../../../hooks/useInputDebounce';
+import { usePaginationV2 } from '../../../hooks/usePaginationV2';
 import type { CheckpointPerson, PersonGroup } from '../../../store';
 import { passPersonAdd, passUserReset, themeSelector, useAppDispatch, useAppSelector } from '../../../store';
 import { useLazyCheckpointsIdPeopleQuery, usePersonGroupsQuery } from '../../../api';

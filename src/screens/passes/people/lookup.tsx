@@ -2,7 +2,7 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Divider, Input, Loading, Textual } from '../../../components';
-import { useInputDebounce } from '../../../hooks';
+import { useInputDebounce } from '../../../hooks/useInputDebounce';
 import { useLazyDaDataVehicleBrandQuery, useLazyDaDataVehicleModelQuery } from '../../../api';
 import { logger, SIZES } from '../../../utils';
 
