@@ -9,12 +9,10 @@ import {
   dateOrNull,
   idParams,
   ok,
-  type PageQuery,
-  paging,
-  queryOf,
   refused,
   residentOf,
-  sendPage,
+  listed,
+  pagedList,
   str,
   strOrNull,
 } from './http';
@@ -33,15 +31,8 @@ export function registerPerson(app: FastifyInstance, context: Context): void {
     domainOf(request).phoneNumbers.map((item) => ({ ...item })),
   );
 
-  app.get<{ Querystring: PageQuery }>(
-    '/mobile/person/emails',
-    { schema: { querystring: queryOf(paging) } },
-    async (request, reply) =>
-      sendPage(
-        reply,
-        domainOf(request).emails.map((item) => ({ ...item })),
-        request.query,
-      ),
+  pagedList(app, '/mobile/person/emails', {}, (request) =>
+    listed(domainOf(request).emails.map((item) => ({ ...item }))),
   );
 
   const contactBody = { body: bodyOf({ value: str, isMain: bool }) };
