@@ -42,7 +42,7 @@ const pagination = (currentPage: number, pageSize: number, totalCount: number): 
  * Answers one page of a list and its "x-pagination" header; `view` draws the rows of that page only,
  * so a page costs what it holds.
  */
-export function sendPage<T, V = T>(
+function sendPage<T, V = T>(
   reply: FastifyReply,
   items: T[],
   query: PageQuery,
