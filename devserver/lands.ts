@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Context } from './context';
-import { idParams, notFound, ok, refused, residentOf, listed, pagedList, str } from './http';
+import { idParams, listed, notFound, ok, pagedList, refused, residentOf, str } from './http';
 import { ORGANIZATION, ORIGIN } from './seed';
 import type { Domain } from './types';
 

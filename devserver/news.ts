@@ -4,12 +4,12 @@ import type { Context } from './context';
 import {
   idList,
   idParams,
+  listed,
   notFound,
   ok,
+  pagedList,
   refused,
   residentOf,
-  listed,
-  pagedList,
   sendSingle,
   splitIds,
 } from './http';

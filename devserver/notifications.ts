@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { fits, MAX_COMMENT, MAX_RECORDS, MAX_SHORT_TEXT } from './bounds';
 import type { Context } from './context';
-import { bodyOf, bool, idParams, ok, refused, residentOf, listed, pagedList, sendSingle, str } from './http';
+import { bodyOf, bool, idParams, listed, ok, pagedList, refused, residentOf, sendSingle, str } from './http';
 import type { Domain, PushSettings } from './types';
 
 type IdParams = { Params: { id: number } };

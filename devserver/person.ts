@@ -8,11 +8,11 @@ import {
   boolOrNull,
   dateOrNull,
   idParams,
+  listed,
   ok,
+  pagedList,
   refused,
   residentOf,
-  listed,
-  pagedList,
   str,
   strOrNull,
 } from './http';

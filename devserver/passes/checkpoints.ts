@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { Context } from '../context';
-import { idList, idParams, notFound, listed, pagedList, residentOf, splitIds, str } from '../http';
+import { idList, idParams, listed, notFound, pagedList, residentOf, splitIds, str } from '../http';
 import type { Domain, Group } from '../types';
 import { type IdParams, matches, passViews } from './views';
 

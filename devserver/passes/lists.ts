@@ -5,9 +5,9 @@ import type { Context } from '../context';
 import {
   idList,
   idParams,
+  listed,
   listOf,
   notFound,
-  listed,
   pagedList,
   type PageQuery,
   queryOf,

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
-import { idList, idParams, notFound, listed, pagedList, residentOf, splitIds, str } from '../http';
+import { idList, idParams, listed, notFound, pagedList, residentOf, splitIds, str } from '../http';
 import { matches, passViews } from './views';
 
 export function registerPeople(app: FastifyInstance, context: Context): void {

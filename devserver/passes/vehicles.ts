@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
-import { idParams, listOf, notFound, listed, pagedList, residentOf, splitList, str } from '../http';
+import { idParams, listed, listOf, notFound, pagedList, residentOf, splitList, str } from '../http';
 import { byId } from '../indexes';
 import { brandSuggestions, modelSuggestion } from '../vehicles';
 import { matches, passViews, VEHICLE_TYPES } from './views';
