@@ -83,7 +83,8 @@ test('without network the stored passes show with their codes, signed in or not,
   await visible(page, 'Выйти из приложения').click();
   await visible(page, 'Выйти').click();
   await expect(page).toHaveTitle('SignUp', { timeout: 20_000 });
-  expect(await storedPasses(page)).toBe(0);
+  // The emptied record is written a moment after the sign-up screen shows.
+  await expect.poll(() => storedPasses(page)).toBe(0);
   await goOffline(page, context);
   await expect(shown(page, 'offline-active-passes')).toBeDisabled();
   await context.setOffline(false);
