@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ORIGIN } from './seed';
 import type { Resident } from './types';
@@ -25,31 +25,32 @@ export const refused = <P>(errorCode: string, errorDescription: string, payload?
 
 export type PageQuery = { pageNumber?: number; pageSize?: number };
 
+/** The "x-pagination" header of a page of `totalCount` rows. */
+const pagination = (currentPage: number, pageSize: number, totalCount: number): string => {
+  const totalPages = Math.max(1, Math.ceil(totalCount / pageSize));
+  return JSON.stringify({
+    currentPage,
+    totalPages,
+    pageSize,
+    totalCount,
+    hasNext: currentPage < totalPages,
+    hasPrevious: currentPage > 1,
+  });
+};
+
 /**
  * Answers one page of a list and its "x-pagination" header; `view` draws the rows of that page only,
  * so a page costs what it holds.
  */
-export function sendPage<T, V = T>(
+function sendPage<T, V = T>(
   reply: FastifyReply,
   items: T[],
   query: PageQuery,
   options: { view?: (item: T) => V; pageSize?: number } = {},
 ): V[] {
   const pageSize = query.pageSize ?? options.pageSize ?? 20;
-  const totalCount = items.length;
-  const totalPages = Math.max(1, Math.ceil(totalCount / pageSize));
   const currentPage = query.pageNumber ?? 1;
-  reply.header(
-    'x-pagination',
-    JSON.stringify({
-      currentPage,
-      totalPages,
-      pageSize,
-      totalCount,
-      hasNext: currentPage < totalPages,
-      hasPrevious: currentPage > 1,
-    }),
-  );
+  reply.header('x-pagination', pagination(currentPage, pageSize, items.length));
   const page = items.slice((currentPage - 1) * pageSize, currentPage * pageSize);
   const view = options.view;
   return view ? page.map((item) => view(item)) : (page as unknown as V[]);
@@ -57,16 +58,40 @@ export function sendPage<T, V = T>(
 
 /** The header for answers that are one record but still go through the paged-result transform. */
 export function sendSingle(reply: FastifyReply): void {
-  reply.header(
-    'x-pagination',
-    JSON.stringify({
-      currentPage: 1,
-      totalPages: 1,
-      pageSize: 1,
-      totalCount: 1,
-      hasNext: false,
-      hasPrevious: false,
-    }),
+  reply.header('x-pagination', pagination(1, 1, 1));
+}
+
+/** What a paged route cuts its page from, and how it draws one row. */
+export type Listed = { rows: unknown[]; view?: (item: never) => unknown };
+
+/** The rows of a paged route with the view that draws one. */
+export const listed = <T, V>(rows: T[], view?: (item: T) => V): Listed => ({ rows, view });
+
+type ListRequest<P, Q> = FastifyRequest<{ Params: P; Querystring: PageQuery & Q }>;
+
+/**
+ * A paged GET route: its query takes the paging fields besides `query`; `list` gives the rows, or
+ * the reply it has already sent (a record that is not there).
+ */
+export function pagedList<Q extends object = object, P = unknown>(
+  app: FastifyInstance,
+  path: string,
+  schema: { params?: object; query?: Record<string, unknown>; pageSize?: number },
+  list: (request: ListRequest<P, Q>, reply: FastifyReply) => Listed | FastifyReply,
+): void {
+  const querystring = queryOf({ ...paging, ...schema.query });
+  app.get<{ Params: P; Querystring: PageQuery & Q }>(
+    path,
+    { schema: schema.params ? { params: schema.params, querystring } : { querystring } },
+    async (request, reply) => {
+      const answer = list(request, reply);
+      if (answer === reply) return reply;
+      const { rows, view } = answer as Listed;
+      return sendPage(reply, rows, request.query as PageQuery, {
+        view: view as ((item: unknown) => unknown) | undefined,
+        pageSize: schema.pageSize,
+      });
+    },
   );
 }
 

@@ -1,18 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Context } from './context';
-import {
-  idParams,
-  notFound,
-  ok,
-  type PageQuery,
-  paging,
-  queryOf,
-  refused,
-  residentOf,
-  sendPage,
-  str,
-} from './http';
+import { idParams, listed, notFound, ok, pagedList, refused, residentOf, str } from './http';
 import { ORGANIZATION, ORIGIN } from './seed';
 import type { Domain } from './types';
 
@@ -26,31 +15,27 @@ export function registerLands(app: FastifyInstance, context: Context): void {
   const villageName = (domain: Domain, id: number) =>
     domain.villages.find((item) => item.id === id)?.name ?? null;
 
-  app.get<{ Querystring: PageQuery & { searchTerm?: string } }>(
-    '/mobile/lands',
-    { schema: { querystring: queryOf({ ...paging, searchTerm: str }) } },
-    async (request, reply) => {
-      const domain = domainOf(request);
-      const term = request.query.searchTerm?.trim().toLocaleLowerCase('ru');
-      const rows = domain.plots
-        .map((plot) => ({
-          id: plot.id,
-          landNumber: plot.landNumber,
-          landPrefix: plot.landPrefix,
-          villageId: plot.villageId,
-          villageName: villageName(domain, plot.villageId),
-          isMain: plot.isMain,
-        }))
-        .filter(
-          (plot) =>
-            !term ||
-            `${plot.landNumber}${plot.landPrefix ?? ''} ${plot.villageName}`
-              .toLocaleLowerCase('ru')
-              .includes(term),
-        );
-      return sendPage(reply, rows, request.query);
-    },
-  );
+  pagedList<{ searchTerm?: string }>(app, '/mobile/lands', { query: { searchTerm: str } }, (request) => {
+    const domain = domainOf(request);
+    const term = request.query.searchTerm?.trim().toLocaleLowerCase('ru');
+    const rows = domain.plots
+      .map((plot) => ({
+        id: plot.id,
+        landNumber: plot.landNumber,
+        landPrefix: plot.landPrefix,
+        villageId: plot.villageId,
+        villageName: villageName(domain, plot.villageId),
+        isMain: plot.isMain,
+      }))
+      .filter(
+        (plot) =>
+          !term ||
+          `${plot.landNumber}${plot.landPrefix ?? ''} ${plot.villageName}`
+            .toLocaleLowerCase('ru')
+            .includes(term),
+      );
+    return listed(rows);
+  });
 
   app.get<IdParams>('/mobile/lands/:id', { schema: { params: idParams } }, async (request, reply) => {
     const domain = domainOf(request);

@@ -4,14 +4,12 @@ import type { Context } from './context';
 import {
   idList,
   idParams,
+  listed,
   notFound,
   ok,
-  type PageQuery,
-  paging,
-  queryOf,
+  pagedList,
   refused,
   residentOf,
-  sendPage,
   sendSingle,
   splitIds,
 } from './http';
@@ -73,19 +71,17 @@ export function registerNews(app: FastifyInstance, context: Context): void {
     })),
   });
 
-  app.get<{ Querystring: PageQuery & { tagIds?: string; landIds?: string; orderBy?: string } }>(
+  pagedList<{ tagIds?: string; landIds?: string; orderBy?: string }>(
+    app,
     '/mobile/news',
     {
-      schema: {
-        querystring: queryOf({
-          ...paging,
-          tagIds: idList,
-          landIds: idList,
-          orderBy: { type: 'string', pattern: '^createdAt( (asc|desc))?$' },
-        }),
+      query: {
+        tagIds: idList,
+        landIds: idList,
+        orderBy: { type: 'string', pattern: '^createdAt( (asc|desc))?$' },
       },
     },
-    async (request, reply) => {
+    (request) => {
       const domain = domainOf(request);
       const tagIds = splitIds(request.query.tagIds);
       const landIds = splitIds(request.query.landIds);
@@ -96,19 +92,12 @@ export function registerNews(app: FastifyInstance, context: Context): void {
         .sort(
           (a, b) => (Date.parse(a.publicationDate) - Date.parse(b.publicationDate)) * (ascending ? 1 : -1),
         );
-      return sendPage(reply, rows, request.query, { view: (item) => articleView(domain, item) });
+      return listed(rows, (item) => articleView(domain, item));
     },
   );
 
-  app.get<{ Querystring: PageQuery }>(
-    '/mobile/news/tags',
-    { schema: { querystring: queryOf(paging) } },
-    async (request, reply) =>
-      sendPage(
-        reply,
-        domainOf(request).newsTags.map((tag) => ({ ...tag })),
-        request.query,
-      ),
+  pagedList(app, '/mobile/news/tags', {}, (request) =>
+    listed(domainOf(request).newsTags.map((tag) => ({ ...tag }))),
   );
 
   app.get<IdParams>('/mobile/news/:id', { schema: { params: idParams } }, async (request, reply) => {

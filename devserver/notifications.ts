@@ -2,20 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { fits, MAX_COMMENT, MAX_RECORDS, MAX_SHORT_TEXT } from './bounds';
 import type { Context } from './context';
-import {
-  bodyOf,
-  bool,
-  idParams,
-  ok,
-  type PageQuery,
-  paging,
-  queryOf,
-  refused,
-  residentOf,
-  sendPage,
-  sendSingle,
-  str,
-} from './http';
+import { bodyOf, bool, idParams, listed, ok, pagedList, refused, residentOf, sendSingle, str } from './http';
 import type { Domain, PushSettings } from './types';
 
 type IdParams = { Params: { id: number } };
@@ -112,15 +99,16 @@ export function registerNotifications(app: FastifyInstance, context: Context): v
     },
   );
 
-  app.get<{ Querystring: PageQuery & { onlyUnread?: boolean } }>(
+  pagedList<{ onlyUnread?: boolean }>(
+    app,
     '/mobile/pushes',
-    { schema: { querystring: queryOf({ ...paging, onlyUnread: bool }) } },
-    async (request, reply) => {
+    { query: { onlyUnread: bool }, pageSize: 10 },
+    (request) => {
       const rows = domainOf(request)
         .pushes.filter((item) => !request.query.onlyUnread || !item.read)
         .sort((a, b) => Date.parse(b.creationDate) - Date.parse(a.creationDate))
         .map((item) => ({ ...item }));
-      return sendPage(reply, rows, request.query, { pageSize: 10 });
+      return listed(rows);
     },
   );
 

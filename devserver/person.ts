@@ -8,13 +8,11 @@ import {
   boolOrNull,
   dateOrNull,
   idParams,
+  listed,
   ok,
-  type PageQuery,
-  paging,
-  queryOf,
+  pagedList,
   refused,
   residentOf,
-  sendPage,
   str,
   strOrNull,
 } from './http';
@@ -33,15 +31,8 @@ export function registerPerson(app: FastifyInstance, context: Context): void {
     domainOf(request).phoneNumbers.map((item) => ({ ...item })),
   );
 
-  app.get<{ Querystring: PageQuery }>(
-    '/mobile/person/emails',
-    { schema: { querystring: queryOf(paging) } },
-    async (request, reply) =>
-      sendPage(
-        reply,
-        domainOf(request).emails.map((item) => ({ ...item })),
-        request.query,
-      ),
+  pagedList(app, '/mobile/person/emails', {}, (request) =>
+    listed(domainOf(request).emails.map((item) => ({ ...item }))),
   );
 
   const contactBody = { body: bodyOf({ value: str, isMain: bool }) };

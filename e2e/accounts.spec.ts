@@ -1,14 +1,14 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
-import { account, openAccount, openAccounts, shown, visible } from './accountsPage';
+import { account, openAccount, openAccounts } from './accountsPage';
+import { cutInScroller } from './drawn';
+import { shown, visible } from './screen';
+import { noRequestWithin, resetStandIn } from './server';
 import { centre, swipe, tapFor } from './touch';
 import type { Point } from './touch';
-import { cutInScroller } from './drawn';
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test/reset')).ok()).toBe(true);
-});
+test.beforeEach(resetStandIn);
 
 const days = (page: Page) => account(page).getByTestId('history-day');
 
@@ -178,14 +178,16 @@ test.describe('a pull at the top of the accounts list refreshes it', () => {
   test('a short pull refreshes nothing', async ({ page }) => {
     await openAccounts(page);
     const list = shown(page, 'contracts');
+    const refresh = (request: Request) =>
+      request.method() === 'GET' && new URL(request.url()).pathname === '/mobile/contracts';
     const asked: string[] = [];
     page.on('request', (request) => {
-      if (request.method() === 'GET' && new URL(request.url()).pathname === '/mobile/contracts')
-        asked.push('list');
+      if (refresh(request)) asked.push('list');
     });
     const from = centre((await visible(list, 'СБ-2019/012').boundingBox())!);
     await swipe(page, from, { x: from.x, y: from.y + 30 });
-    await page.waitForTimeout(800);
+    // A refresh starts when the finger lifts; 800 ms is ample for it to be asked.
+    await noRequestWithin(page, refresh, 800);
     expect(asked).toEqual([]);
   });
 });

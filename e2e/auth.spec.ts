@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { signInKnown, smsCode, typePin } from './resident';
+import { noRequestWithin, resetStandIn } from './server';
 
 // Residents of the stand-in server: one without a PIN, one with PIN 1234 (its confirmed device is
 // not this browser's, so it confirms the device by SMS first).
@@ -9,9 +10,7 @@ const NEW_RESIDENT = '79163456789';
 const KNOWN_RESIDENT = '79161234567';
 const UNKNOWN_NUMBER = '79160000000';
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test/reset')).ok()).toBe(true);
-});
+test.beforeEach(resetStandIn);
 
 const tabBar = (page: Page) => page.getByRole('tab', { name: 'Главная' });
 
@@ -177,14 +176,15 @@ test.describe('one phone check per sign-in', () => {
   ];
   for (const [road, signIn] of roads)
     test(road, async ({ page, request }) => {
+      const check = (sent: Request) => sent.url().endsWith('/mobile/authentication/v2/checkPhoneNumber');
       const checks: string[] = [];
       page.on('request', (sent) => {
-        if (sent.url().endsWith('/mobile/authentication/v2/checkPhoneNumber')) checks.push(sent.url());
+        if (check(sent)) checks.push(sent.url());
       });
       await signIn(page, request);
       await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
-      // A late second check would come right after the first screen is left.
-      await page.waitForTimeout(1500);
+      // A late second check would come right after the first screen is left, well within 1.5 s.
+      await noRequestWithin(page, check, 1500);
       expect(checks).toHaveLength(1);
     });
 });

@@ -1,29 +1,33 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { boxOf, drawnWhole, onTop, openSheet, shown, visible } from './accountsPage';
 import { signInKnown } from './resident';
+import { boxOf, drawnWhole, framesDrawn, onTop, openSheet, shown, visible } from './screen';
+import { posted, resetStandIn } from './server';
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test/reset')).ok()).toBe(true);
-});
+test.beforeEach(resetStandIn);
+
+/** Signs in and opens "Автоплатежи" from the profile (the home page's widget of that name stays drawn under the tab). */
+const openFromProfile = async (page: Page) => {
+  await signInKnown(page);
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await visible(page, 'Автоплатежи')
+    .and(page.locator('xpath=//*[not(ancestor::*[@data-testid="home-screen"])]'))
+    .click();
+};
 
 // The created screen leaves for the list by itself or on "Готово"; either way it and the wizard close.
+// Its 5 s run on the page's clock, moved on by the test.
 for (const [how, leave] of [
-  ['after 5 s', async () => {}],
+  ['after 5 s', (page: Page) => page.clock.fastForward(5_000)],
   ['on "Готово"', async (page: Page) => visible(page, 'Готово').click()],
 ] as const) {
   test(`the wizard: plot, account, service, sum and day, "Сохранить", the created screen, back on the list ${how}; nothing of the road comes back`, async ({
     page,
   }) => {
-    const bodies: unknown[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().endsWith('/mobile/autoPaymentSettings/v2'))
-        bodies.push(request.postDataJSON());
-    });
-    await signInKnown(page);
-    await page.getByRole('tab', { name: 'Профиль' }).click();
-    await visible(page, 'Автоплатежи').click();
+    const bodies = posted(page, '/mobile/autoPaymentSettings/v2');
+    await page.clock.install();
+    await openFromProfile(page);
     await visible(page, 'Создать автоплатёж').click();
 
     await visible(page, '№А-12').click();
@@ -67,7 +71,7 @@ for (const [how, leave] of [
     ]);
 
     await leave(page);
-    await expect(visible(page, 'Автоплатёж создан!')).toHaveCount(0, { timeout: 8_000 });
+    await expect(visible(page, 'Автоплатёж создан!')).toHaveCount(0, { timeout: 3_000 });
     await expect(visible(page, 'Активные')).toBeVisible();
     await expect(visible(page, 'Ежемесячное обслуживание').first()).toBeVisible({ timeout: 10_000 });
 
@@ -75,7 +79,9 @@ for (const [how, leave] of [
     await visible(shown(page, 'autopayments'), 'Ежемесячное обслуживание').first().click();
     const card = shown(page, 'autopayment-card');
     await expect(visible(card, 'Назначение платежа')).toBeVisible();
-    await page.waitForTimeout(6_000);
+    await page.clock.fastForward(6_000);
+    // A move the jump set off is drawn within a few frames.
+    await framesDrawn(page, 10);
     await expect(visible(card, 'Назначение платежа')).toBeVisible();
     expect(await onTop(visible(card, 'Назначение платежа'))).toBe(true);
 
@@ -86,7 +92,9 @@ for (const [how, leave] of [
     await list.getByTestId('header-back').click();
     await expect(visible(page, 'Привязанные карты')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Профиль' })).toBeVisible();
-    await page.waitForTimeout(6_000);
+    await page.clock.fastForward(6_000);
+    // A move the jump set off is drawn within a few frames.
+    await framesDrawn(page, 10);
     await expect(visible(page, 'Автоплатёж создан!')).toHaveCount(0);
     await expect(shown(page, 'autopayments')).toHaveCount(0);
     expect(await onTop(visible(page, 'Привязанные карты'))).toBe(true);
@@ -96,14 +104,8 @@ for (const [how, leave] of [
 test('"Изменить" on a card: the editor opens on its values, a new sum is saved and shown on the list', async ({
   page,
 }) => {
-  const edits: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/mobile/autoPaymentSettings/1201/edit'))
-      edits.push(request.postDataJSON());
-  });
-  await signInKnown(page);
-  await page.getByRole('tab', { name: 'Профиль' }).click();
-  await visible(page, 'Автоплатежи').click();
+  const edits = posted(page, '/mobile/autoPaymentSettings/1201/edit');
+  await openFromProfile(page);
   const list = shown(page, 'autopayments');
   await visible(list, 'Электроэнергия').click();
   await visible(shown(page, 'autopayment-card'), 'Изменить').click();
@@ -134,9 +136,7 @@ test('"Изменить" on a card: the editor opens on its values, a new sum is
 test('the editor of a last-day autopayment: the day row reads whole; its day sheet is 80 % of the screen with "Сбросить" on it', async ({
   page,
 }) => {
-  await signInKnown(page);
-  await page.getByRole('tab', { name: 'Профиль' }).click();
-  await visible(page, 'Автоплатежи').click();
+  await openFromProfile(page);
   const list = shown(page, 'autopayments');
   await visible(list, 'Остановленные').click();
   await visible(list, 'Ежемесячное обслуживание').click();

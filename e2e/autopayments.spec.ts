@@ -1,21 +1,18 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { boxOf, drawnWhole, shown, visible } from './accountsPage';
-import { signInKnown } from './resident';
+import { openAccounts } from './accountsPage';
+import { boxOf, drawnWhole, shown, visible } from './screen';
+import { resetStandIn } from './server';
 
 const list = (page: Page) => shown(page, 'autopayments');
 const card = (page: Page) => shown(page, 'autopayment-card');
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test/reset')).ok()).toBe(true);
-});
+test.beforeEach(resetStandIn);
 
 /** From the accounts tab's "Автоплатежи", as a resident gets there. */
 const openAutopayments = async (page: Page) => {
-  await signInKnown(page);
-  await page.getByRole('tab', { name: 'Счета' }).click();
-  await expect(visible(page, 'Лицевые счета')).toBeVisible({ timeout: 20_000 });
+  await openAccounts(page);
   await visible(shown(page, 'contracts'), 'Автоплатежи').click();
   await expect(visible(list(page), 'Активные')).toBeVisible();
 };

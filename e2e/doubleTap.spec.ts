@@ -3,15 +3,15 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
-import { account, onTop as drawnOnTop, openAccount, openAccounts, shown, visible } from './accountsPage';
-import { field, openPasses, rows } from './passesPage';
+import { account, openAccount, openAccounts } from './accountsPage';
+import { detail, field, openPasses, rows } from './passesPage';
 import { signInKnown, smsCode } from './resident';
+import { onTop as drawnOnTop, shown, visible } from './screen';
+import { resetStandIn } from './server';
 
 test.use({ hasTouch: true });
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test/reset')).ok()).toBe(true);
-});
+test.beforeEach(resetStandIn);
 
 /** Every call the app makes to the server, as "METHOD /path", from the moment it is asked. */
 const calls = (page: Page) => {
@@ -37,8 +37,11 @@ const doubleTap = async (page: Page, target: Locator) => {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.touchscreen.tap(x, y);
+  // The gap between the taps is the gesture itself, as a finger makes it.
   await page.waitForTimeout(120);
   await page.touchscreen.tap(x, y);
+  // What the second tap did, if anything, shows within a second: the claim is that nothing more
+  // happens, and only a bounded wait can see that.
   await page.waitForTimeout(1000);
 };
 
@@ -136,8 +139,7 @@ ROADS.push(
     reach: async (page) => {
       await openPasses(page);
       await rows(page).filter({ hasText: 'В456АВ197' }).filter({ hasText: '1 въезд' }).first().click();
-      const detail = shown(page, 'pass-detail');
-      await detail.getByTestId('header-right').click();
+      await detail(page).getByTestId('header-right').click();
       await visible(page, 'Редактировать').first().click();
       await expect(visible(page, 'Дополнение данных лица').first()).toBeVisible({ timeout: 10_000 });
       await visible(page, 'Сохранить').first().click();
@@ -157,8 +159,8 @@ ROADS.push(
       return rows(page).filter({ hasText: 'Е345КХ750' }).first();
     },
     after: async (page) => {
-      await expect(shown(page, 'pass-detail')).toBeVisible();
-      await onTop(visible(shown(page, 'pass-detail'), 'Е345КХ750').first());
+      await expect(detail(page)).toBeVisible();
+      await onTop(visible(detail(page), 'Е345КХ750').first());
     },
   },
 );

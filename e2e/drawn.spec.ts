@@ -2,6 +2,7 @@
 import { expect, test } from '@playwright/test';
 
 import { cutTexts } from './drawn';
+import { resetStandIn } from './server';
 import { ROADS, settled } from './walk';
 
 // Lines the screens cut with an ellipsis by design: the views (by test id) whose names and plot lines
@@ -17,9 +18,7 @@ const CUT_BY_DESIGN: string[] = [
   'Не работает фонарь у участка', // ticket widget: the title on one line
 ];
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test/reset')).ok()).toBe(true);
-});
+test.beforeEach(resetStandIn);
 
 for (const road of ROADS) {
   test(`the ${road.name} road draws its texts whole`, async ({ page, request }) => {

@@ -2,13 +2,13 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { shown, visible } from './accountsPage';
-import { openPasses, rows } from './passesPage';
-import { signInKnown } from './resident';
+import { account, openAccount, openAccounts } from './accountsPage';
+import { detail, openPasses, rows } from './passesPage';
+import { enterPin, RESIDENT, signInKnown } from './resident';
+import { shown, visible } from './screen';
+import { resetStandIn } from './server';
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test/reset')).ok()).toBe(true);
-});
+test.beforeEach(resetStandIn);
 
 const origin = (page: Page) => new URL(page.url()).origin;
 const tabBar = (page: Page) => page.getByRole('tab', { name: 'Пропуска' });
@@ -41,14 +41,11 @@ test('Back and Forward in the middle of the pass wizard: each step, then the lis
 test("Back does what the header's back does: the account screen returns to the accounts list", async ({
   page,
 }) => {
-  await signInKnown(page);
-  await page.getByRole('tab', { name: 'Счета' }).click();
-  await expect(visible(page, 'Лицевые счета')).toBeVisible({ timeout: 20_000 });
-  await visible(shown(page, 'contracts'), 'СБ-2021/047').click();
-  await expect(visible(shown(page, 'item-account'), 'Лицевой счёт')).toBeVisible();
+  await openAccounts(page);
+  await openAccount(page, 'СБ-2021/047');
   await page.goBack();
   await expect(visible(shown(page, 'contracts'), 'СБ-2021/047')).toBeVisible();
-  await expect(shown(page, 'item-account')).toHaveCount(0);
+  await expect(account(page)).toHaveCount(0);
   await page.goBack();
   await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible();
 });
@@ -71,10 +68,9 @@ test('a reload on a screen deep in a tab lands on the PIN screen with the stored
 }) => {
   await openPasses(page);
   await rows(page).filter({ hasText: 'Е345КХ750' }).first().click();
-  await expect(shown(page, 'pass-detail')).toBeVisible();
+  await expect(detail(page)).toBeVisible();
   await page.reload();
-  await expect(page).toHaveTitle('SignIn', { timeout: 20_000 });
-  for (const digit of '1234') await page.getByTestId(`pad-${digit}-key`).click();
+  await enterPin(page, RESIDENT.pin);
   await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
 });
 
@@ -83,6 +79,7 @@ test('Back from the home page right after signing in keeps the resident in the a
   await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
   const start = origin(page);
   await page.goBack();
+  // Leaving would follow at once on the app's answer to the Back: the bounded wait sees that it does not.
   await page.waitForTimeout(500);
   expect(origin(page)).toBe(start);
   await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible();

@@ -12,12 +12,12 @@ import {
 } from './homePage';
 import { cutInScroller } from './drawn';
 import { storedMember } from './resident';
+import { resetStandIn } from './server';
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test/reset')).ok()).toBe(true);
-});
+test.beforeEach(resetStandIn);
 
-const visible = (page: Page, text: string | RegExp, index = 1) =>
+/** A text of a home page: the plot А-12's unless another page is named. */
+const plotText = (page: Page, text: string | RegExp, index = 1) =>
   plot(page, index).getByText(text, { exact: true });
 const swipe = swipeHome;
 
@@ -31,16 +31,16 @@ test('the all-plots page, then the plot А-12 with its accounts, passes and news
   await swipe(page);
   await expect(header(page)).toContainText('Участок №А-12');
   await expect(header(page)).toContainText('Сосновый Бор');
-  await expect(visible(page, 'Счета')).toBeVisible();
-  await expect(visible(page, 'пени +12.4/день')).toBeVisible();
+  await expect(plotText(page, 'Счета')).toBeVisible();
+  await expect(plotText(page, 'пени +12.4/день')).toBeVisible();
   const passes = plot(page).getByTestId('widget-pass-row');
   await expect(passes).toHaveCount(2);
-  await visible(page, 'Показать еще').last().click();
+  await plotText(page, 'Показать еще').last().click();
   await expect(passes).toHaveCount(4);
-  await visible(page, 'Скрыть').click();
+  await plotText(page, 'Скрыть').click();
   await expect(passes).toHaveCount(2);
   await scrollDown(page);
-  await expect(visible(page, 'Новости')).toBeVisible();
+  await expect(plotText(page, 'Новости')).toBeVisible();
   await expect(plot(page).getByTestId('news-row')).toHaveCount(2);
 });
 
@@ -57,7 +57,7 @@ test('the passes the page loaded are kept in the persisted record', async ({ pag
 for (const [name, tap, opened] of [
   [
     'an account row opens the account',
-    (page: Page) => visible(page, 'Обслуживание территории').click(),
+    (page: Page) => plotText(page, 'Обслуживание территории').click(),
     'item-account',
   ],
   [
@@ -97,7 +97,7 @@ test('with the start screen failing the page greets the resident', async ({ page
   });
   await openHome(page);
   await expect(header(page)).toContainText('Все участки', { timeout: 20_000 });
-  await expect(visible(page, 'Добро пожаловать!', 0)).toBeVisible();
+  await expect(plotText(page, 'Добро пожаловать!', 0)).toBeVisible();
 });
 
 /** The opacity the element is drawn at: its own times its ancestors'. */

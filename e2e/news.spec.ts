@@ -1,18 +1,15 @@
 import { expect, test } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { home, homePlot, openPlotPage, RESIDENT, scrollHome, signInKnown } from './homePage';
+import { onTop, shown, visible } from './screen';
+import { resetStandIn } from './server';
 import { centre, swipe } from './touch';
 import type { Point } from './touch';
 
-const visible = (scope: Page | Locator, text: string | RegExp) =>
-  scope.getByText(text, { exact: true }).filter({ visible: true });
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const xy = ({ x, y }: Point): [number, number] => [x, y];
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test/reset')).ok()).toBe(true);
-});
+test.beforeEach(resetStandIn);
 
 /** Signs in as a resident known on this device and waits for the home page. */
 const openHome = async (page: Page) => {
@@ -139,6 +136,7 @@ test('a news item with hostile markup draws its text and runs nothing', async ({
   await expect(page.locator('script:not([src]), iframe, img[src="x"]')).toHaveCount(0);
   await visible(body, 'Ссылка-ловушка').click();
   await visible(body, 'Вторая ловушка').click();
+  // What a trap would run, it runs on the tap: the bounded wait shows that nothing does.
   await page.waitForTimeout(500);
   expect(await page.evaluate(() => (window as { __hostile?: string }).__hostile ?? null)).toBeNull();
   expect(dialogs).toEqual([]);
@@ -235,14 +233,6 @@ test('settlement information: contacts and requisites; a document opens, a missi
 
 test.describe('the news list under a finger', () => {
   test.use({ hasTouch: true });
-
-  /** Whether the text's centre is drawn by the text itself, not by something over or instead of it. */
-  const onTop = (text: Locator) =>
-    text.evaluate((node) => {
-      const box = node.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return hit !== null && node.contains(hit);
-    });
 
   test('the tag chips are drawn whole, a tap filters without opening an item, the strip scrolls', async ({
     page,

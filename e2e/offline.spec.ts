@@ -1,22 +1,15 @@
 import { expect, test } from '@playwright/test';
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { home, homeHeader, RESIDENT, signInKnown } from './homePage';
-import { storedMember } from './resident';
+import { enterPin, storedMember } from './resident';
+import { boxOf, shown, visible, withinMargins } from './screen';
+import { resetStandIn } from './server';
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test/reset')).ok()).toBe(true);
-});
+test.beforeEach(resetStandIn);
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-/** The drawn box of a button stands inside the screen's side margins. */
-const withinMargins = async (locator: Locator) => {
-  const box = (await locator.boundingBox())!;
-  expect(box.x).toBeGreaterThanOrEqual(16);
-  expect(box.x + box.width).toBeLessThanOrEqual(390 - 16);
-};
+// The app waits 5 s on a lost connection before its offline screens: that wait runs on the page's clock.
+test.beforeEach(({ page }) => page.clock.install());
 
 const storedPasses = async (page: Page) =>
   (await storedMember<{ aggregatePasses: unknown[] }>(page, 'activePasses'))?.aggregatePasses.length ?? 0;
@@ -24,8 +17,10 @@ const storedPasses = async (page: Page) =>
 /** Takes the network away long enough for the app to switch to its offline screens. */
 const goOffline = async (page: Page, context: BrowserContext) => {
   await context.setOffline(true);
+  // The toast shows as the switch's wait begins.
   await expect(visible(page, 'Интернет недоступен')).toBeVisible();
-  await expect(page.getByTestId('offline-no-net')).toBeVisible({ timeout: 10_000 });
+  await page.clock.fastForward(5_000);
+  await expect(page.getByTestId('offline-no-net')).toBeVisible();
   await expect(visible(page, 'Нет подключения к интернету...')).toBeVisible();
 };
 
@@ -40,13 +35,16 @@ test('without network the stored passes show with their codes, signed in or not,
   const count = await storedPasses(page);
 
   await goOffline(page, context);
-  await expect(button(page, 'offline-return')).toBeDisabled();
-  await expect(button(page, 'offline-active-passes')).toBeEnabled();
-  await withinMargins(button(page, 'offline-active-passes'));
-  await withinMargins(button(page, 'offline-return'));
-  await button(page, 'offline-active-passes').click();
+  await expect(shown(page, 'offline-return')).toBeDisabled();
+  await expect(shown(page, 'offline-active-passes')).toBeEnabled();
+  withinMargins(
+    page,
+    await boxOf(shown(page, 'offline-active-passes')),
+    await boxOf(shown(page, 'offline-return')),
+  );
+  await shown(page, 'offline-active-passes').click();
   await expect(visible(page, 'Список активных пропусков')).toBeVisible();
-  await withinMargins(button(page, 'offline-return'));
+  withinMargins(page, await boxOf(shown(page, 'offline-return')));
   const rows = page.getByTestId('offline-list').getByTestId(/^item-pass-\d+$/);
   await expect(rows).toHaveCount(count);
   await rows.first().click();
@@ -59,32 +57,36 @@ test('without network the stored passes show with their codes, signed in or not,
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await expect(visible(page, 'Подключение восстановлено...')).toBeVisible();
-  await button(page, 'offline-return').click();
+  await shown(page, 'offline-return').click();
   await expect(home(page)).toBeVisible({ timeout: 20_000 });
   await expect(visible(page, 'Профиль')).toBeVisible();
 
-  // A fresh start: the stored passes wait on the sign-in screen.
+  // A fresh start: the stored passes wait on the sign-in screen, once the first network check is in.
+  const checked = page.waitForResponse((response) => response.url().endsWith('/generate_204'));
   await page.reload();
   await expect(page).toHaveTitle('SignIn', { timeout: 20_000 });
-  await page.waitForResponse((response) => response.url().endsWith('/generate_204'));
+  await checked;
+  // The offline screens' file, loaded ahead, is in before the network goes.
+  await page.waitForLoadState('networkidle');
   await goOffline(page, context);
-  await button(page, 'offline-active-passes').click();
+  await shown(page, 'offline-active-passes').click();
   await expect(page.getByTestId('offline-list').getByTestId(/^item-pass-\d+$/)).toHaveCount(count);
   await context.setOffline(false);
-  await expect(button(page, 'offline-return')).toBeEnabled({ timeout: 15_000 });
-  await button(page, 'offline-return').click();
+  await expect(shown(page, 'offline-return')).toBeEnabled({ timeout: 15_000 });
+  await shown(page, 'offline-return').click();
   await expect(page).toHaveTitle('SignIn', { timeout: 20_000 });
 
   // Signed in and out again: nothing is left.
-  for (const digit of RESIDENT.pin) await page.getByTestId(`pad-${digit}-key`).click();
+  await enterPin(page, RESIDENT.pin);
   await expect(homeHeader(page)).toContainText('Все участки', { timeout: 20_000 });
   await visible(page, 'Профиль').click();
   await visible(page, 'Выйти из приложения').click();
   await visible(page, 'Выйти').click();
   await expect(page).toHaveTitle('SignUp', { timeout: 20_000 });
-  expect(await storedPasses(page)).toBe(0);
+  // The emptied record is written a moment after the sign-up screen shows.
+  await expect.poll(() => storedPasses(page)).toBe(0);
   await goOffline(page, context);
-  await expect(button(page, 'offline-active-passes')).toBeDisabled();
+  await expect(shown(page, 'offline-active-passes')).toBeDisabled();
   await context.setOffline(false);
 });
 

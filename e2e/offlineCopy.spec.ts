@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { RESIDENT, signInKnown, storedMember, storedRecord } from './resident';
+import { enterPin, RESIDENT, signInKnown, storedMember, storedRecord } from './resident';
+import { resetStandIn } from './server';
 
 type Kept = { aggregatePasses: { id: number }[]; passCards: { id: number }[] };
 
@@ -28,14 +29,7 @@ const seedActive = async (request: import('@playwright/test').APIRequestContext,
   }
 };
 
-const enterPin = async (page: Page) => {
-  await expect(page).toHaveTitle('SignIn', { timeout: 20_000 });
-  for (const digit of RESIDENT.pin) await page.getByTestId(`pad-${digit}-key`).click();
-};
-
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test/reset')).ok()).toBe(true);
-});
+test.beforeEach(resetStandIn);
 
 test('a resident with four thousand active passes finds them all stored', async ({ page, request }) => {
   test.setTimeout(300_000);
@@ -75,7 +69,12 @@ test('a record the storage refuses leaves the stored one, passes and all, for th
 
   // From the next start the storage is full for anything much longer than the record stored now.
   await page.addInitScript((limit) => {
-    const full = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const counted = window as unknown as { refusedWrites: number };
+    counted.refusedWrites = 0;
+    const full = () => {
+      counted.refusedWrites += 1;
+      return new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
     const put = IDBObjectStore.prototype.put;
     IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
       if (typeof value === 'string' && value.length > limit) throw full();
@@ -90,10 +89,12 @@ test('a record the storage refuses leaves the stored one, passes and all, for th
   await seedActive(request, 100);
   cards.clear();
   await page.reload();
-  await enterPin(page);
+  await enterPin(page, RESIDENT.pin);
   // The run asks for every active pass, the new ones too, and its record does not fit.
   await expect.poll(() => cards.size, { timeout: 60_000 }).toBe(before.length + 100);
-  await page.waitForTimeout(2000);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { refusedWrites: number }).refusedWrites))
+    .toBeGreaterThan(0);
   expect(await storedIds(page)).toEqual(before);
   const kept = await storedMember<{ person: { firstName: string | null } }>(page, 'auth');
   expect(kept?.person.firstName).toBe('Иван');

@@ -1,36 +1,12 @@
 import { expect, test } from '@playwright/test';
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { RESIDENT, signInKnown } from './resident';
-import { boxOf } from './accountsPage';
+import { openPasses, orders, rows } from './passesPage';
+import { RESIDENT } from './resident';
+import { boxOf, firstVisible as visible } from './screen';
+import { resetStandIn } from './server';
 
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test/reset')).ok()).toBe(true);
-});
-
-/** Opens the app as a resident who signed in on this device before, enters the PIN, opens "Пропуска". */
-const openPasses = async (page: Page) => {
-  await signInKnown(page);
-  await page.getByRole('tab', { name: 'Пропуска' }).click();
-  await expect(rows(page).first()).toBeVisible({ timeout: 20_000 });
-};
-
-const rows = (page: Page) =>
-  page.getByTestId('passes-list').filter({ visible: true }).getByTestId('pass-row');
-
-/** Every order the app posts, as its body. */
-const orders = (page: Page) => {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === '/mobile/passCards') {
-      bodies.push(request.postDataJSON() as Record<string, unknown>);
-    }
-  });
-  return bodies;
-};
+test.beforeEach(resetStandIn);
 
 /** From the list through the group, person and vehicle steps to the settings step. */
 const orderUpTo = async (

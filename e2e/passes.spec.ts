@@ -1,34 +1,12 @@
 import { expect, test } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { RESIDENT, signInKnown } from './resident';
+import { detail, list, openPasses, openRow, rows } from './passesPage';
+import { RESIDENT } from './resident';
+import { framesDrawn, visible } from './screen';
+import { resetStandIn } from './server';
 
-const visible = (scope: Page | Locator, text: string | RegExp) =>
-  scope.getByText(text, { exact: true }).filter({ visible: true });
-
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test/reset')).ok()).toBe(true);
-});
-
-/** Opens the app as a resident who signed in on this device before, enters the PIN, opens "Пропуска". */
-const openPasses = async (page: Page) => {
-  await signInKnown(page);
-  await page.getByRole('tab', { name: 'Пропуска' }).click();
-  await expect(list(page).getByTestId('pass-row').first()).toBeVisible({ timeout: 20_000 });
-};
-
-const list = (page: Page) => page.getByTestId('passes-list').filter({ visible: true });
-const rows = (page: Page) => list(page).getByTestId('pass-row');
-const detail = (page: Page) => page.getByTestId('pass-detail').filter({ visible: true });
-
-/** Opens the row that shows every one of the texts. */
-const openRow = async (page: Page, ...texts: string[]) => {
-  await texts
-    .reduce((found, text) => found.filter({ hasText: text }), rows(page))
-    .first()
-    .click();
-  await expect(detail(page)).toBeVisible();
-};
+test.beforeEach(resetStandIn);
 
 const tickFilter = async (page: Page, label: string) => {
   await list(page).getByTestId('header-right').click();
@@ -153,13 +131,13 @@ test('1,000 passes: a short window of rows stays mounted and each page is asked 
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
   for (let step = 0; step < 400 && pages.length < lastPage; step += 1) {
     await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(120);
+    await framesDrawn(page);
     mostMounted = Math.max(mostMounted, await rows(page).count());
   }
   await expect.poll(() => pages.length, { timeout: 30_000 }).toBe(lastPage);
   for (let step = 0; step < 20; step += 1) {
     await page.mouse.wheel(0, 5000);
-    await page.waitForTimeout(100);
+    await framesDrawn(page);
     mostMounted = Math.max(mostMounted, await rows(page).count());
   }
   await expect(rows(page).last()).toBeVisible();

@@ -1,22 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import {
-  account,
-  boxOf,
-  drawnWhole,
-  onTop,
-  openAccount,
-  openAccounts,
-  openSheet,
-  shown,
-  visible,
-} from './accountsPage';
+import { account, openAccount, openAccounts } from './accountsPage';
 import { RESIDENT } from './resident';
+import { boxOf, drawnWhole, onTop, openSheet, shown, visible, withinMargins } from './screen';
+import { posted, resetStandIn } from './server';
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test/reset')).ok()).toBe(true);
-});
+test.beforeEach(resetStandIn);
 
 const frame = (page: Page) => page.frameLocator('[data-testid="payment-web"] iframe, iframe').first();
 
@@ -41,14 +31,15 @@ const confirm = async (page: Page) => {
   await expect(shown(page, 'payment-view')).toBeVisible({ timeout: 10_000 });
 };
 
-/** Every box lies inside the screen's side margins and above its bottom edge. */
-const withinMargins = async (page: Page, ...boxes: Awaited<ReturnType<typeof boxOf>>[]) => {
-  const { width, height } = page.viewportSize()!;
-  for (const box of boxes) {
-    expect(box.x).toBeGreaterThanOrEqual(16);
-    expect(box.x + box.width).toBeLessThanOrEqual(width - 16);
-    expect(box.y + box.height).toBeLessThanOrEqual(height);
-  }
+/** The hub events of a name the page receives, from the moment this is called (before its sockets open). */
+const hubEvents = (page: Page, event: string) => {
+  const received: string[] = [];
+  page.on('websocket', (socket) =>
+    socket.on('framereceived', ({ payload }) => {
+      if (String(payload).includes(`"target":"${event}"`)) received.push(String(payload));
+    }),
+  );
+  return received;
 };
 
 const payOnBankPage = async (page: Page) => {
@@ -100,6 +91,7 @@ test('the saved card with the autopayment on: the receipt says it is on, a repea
   page,
   request,
 }) => {
+  const events = hubEvents(page, 'PsbStatusChanged');
   await openAccounts(page);
   await openAccount(page, 'СБ-2021/047');
   const screen = await refill(page, '300');
@@ -129,6 +121,7 @@ test('the saved card with the autopayment on: the receipt says it is on, a repea
     )
     .toEqual({ twoLines: true, aboveWallet: true, onTop: [true, true] });
 
+  const delivered = events.length;
   const pushed = await request.post('/__test/hub', {
     data: {
       login: RESIDENT.login,
@@ -138,6 +131,8 @@ test('the saved card with the autopayment on: the receipt says it is on, a repea
     },
   });
   expect(pushed.ok()).toBe(true);
+  await expect.poll(() => events.length).toBeGreaterThan(delivered);
+  // The app acts on the event as it comes; the bounded wait shows that it opens nothing more.
   await page.waitForTimeout(500);
   await expect(shown(page, 'receipt')).toHaveCount(1);
   await expect(visible(page, 'Оплата не прошла')).toHaveCount(0);
@@ -182,11 +177,7 @@ test('a failed payment event keeps the bank page: the next payment on it opens t
   page,
   request,
 }) => {
-  const autopayments: unknown[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() === 'POST' && sent.url().endsWith('/mobile/autoPaymentSettings/v2'))
-      autopayments.push(sent.postDataJSON());
-  });
+  const autopayments = posted(page, '/mobile/autoPaymentSettings/v2');
   await openAccounts(page);
   await openAccount(page, 'СБ-2021/047');
   const screen = await refill(page, '300');
@@ -276,7 +267,7 @@ test('the saved card shows its logo and chevron; the card sheets keep their marg
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0).getByTestId('card-brand-visa')).toBeVisible();
   await expect(rows.nth(1).getByTestId('card-brand-mastercard')).toBeVisible();
-  await withinMargins(
+  withinMargins(
     page,
     await boxOf(rows.nth(0).getByTestId('card-brand-visa')),
     await boxOf(visible(cards, '•• 4417')),
@@ -322,7 +313,7 @@ test('the day sheet: 90 % of the screen, a radio for the last day, the February 
   expect(await drawnWhole(visible(warning, 'В феврале платёж осуществится в последний день месяца.'))).toBe(
     true,
   );
-  await withinMargins(
+  withinMargins(
     page,
     await boxOf(shown(page, 'day-1')),
     await boxOf(shown(page, 'day-7')),
@@ -360,7 +351,7 @@ test('linked cards: each row shows its logo and the three dots; the sheets draw 
   const actions = await openSheet(page);
   await expect(actions.getByTestId('icon-StarSvg')).toBeVisible();
   await expect(actions.getByTestId('icon-TrashSvg')).toBeVisible();
-  await withinMargins(page, await boxOf(actions.getByTestId('icon-StarSvg')));
+  withinMargins(page, await boxOf(actions.getByTestId('icon-StarSvg')));
   await visible(actions, 'Сделать основной').click();
   const main = await openSheet(page);
   await expect(visible(main, 'Сделать карту основной?')).toBeVisible();

@@ -1,15 +1,12 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 
-import { RESIDENT, signInKnown } from './resident';
-import { boxOf } from './accountsPage';
+import { detail, field, openPasses, orders, rows } from './passesPage';
+import { RESIDENT } from './resident';
+import { boxOf, firstVisible as visible } from './screen';
+import { noRequestWithin, resetStandIn } from './server';
 
-const visible = (scope: Page | Locator, text: string | RegExp) =>
-  scope.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test/reset')).ok()).toBe(true);
-});
+test.beforeEach(resetStandIn);
 
 /** The management lets the delivery group at the service gate have permanent passes too. */
 const allowPermanentDeliveries = async (request: APIRequestContext) => {
@@ -33,35 +30,6 @@ const chosenDuration = (page: Page) =>
       const [darkest] = [...pills].sort((a, b) => lightness(a) - lightness(b));
       return pills.length === 2 && lightness(pills[0]) !== lightness(pills[1]) ? darkest.textContent : null;
     });
-
-/** Opens the app as a resident who signed in on this device before, enters the PIN, opens "Пропуска". */
-const openPasses = async (page: Page) => {
-  await signInKnown(page);
-  await page.getByRole('tab', { name: 'Пропуска' }).click();
-  await expect(rows(page).first()).toBeVisible({ timeout: 20_000 });
-};
-
-const list = (page: Page) => page.getByTestId('passes-list').filter({ visible: true });
-const rows = (page: Page) => list(page).getByTestId('pass-row');
-const detail = (page: Page) => page.getByTestId('pass-detail').filter({ visible: true });
-
-/** Every order the app posts, as its body. */
-const orders = (page: Page) => {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === '/mobile/passCards') {
-      bodies.push(request.postDataJSON() as Record<string, unknown>);
-    }
-  });
-  return bodies;
-};
-
-/** The kit field under its label, on the screen shown. */
-const field = (page: Page, label: string) =>
-  page
-    .getByTestId('input-box')
-    .filter({ visible: true })
-    .and(page.locator(`xpath=//*[preceding-sibling::*[normalize-space(.)="${label}"]]`));
 
 const typeInto = async (page: Page, label: string, text: string) => {
   await field(page, label).click();
@@ -290,7 +258,12 @@ test('extending with the permanent duration waits for a plot: the tap sends noth
   const send = visible(page, 'Получить пропуск');
   const box = (await send.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(1_000);
+  // An order would leave on the tap; a second is ample to see that none does.
+  await noRequestWithin(
+    page,
+    (sent: Request) => sent.method() === 'POST' && new URL(sent.url()).pathname === '/mobile/passCards',
+    1_000,
+  );
   expect(bodies).toHaveLength(0);
   await expect(visible(page, 'Срок действия пропуска')).toBeVisible();
   await expect(visible(page, 'Выберите участок для въезда')).toBeVisible();

@@ -1,26 +1,18 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { RESIDENT, signInKnown, smsCode, storedMember, typePin } from './resident';
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+import { enterPin, RESIDENT, signInKnown, smsCode, storedMember, typePin } from './resident';
+import { visible } from './screen';
+import { resetStandIn } from './server';
 
 const storedAuth = (page: Page) =>
   storedMember<{ isSigned: boolean; phoneNumber: string | null }>(page, 'auth');
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
-});
+test.beforeEach(resetStandIn);
 
 /** Opens the app on a device that has signed in before and signs in with the PIN. */
 const signIn = async (page: Page, pin = RESIDENT.pin) => {
   await signInKnown(page, pin);
-  await expect(visible(page, 'Профиль')).toBeVisible();
-};
-
-const enterPin = async (page: Page, pin: string) => {
-  await expect(page).toHaveTitle('SignIn', { timeout: 20_000 });
-  for (const digit of pin) await page.getByTestId(`pad-${digit}-key`).click();
   await expect(visible(page, 'Профиль')).toBeVisible();
 };
 
@@ -118,4 +110,5 @@ test('"Изменить PIN-код" confirms by SMS, takes the new PIN twice and
   // The next start takes the new PIN.
   await page.reload();
   await enterPin(page, '5791');
+  await expect(visible(page, 'Профиль')).toBeVisible();
 });

@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import { home, homeHeader, signInKnown } from './homePage';
+import { resetStandIn } from './server';
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test/reset')).ok()).toBe(true);
-});
+test.beforeEach(resetStandIn);
 
 test('"Попробовать снова" after the home page\'s file failed to load fetches it again and shows the page', async ({
   page,

@@ -25,6 +25,12 @@ export const typePin = async (page: Page, screen: string, pin: string) => {
   for (const digit of pin) await pad.getByTestId(`pad-${digit}`).click();
 };
 
+/** Waits for the PIN screen of a stored resident and taps the PIN on its keys. */
+export const enterPin = async (page: Page, pin: string) => {
+  await expect(page).toHaveTitle('SignIn', { timeout: 20_000 });
+  for (const digit of pin) await page.getByTestId(`pad-${digit}-key`).click();
+};
+
 // The seeded resident and the device the stand-in server already knows as confirmed.
 export const RESIDENT = {
   login: '79161234567',

@@ -3,9 +3,9 @@
 import { expect } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { shown, visible } from './accountsPage';
 import { home, homePlot, scrollHome, swipeHome } from './homePage';
 import { signInKnown, smsCode } from './resident';
+import { atRest, firstVisible as first, shown, visible } from './screen';
 
 /** Called at each stop; `sheet` names the open sheet, if any. */
 export type Stop = (sheet?: string) => Promise<void>;
@@ -16,11 +16,10 @@ export type Road = {
 
 const back = (page: Page) => shown(page, 'header-back').last().click();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
-const first = (page: Page, text: string | RegExp) => visible(page, text).first();
 /** Taps the sheet's control: the last of its kind drawn, the sheet being on top. */
 const inSheet = (page: Page, text: string) => visible(page, text).last();
 
-/** Waits for what the last tap started: the screen entered, its answers drawn, no toast left. */
+/** Waits for what the last tap started: the screen entered, its answers drawn, its layers at rest. */
 export const settled = async (page: Page) => {
   // Screens beneath keep their covers; the shown one has none where the finger goes.
   await page.waitForFunction(() => {
@@ -29,7 +28,7 @@ export const settled = async (page: Page) => {
   });
   await expect(page.getByTestId('area-loading').filter({ visible: true })).toHaveCount(0);
   await page.waitForLoadState('networkidle').catch(() => undefined);
-  await page.waitForTimeout(400);
+  await atRest(page);
 };
 
 const signUp: Road = {
@@ -263,9 +262,11 @@ const profileRoad: Road = {
     await tab(page, 'Профиль');
     await expect(first(page, 'Мои данные')).toBeVisible({ timeout: 20_000 });
     await stop();
+    const profile = await page.title();
     for (const entry of ['Мои данные', 'Привязанные карты', 'Настройки приложения', 'О приложении']) {
       await first(page, entry).click();
-      await page.waitForTimeout(300);
+      // The document is named after the focused screen: the entry's screen has taken over.
+      await expect(page).not.toHaveTitle(profile);
       await stop();
       await back(page);
     }

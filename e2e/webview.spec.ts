@@ -2,9 +2,8 @@ import { expect, test } from '@playwright/test';
 import type { APIRequestContext } from '@playwright/test';
 
 import { INLINE_SANDBOX } from '../src/platform/webView/sandbox';
-
-// The seeded resident and the device the stand-in server already knows as confirmed.
-const RESIDENT = { login: '79161234567', pin: '1234', deviceId: '6f1c2a40-0000-11ee-8000-00000000a001' };
+import { RESIDENT } from './resident';
+import { resetStandIn } from './server';
 
 type Gateway = { paymentGenerationLink: string; inputs: { name: string; value: string }[] };
 
@@ -33,9 +32,7 @@ const inlineForm = ({ paymentGenerationLink, inputs }: Gateway) =>
     .join('') +
   '</form></body></html>';
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
-});
+test.beforeEach(resetStandIn);
 
 test('the gateway page posted from the inline form binds a card, and the form cannot reach the app', async ({
   page,
