@@ -22,6 +22,13 @@ const transformed = [
   'uuid',
   'immer',
   'react-redux',
+  // ESM-only: the HTML parser and the packages it brings.
+  'htmlparser2',
+  'domhandler',
+  'domelementtype',
+  'domutils',
+  'dom-serializer',
+  'entities',
 ];
 
 module.exports = {

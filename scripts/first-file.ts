@@ -12,6 +12,9 @@ const LATER_STEPS = ['Confirmation', 'Agreement', 'Documents', 'PinPrimary', 'Pi
   (name) => `src/screens/auth/${name}.tsx`,
 );
 
+/** A folder's list of screen names, which the registry reads at start: names, no screens. */
+const NAME_LIST = /^src\/screens\/[^/]+\/names\.ts$/;
+
 /** Endpoint families the first screens use: signing in, and the push token the app's services register. */
 const START_FAMILIES = ['authorization', 'notification'].map((name) => `src/api/endpoints/${name}.ts`);
 
@@ -38,7 +41,7 @@ export const sourcesOf = (dist: string, script: string, root: string): string[] 
 /** The screens among the start files: those allowed there and those of feature areas. */
 export const screensAtStart = (dist: string, root: string) => {
   const sources = startScripts(dist).flatMap((script) => sourcesOf(dist, script, root));
-  const screens = sources.filter((source) => source.startsWith('src/screens/'));
+  const screens = sources.filter((source) => source.startsWith('src/screens/') && !NAME_LIST.test(source));
   const allowed = (source: string) =>
     ALLOWED_SCREENS.some((prefix) => source.startsWith(prefix)) && !LATER_STEPS.includes(source);
   const families = sources.filter(

@@ -63,6 +63,11 @@ describe('server HTML keeps only plain formatting', () => {
   });
 
   test.each([
+    ['a self-closed dropped tag hides nothing after it', '<script/>после', 'после'],
+    ['named references', '&laquo;ёлка&raquo;&nbsp;&copy;', '«ёлка» ©'],
+  ])('%s', (_, html, text) => expect(htmlToPlainText(html)).toBe(text));
+
+  test.each([
     ['http://e.org', 'http://e.org'],
     ['file:///etc/passwd', null],
     ['vbscript:x', null],

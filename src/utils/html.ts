@@ -1,5 +1,7 @@
 // Server HTML read as a small tree of plain formatting tags: nothing else of the markup survives.
 
+import { Parser } from 'htmlparser2';
+
 /** Tags the news body keeps; every other tag is dropped and its text kept. */
 export const HTML_TAGS = [
   'p',
@@ -64,20 +66,6 @@ const DROPPED_WITH_CONTENT = new Set([
   'plaintext',
   'noembed',
 ]);
-const VOID = new Set([
-  'br',
-  'img',
-  'hr',
-  'input',
-  'meta',
-  'link',
-  'base',
-  'source',
-  'wbr',
-  'area',
-  'col',
-  'param',
-]);
 const KEPT = new Set<string>(HTML_TAGS);
 const LINK_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:'];
 
@@ -94,93 +82,65 @@ export const decodeEntities = (text: string): string =>
     return NAMED[name.toLowerCase()] ?? whole;
   });
 
-/** A link address the body may keep: http(s), tel or mailto, read as a browser would read it. */
-export const safeLink = (raw: string): string | null => {
+/** A decoded link address the body may keep: http(s), tel or mailto, read as a browser would read it. */
+const keptLink = (address: string): string | null => {
   // Browsers drop control characters and blanks inside the scheme ("java\tscript:").
-  const address = decodeEntities(raw).replace(/[\u0000-\u0020\u007f-\u009f]+/g, '');
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1];
+  const bare = address.replace(/[\u0000-\u0020\u007f-\u009f]+/g, '');
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(bare)?.[1];
   if (!scheme || !LINK_SCHEMES.includes(`${scheme.toLowerCase()}:`)) return null;
-  return address;
+  return bare;
 };
 
-const attributeOf = (source: string, name: string): string | null => {
-  const pattern = /([^\s"'>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/g;
-  for (let match = pattern.exec(source); match; match = pattern.exec(source)) {
-    if (match[1].toLowerCase() === name) return match[2] ?? match[3] ?? match[4] ?? '';
-  }
-  return null;
-};
+/** A link address as written in markup, if the body may keep it. */
+export const safeLink = (raw: string): string | null => keptLink(decodeEntities(raw));
 
-type Open = { tag: string; node: HtmlNode & { kind: 'element' } };
+type Element = HtmlNode & { kind: 'element' };
+
+/** One open tag: the node it made (none for a dropped tag) and whether its content is dropped too. */
+type Open = { name: string; node: Element | null; hides: boolean };
 
 /** The body as a tree of kept tags: no attribute but a link's safe address, no script, style or frame. */
 export const parseHtml = (html: string | null | undefined): HtmlNode[] => {
-  const source = typeof html === 'string' ? html : '';
   const root: HtmlNode[] = [];
   const stack: Open[] = [];
-  const children = () => (stack.length ? stack[stack.length - 1].node.children : root);
-  const addText = (text: string) => {
-    if (!text) return;
-    const list = children();
-    const last = list[list.length - 1];
-    if (last?.kind === 'text') last.text += text;
-    else list.push({ kind: 'text', text });
+  const hidden = () => stack.length > 0 && stack[stack.length - 1].hides;
+  const children = () => {
+    for (let index = stack.length - 1; index >= 0; index -= 1) {
+      const { node } = stack[index];
+      if (node) return node.children;
+    }
+    return root;
   };
 
-  let at = 0;
-  while (at < source.length) {
-    const lt = source.indexOf('<', at);
-    if (lt < 0) {
-      addText(decodeEntities(source.slice(at)));
-      break;
-    }
-    addText(decodeEntities(source.slice(at, lt)));
-    const rest = source.slice(lt);
-    if (rest.startsWith('<!--')) {
-      const end = source.indexOf('-->', lt + 4);
-      at = end < 0 ? source.length : end + 3;
-      continue;
-    }
-    if (/^<[!?]/.test(rest)) {
-      const end = source.indexOf('>', lt);
-      at = end < 0 ? source.length : end + 1;
-      continue;
-    }
-    const tagMatch = /^<(\/?)([a-z][a-z0-9-]*)((?:"[^"]*"|'[^']*'|[^'">])*)(>?)/i.exec(rest);
-    if (!tagMatch) {
-      // A "<" that opens no tag is text.
-      addText('<');
-      at = lt + 1;
-      continue;
-    }
-    const [whole, closing, rawName, attributes, closed] = tagMatch;
-    // A tag left open at the end of the text is dropped, as a browser drops it.
-    if (!closed) break;
-    at = lt + whole.length;
-    const name = rawName.toLowerCase();
-
-    if (closing) {
-      const index = stack.map((open) => open.tag).lastIndexOf(name);
-      if (index >= 0) stack.length = index;
-      continue;
-    }
-    if (DROPPED_WITH_CONTENT.has(name)) {
-      if (/\/\s*$/.test(attributes)) continue;
-      const end = new RegExp(`</${name}\\s*>`, 'i').exec(source.slice(at));
-      at = end ? at + end.index + end[0].length : source.length;
-      continue;
-    }
-    if (!KEPT.has(name)) continue;
-    const tag = name as HtmlTag;
-    const node: HtmlNode & { kind: 'element' } = { kind: 'element', tag, children: [] };
-    if (tag === 'a') {
-      const href = attributeOf(attributes, 'href');
-      const link = href === null ? null : safeLink(href);
-      if (link) node.href = link;
-    }
-    children().push(node);
-    if (!VOID.has(name) && !/\/\s*$/.test(attributes)) stack.push({ tag, node });
-  }
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        const hides = hidden() || DROPPED_WITH_CONTENT.has(name);
+        let node: Element | null = null;
+        if (!hides && KEPT.has(name)) {
+          node = { kind: 'element', tag: name as HtmlTag, children: [] };
+          const link = name === 'a' && attributes.href !== undefined ? keptLink(attributes.href) : null;
+          if (link) node.href = link;
+          children().push(node);
+        }
+        stack.push({ name, node, hides });
+      },
+      // The parser also closes a tag left unfinished at the end, which never opened here.
+      onclosetag(name) {
+        if (stack[stack.length - 1]?.name === name) stack.pop();
+      },
+      ontext(text) {
+        if (hidden() || !text) return;
+        const list = children();
+        const last = list[list.length - 1];
+        if (last?.kind === 'text') last.text += text;
+        else list.push({ kind: 'text', text });
+      },
+    },
+    // A self-closed tag ends there: "<script/>" hides nothing after it.
+    { recognizeSelfClosing: true },
+  );
+  parser.end(typeof html === 'string' ? html : '');
   return root;
 };
 

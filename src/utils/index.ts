@@ -8,4 +8,4 @@ export * from './helpers';
 export * from './vocabulary';
 export * from './validation';
 export * from './shape';
-export * from './html';
+// './html' is imported by its own path: its parser loads with the news screens only.

@@ -1,4 +1,3 @@
-export { areaOf } from './areas';
 export { ErrorBoundary } from './ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { RecoveryView } from './RecoveryView';

@@ -3,7 +3,7 @@ import { useContext, useState } from 'react';
 import type { ComponentType } from 'react';
 
 import { restart } from '../../platform/restart';
-import type { ScreenComponent, ScreenGetter } from '../registry/registry';
+import type { ScreenComponent, ScreenGetter } from '../registry/types';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RecoveryView } from './RecoveryView';
 import type { RecoveryAction } from './RecoveryView';

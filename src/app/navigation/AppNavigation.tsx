@@ -13,7 +13,8 @@ import { stackOptions } from './options';
 import { SIGNED_IN_ROUTES } from './routes';
 import { noteAction } from './screenGate';
 import { rootGroup } from './stackChoice';
-import { Authentication, Offline, suspenseLayout } from './stacks';
+import { suspenseLayout } from './layout';
+import { Authentication, Offline } from './stacks';
 import { tabsEntry } from './tabsEntry';
 
 const RootStack = createNativeStackNavigator<ParamListBase>();

@@ -11,7 +11,8 @@ import { TAB_HEIGHT } from '../../utils';
 import { loadScreen, screenRegistry } from '../registry/registry';
 import type { TabStackName } from './routes';
 import { SERVICE_TAB_SCREEN, TAB_STACK_ROUTES, TABS } from './routes';
-import { ContractsTab, MainTab, PassesTab, ProfileTab, suspenseLayout } from './stacks';
+import { suspenseLayout } from './layout';
+import { ContractsTab, MainTab, PassesTab, ProfileTab } from './tabStacks';
 import { os } from '../../platform/os';
 
 const Tab = createBottomTabNavigator<ParamListBase>();

@@ -1,6 +1,6 @@
 import { chunks } from '../../platform/chunks';
-import type { ScreenComponent } from '../registry/registry';
 import { onFirstUse } from '../registry/registry';
+import type { ScreenComponent } from '../registry/types';
 
 let tabMenu: ScreenComponent | undefined;
 

@@ -1,100 +1,27 @@
-// Every name the screen registry offers, by the index that provides it.
+// Every name the screen registry offers. Each screen folder keeps its own list beside its screens;
+// only the app's own screens and the kit's sheet contents are listed here.
+import { ACCOUNT_SCREENS, LAND_SELECT_SCREENS } from '../../screens/accounts/names';
+import { FIRST_SIGN_IN_SCREENS, SIGN_IN_STEPS } from '../../screens/auth/names';
+import { AUTOPAYMENT_SCREENS } from '../../screens/autopayment/names';
+import {
+  HOME_SCREENS,
+  INFORMATION_SCREENS,
+  OLDER_HOME_SCREENS,
+  SERVICE_SCREENS,
+} from '../../screens/home/names';
+import { NEWS_SCREENS } from '../../screens/news/names';
+import { OFFLINE_SCREENS } from '../../screens/offline/names';
+import { PASS_SCREENS } from '../../screens/passes/names';
+import { PAYMENT_SCREENS } from '../../screens/payment/names';
+import { PROFILE_SCREENS } from '../../screens/profile/names';
+import { PUSHES_SCREENS } from '../../screens/pushes/names';
 
-export const SIGN_IN_SCREENS = [
-  'Agreement',
-  'Confirmation',
-  'SignIn',
-  'SignUp',
-  'DocAgreement',
-  'DocConsent',
-  'PinPrimary',
-  'PinSecondary',
-  'Intro',
-  'Testing',
-] as const;
+/** The popup layer: drawn by the popup host above the navigators, never as a route. */
+export const POPUP_LAYER = ['ModalScreen'] as const;
 
-export const ACCOUNT_SCREENS = [
-  'Contracts',
-  'Archive',
-  'ItemAccount',
-  'Refill',
-  'Result',
-  'ProductList',
-  'Calculation',
-  'PSB',
-  'PSBNew',
-  'LandSelectAutopayment',
-  'LandSelectPass',
-  'ContractSelectAutopayment',
-  'ProductSelectAutopayment',
-  'EditSettingsAutopayment',
-  'SettingsAutopayment',
-  'AutopaymentCardScreen',
-  'AutopaymentProcessScreen',
-  'Autopayment',
-  'RefillContractScreen',
-  'ProductSelectContract',
-] as const;
+export const WEB_SCREENS = ['WebScreen'] as const;
 
-export const HOME_SCREENS = [
-  'Notifications',
-  'Notification',
-  'Property',
-  'ListProperties',
-  'Information',
-  'PdfViewer',
-  'Home',
-  'HomeNewFlat',
-  'PushesScreen',
-] as const;
-
-export const PASS_SCREENS = [
-  'Role',
-  'Conclusion',
-  'Detail',
-  'ChoiceAuto',
-  'ChoicePerson',
-  'AddAuto',
-  'EditPerson',
-  'EditAuto',
-  'Review',
-  'ModifyAuto',
-  'ModifyPerson',
-  'AddPerson',
-  'Settings',
-  'ChoiceKpp',
-  'Process',
-  'AddUserContact',
-  'PassesListScreen',
-] as const;
-
-export const SERVICE_SCREENS = ['Service'] as const;
-
-export const PROFILE_SCREENS = [
-  'Profile',
-  'PersonInformation',
-  'Add',
-  'PassportInformation',
-  'AddCard',
-  'NameEdit',
-  'AutoPayments',
-  'AppSetting',
-  'ChangePassword',
-  'PushSettingsScreen',
-  'About',
-  'NeedHelp',
-  'Licence',
-  'LinkedCardScreen',
-] as const;
-
-export const NEWS_SCREENS = ['NewsMainScreen', 'NewsItemScreen'] as const;
-
-export const PAYMENT_PAGE_SCREENS = ['PaymentViewScreen'] as const;
-
-export const OFFLINE_SCREENS = ['OfflineNoNetScreen', 'OfflineListScreen', 'OfflineDetailScreen'] as const;
-
-export const FRAME_SCREENS = ['ModalScreen', 'WebScreen'] as const;
-
+/** The kit's sheet contents; no navigator shows them. */
 export const SHEET_CONTENTS = [
   'Reaction',
   'Acceptance',
@@ -111,16 +38,23 @@ export const SHEET_CONTENTS = [
 ] as const;
 
 export const REGISTRY_NAMES = [
-  ...SIGN_IN_SCREENS,
+  ...FIRST_SIGN_IN_SCREENS,
+  ...SIGN_IN_STEPS,
   ...ACCOUNT_SCREENS,
+  ...LAND_SELECT_SCREENS,
+  ...AUTOPAYMENT_SCREENS,
   ...HOME_SCREENS,
+  ...INFORMATION_SCREENS,
+  ...OLDER_HOME_SCREENS,
+  ...PUSHES_SCREENS,
   ...PASS_SCREENS,
   ...SERVICE_SCREENS,
   ...PROFILE_SCREENS,
   ...NEWS_SCREENS,
-  ...PAYMENT_PAGE_SCREENS,
+  ...PAYMENT_SCREENS,
   ...OFFLINE_SCREENS,
-  ...FRAME_SCREENS,
+  ...POPUP_LAYER,
+  ...WEB_SCREENS,
   ...SHEET_CONTENTS,
 ] as const;
 

@@ -1,37 +1,32 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { lazy } from 'react';
-import type { ComponentType } from 'react';
 
 import { chunks } from '../../platform/chunks';
+import { ACCOUNT_SCREENS, LAND_SELECT_SCREENS } from '../../screens/accounts/names';
+import { FIRST_SIGN_IN_SCREENS, SIGN_IN_STEPS } from '../../screens/auth/names';
 import { Intro } from '../../screens/auth/Intro';
 import { SignIn } from '../../screens/auth/SignIn';
 import { SignUp } from '../../screens/auth/SignUp';
-import { areaOf, guardScreen } from '../errors';
+import { AUTOPAYMENT_SCREENS } from '../../screens/autopayment/names';
+import {
+  HOME_SCREENS,
+  INFORMATION_SCREENS,
+  OLDER_HOME_SCREENS,
+  SERVICE_SCREENS,
+} from '../../screens/home/names';
+import { NEWS_SCREENS } from '../../screens/news/names';
+import { OFFLINE_SCREENS } from '../../screens/offline/names';
+import { PASS_SCREENS } from '../../screens/passes/names';
+import { PAYMENT_SCREENS } from '../../screens/payment/names';
+import { PROFILE_SCREENS } from '../../screens/profile/names';
+import { PUSHES_SCREENS } from '../../screens/pushes/names';
+import { guardScreen } from '../errors';
 import type { RegistryName } from './names';
-import { PASS_SCREENS, PROFILE_SCREENS, REGISTRY_NAMES } from './names';
+import { POPUP_LAYER, REGISTRY_NAMES, SHEET_CONTENTS, WEB_SCREENS } from './names';
+import type { AreaLoader, Entry, ScreenComponent, ScreenGetter, ScreenModule } from './types';
 import { UnderConstruction } from './UnderConstruction';
 
-/** What a navigator hands the screen it shows. */
-export type ScreenProps = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
-
-/** A screen component: it reads the navigation props, or takes none and uses the navigation hooks. */
-export type ScreenComponent = ComponentType<ScreenProps> | ComponentType<object>;
-
-/** Gives the component of a route when the navigator first shows it. */
-export type ScreenGetter = () => ScreenComponent;
-
-/** A module that provides screens by their registry names. */
-export type ScreenModule<N extends RegistryName> = { readonly [K in N]: ScreenComponent };
-
-/** Loads a feature folder; each is its own file in the web build. */
-export type AreaLoader<N extends RegistryName> = () => Promise<ScreenModule<N>>;
-
-export type Entry = {
-  getter: ScreenGetter;
-  load: () => Promise<ScreenComponent>;
-  /** Forgets a failed load, so the getter gives a component that loads again. */
-  again?: () => void;
-};
+/** An entry with the area whose error boundary it comes inside. */
+type AreaEntry = Entry & { area: string };
 
 /** Finds a screen in its area's module; a name the module lacks fails loudly, not as a blank screen. */
 const pick = <N extends RegistryName>(screens: ScreenModule<N>, name: N): ScreenComponent => {
@@ -88,8 +83,15 @@ const areaScreen = <N extends RegistryName>(
     },
   );
 
-/** Registers an area: every name must be a screen exported by the module the loader brings. */
-const area = <N extends RegistryName>(loadArea: AreaLoader<N>, names: readonly N[]): Record<N, Entry> => {
+/**
+ * Registers an area: every name must be a screen exported by the module the loader brings. `boundary`
+ * names the area in the log line of its error boundary.
+ */
+const area = <N extends RegistryName>(
+  boundary: string,
+  loadArea: AreaLoader<N>,
+  names: readonly N[],
+): Record<N, AreaEntry> => {
   let loaded: ScreenModule<N> | undefined;
   // The code areas share comes first: an area's file leaves it out.
   const load = () =>
@@ -97,98 +99,71 @@ const area = <N extends RegistryName>(loadArea: AreaLoader<N>, names: readonly N
       .loadShared()
       .then(loadArea)
       .then((screens) => (loaded = screens));
-  return Object.fromEntries(names.map((name) => [name, areaScreen(load, () => loaded, name)])) as Record<
-    N,
-    Entry
-  >;
+  return Object.fromEntries(
+    names.map((name) => [name, { ...areaScreen(load, () => loaded, name), area: boundary }]),
+  ) as Record<N, AreaEntry>;
 };
 
 /** Screens that are part of the first file. */
-const eager = <N extends RegistryName>(screens: ScreenModule<N>, names: readonly N[]): Record<N, Entry> =>
+const eager = <N extends RegistryName>(
+  boundary: string,
+  screens: ScreenModule<N>,
+  names: readonly N[],
+): Record<N, AreaEntry> =>
   Object.fromEntries(
     names.map((name) => {
       const screen = pick(screens, name);
-      return [name, { getter: () => screen, load: () => Promise.resolve(screen) }];
+      return [name, { getter: () => screen, load: () => Promise.resolve(screen), area: boundary }];
     }),
-  ) as Record<N, Entry>;
+  ) as Record<N, AreaEntry>;
+
+/** Names that keep the place-holder. */
+const placeholders = <N extends RegistryName>(boundary: string, names: readonly N[]): Record<N, AreaEntry> =>
+  Object.fromEntries(
+    names.map((name): [N, AreaEntry] => [
+      name,
+      { getter: () => UnderConstruction, load: () => Promise.resolve(UnderConstruction), area: boundary },
+    ]),
+  ) as Record<N, AreaEntry>;
 
 // The first screens a resident sees are part of the first file; the rest of the sign-in road is one
 // area, fetched once one of them shows. Every other area registers with one
-// `area(() => import(folder), NAMES)` line and loads on first use.
-// "ModalScreen" is the popup layer, drawn by the popup host above the navigators, never as a route.
-const built: Partial<Record<RegistryName, Entry>> = {
-  ...eager({ Intro, SignUp, SignIn }, ['Intro', 'SignUp', 'SignIn']),
-  ...area(
-    () => import('../../screens/auth/steps'),
-    ['Confirmation', 'Agreement', 'DocAgreement', 'DocConsent', 'PinPrimary', 'PinSecondary', 'Testing'],
-  ),
-  ...area(() => import('../web/WebScreen'), ['WebScreen']),
-  ...area(() => import('../../screens/profile'), PROFILE_SCREENS),
-  ...area(() => import('../../screens/passes'), PASS_SCREENS),
-  ...area(() => import('../../screens/accounts/landSelect'), ['LandSelectPass', 'LandSelectAutopayment']),
-  ...area(() => import('../../screens/home/HomeNewFlat'), ['HomeNewFlat']),
-  ...area(
-    () => import('../../screens/accounts/area'),
-    [
-      'Contracts',
-      'ItemAccount',
-      'ProductList',
-      'Calculation',
-      'Archive',
-      'ProductSelectContract',
-      'RefillContractScreen',
-      'Refill',
-      'PSBNew',
-      'PSB',
-      'Result',
-    ],
-  ),
-  ...area(() => import('../../screens/payment'), ['PaymentViewScreen']),
-  ...area(
-    () => import('../../screens/autopayment/area'),
-    [
-      'Autopayment',
-      'AutopaymentCardScreen',
-      'ContractSelectAutopayment',
-      'ProductSelectAutopayment',
-      'SettingsAutopayment',
-      'EditSettingsAutopayment',
-      'AutopaymentProcessScreen',
-    ],
-  ),
-  ...area(() => import('../../components/SheetContents'), ['Receipt', 'ReceiptHistory']),
-  ...area(() => import('../../screens/pushes'), ['PushesScreen']),
-  ...area(() => import('../../screens/news'), ['NewsMainScreen', 'NewsItemScreen']),
-  ...area(() => import('../../screens/home/information'), ['Information', 'PdfViewer']),
-  ...area(() => import('../../screens/home/service'), ['Service']),
-  ...area(
-    () => import('../../screens/home/older'),
-    ['Notifications', 'Notification', 'Property', 'ListProperties', 'Home'],
-  ),
-  ...area(
-    () => import('../../screens/offline'),
-    ['OfflineNoNetScreen', 'OfflineListScreen', 'OfflineDetailScreen'],
-  ),
+// `area(boundary, () => import(folder), NAMES)` line, its names from the folder's own list, and loads
+// on first use. The boundaries group the areas as the app's indexes do (the autopayment and land steps
+// with the accounts, the notices and information with the home page).
+const built: Record<RegistryName, AreaEntry> = {
+  ...placeholders('frame', POPUP_LAYER),
+  ...placeholders('sheets', SHEET_CONTENTS),
+  ...eager('signIn', { Intro, SignUp, SignIn }, FIRST_SIGN_IN_SCREENS),
+  ...area('signIn', () => import('../../screens/auth/steps'), SIGN_IN_STEPS),
+  ...area('frame', () => import('../web/WebScreen'), WEB_SCREENS),
+  ...area('profile', () => import('../../screens/profile'), PROFILE_SCREENS),
+  ...area('passes', () => import('../../screens/passes'), PASS_SCREENS),
+  ...area('accounts', () => import('../../screens/accounts/landSelect'), LAND_SELECT_SCREENS),
+  ...area('home', () => import('../../screens/home/HomeNewFlat'), HOME_SCREENS),
+  ...area('accounts', () => import('../../screens/accounts/area'), ACCOUNT_SCREENS),
+  ...area('paymentPage', () => import('../../screens/payment'), PAYMENT_SCREENS),
+  ...area('accounts', () => import('../../screens/autopayment/area'), AUTOPAYMENT_SCREENS),
+  ...area('sheets', () => import('../../components/SheetContents'), ['Receipt', 'ReceiptHistory']),
+  ...area('home', () => import('../../screens/pushes'), PUSHES_SCREENS),
+  ...area('news', () => import('../../screens/news'), NEWS_SCREENS),
+  ...area('home', () => import('../../screens/home/information'), INFORMATION_SCREENS),
+  ...area('service', () => import('../../screens/home/service'), SERVICE_SCREENS),
+  ...area('home', () => import('../../screens/home/older'), OLDER_HOME_SCREENS),
+  ...area('offline', () => import('../../screens/offline'), OFFLINE_SCREENS),
 };
-
-const notBuiltYet: Entry = {
-  getter: () => UnderConstruction,
-  load: () => Promise.resolve(UnderConstruction),
-};
-
-const entry = (name: RegistryName): Entry => built[name] ?? notBuiltYet;
 
 /** Every screen and sheet content by its registry name. */
 export const screenRegistry = Object.fromEntries(
   // Each screen comes inside its area's error boundary.
   REGISTRY_NAMES.map((name) => {
-    const { getter, again } = entry(name);
-    return [name, guardScreen(getter, areaOf(name), again)];
+    const { getter, again, area: boundary } = built[name];
+    return [name, guardScreen(getter, boundary, again)];
   }),
 ) as Record<RegistryName, ScreenGetter>;
 
 /** The component a name stands for, with its area loaded: call it before navigating to spare the wait. */
-export const loadScreen = (name: RegistryName): Promise<ScreenComponent> => entry(name).load();
+export const loadScreen = (name: RegistryName): Promise<ScreenComponent> => built[name].load();
 
 export const isRegistryName = (name: string): name is RegistryName =>
   Object.prototype.hasOwnProperty.call(screenRegistry, name);

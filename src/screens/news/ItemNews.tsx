@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ImageCarousel, LandLine, Textual } from '../../components';
 import type { NewsArticle } from '../../store';
 import { themeSelector, useAppSelector } from '../../store';
-import { htmlToPlainText } from '../../utils';
+import { htmlToPlainText } from '../../utils/html';
 import { WidgetWrapper } from '../../widgets';
 import { NewsLine } from './NewsLine';
 import { safePhotos } from './safeAddress';

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { Button, Header, ImageCarousel, LandLine, ScreenWrapper, Textual } from '../../components';
+import { HtmlRenderer } from '../../components/html/HtmlRenderer';
 import { fontSize } from '../../components/typography';
 import { IconSet } from '../../icons';
-import { htmlRenderer } from '../../platform/htmlRenderer';
 import { newsStateSelector, useAppSelector } from '../../store';
 import type { LandRef, NewsArticle, NewsFile, NewsTag } from '../../store';
 import { downloadFiles } from './download';
@@ -72,7 +72,7 @@ export function NewsItem({ handlePostNewsIdRead, isLoading, handleGoBack }: News
         ))}
         {photos.length > 0 ? <ImageCarousel data={photos} style={styles.photos} /> : null}
         <View style={styles.body}>
-          <htmlRenderer.HtmlRenderer
+          <HtmlRenderer
             html={item.text}
             tagsStyles={stylesheet}
             allowFontScaling={false}

@@ -3,10 +3,22 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import { HTML_BLOCK_TAGS, logger, parseHtml } from '../../utils';
-import type { HtmlNode, HtmlTag } from '../../utils';
-import { links } from '../links';
-import type { HtmlRendererApi, HtmlRendererProps } from './types';
+import { links } from '../../platform/links';
+import { logger } from '../../utils';
+import { HTML_BLOCK_TAGS, parseHtml } from '../../utils/html';
+import type { HtmlNode, HtmlTag } from '../../utils/html';
+
+// Not in the kit's index: the parser comes along, and only the news item draws HTML.
+
+export type HtmlRendererProps = {
+  /** The HTML text; only plain formatting tags of it are drawn. */
+  html: string;
+  /** Text styles by tag name; tags without one take the renderer's defaults. */
+  tagsStyles?: Partial<Record<string, TextStyle>>;
+  /** False turns the system's font scaling off. */
+  allowFontScaling?: boolean;
+  testID?: string;
+};
 
 // Spacing a tag has unless the style table says otherwise.
 const DEFAULTS: Partial<Record<HtmlTag, TextStyle>> = {
@@ -132,7 +144,7 @@ function blocks(
 }
 
 /** Draws HTML as the app's own texts: kept tags only, links through the links adapter. */
-function HtmlRenderer({ html, tagsStyles = {}, allowFontScaling = true, testID }: HtmlRendererProps) {
+export function HtmlRenderer({ html, tagsStyles = {}, allowFontScaling = true, testID }: HtmlRendererProps) {
   const draw: Draw = { styles: tagsStyles, scaling: allowFontScaling };
   return <View testID={testID}>{blocks(parseHtml(html), tagsStyles.body ?? {}, draw)}</View>;
 }
@@ -141,7 +153,3 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row' },
   grow: { flex: 1 },
 });
-
-export const htmlRenderer = { HtmlRenderer } satisfies HtmlRendererApi;
-
-export type { HtmlRendererApi, HtmlRendererProps } from './types';

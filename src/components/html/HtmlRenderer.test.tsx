@@ -1,10 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { flatStyle } from '../../testing/render';
-import { openedLinks, resetLinks } from '../links/double';
-import { htmlRenderer } from '.';
-
-const { HtmlRenderer } = htmlRenderer;
+import { openedLinks, resetLinks } from '../../platform/links/double';
+import { HtmlRenderer } from './HtmlRenderer';
 
 beforeEach(resetLinks);
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { autopaymentCardStateReset, autopaymentCardStateUpdate, store } from '../store';
-import type { AutoPaymentSetting } from '../api';
-import { renderKit } from '../testing/render';
+import { autopaymentCardStateReset, autopaymentCardStateUpdate, store } from '../../store';
+import type { AutoPaymentSetting } from '../../api';
+import { renderKit } from '../../testing/render';
 import {
   AutoPayment,
   AutopaymentCard,
@@ -10,7 +10,7 @@ import {
   AutopaymentOne,
   ItemAutoPayment,
   pageOf,
-} from './autopayment';
+} from '.';
 
 const land = { number: '12', prefix: 'А', village: { name: 'Лесное' } };
 const setting = (over: Partial<AutoPaymentSetting> = {}): AutoPaymentSetting => ({

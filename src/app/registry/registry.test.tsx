@@ -1,3 +1,9 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { renderScreens } from '../../testing/render';
+import { ok, serve } from '../../testing/serve';
+import { AREA_TEXTS } from '../errors';
 import {
   OFFLINE_ROUTES,
   SERVICE_TAB_SCREEN,
@@ -6,9 +12,8 @@ import {
   TAB_STACK_ROUTES,
 } from '../navigation/routes';
 import type { RouteEntry } from '../navigation/routes';
-import { ACCOUNT_SCREENS, REGISTRY_NAMES, SHEET_CONTENTS } from './names';
+import { REGISTRY_NAMES, SHEET_CONTENTS } from './names';
 import { isRegistryName, loadScreen, screenRegistry } from './registry';
-import { UnderConstruction } from './UnderConstruction';
 
 const stacks: [string, RouteEntry[]][] = [
   ['root', SIGNED_IN_ROUTES],
@@ -58,43 +63,6 @@ describe('screen registry', () => {
     expect(nameOf(before)).toBe('Guarded(profile)');
   });
 
-  test('only the areas still to come, the popup layer and the kit sheets show the placeholder', async () => {
-    const placeholders: string[] = [];
-    for (const name of REGISTRY_NAMES)
-      if ((await loadScreen(name)) === UnderConstruction) placeholders.push(name);
-    expect(placeholders.sort()).toEqual(
-      [
-        ...ACCOUNT_SCREENS.filter(
-          (name) =>
-            ![
-              'Contracts',
-              'ItemAccount',
-              'ProductList',
-              'Calculation',
-              'Archive',
-              'LandSelectPass',
-              'LandSelectAutopayment',
-              'ProductSelectContract',
-              'RefillContractScreen',
-              'ContractSelectAutopayment',
-              'ProductSelectAutopayment',
-              'SettingsAutopayment',
-              'EditSettingsAutopayment',
-              'AutopaymentProcessScreen',
-              'Refill',
-              'PSBNew',
-              'PSB',
-              'Result',
-              'Autopayment',
-              'AutopaymentCardScreen',
-            ].includes(name),
-        ),
-        'ModalScreen',
-        ...SHEET_CONTENTS.filter((name) => name !== 'Receipt' && name !== 'ReceiptHistory'),
-      ].sort(),
-    );
-  });
-
   test('only six routes are named apart from their screens', () => {
     const renamed = allRoutes.filter(({ route, screen }) => route !== screen);
     expect(renamed).toEqual([
@@ -113,5 +81,25 @@ describe('screen registry', () => {
     expect(undeclared.sort()).toEqual(
       ['Testing', 'Archive', 'Refill', 'Notification', 'Home', 'ModalScreen', ...SHEET_CONTENTS].sort(),
     );
+  });
+});
+
+// Each route, as its navigator shows it: the screen comes through its area's loader and boundary, with
+// the app's store; every list asked for is empty and every command succeeds.
+const routed = [...allRoutes, { route: SERVICE_TAB_SCREEN, screen: SERVICE_TAB_SCREEN }].filter(
+  ({ route }, index, all) => all.findIndex((other) => other.route === route) === index,
+);
+
+describe('every route opens a screen that draws', () => {
+  beforeAll(() => Promise.all(routed.map(({ screen: name }) => loadScreen(name))));
+  beforeEach(() => serve({}, ({ method }) => (method === 'GET' ? [] : ok())));
+
+  test.each(routed.map(({ route, screen: name }) => [route, name]))('"%s" (%s)', async (route, name) => {
+    const { toJSON } = renderScreens({ [route]: screenRegistry[name]() as ComponentType });
+    // Real time: the answers arrive and the first effects run.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(toJSON()).not.toBeNull();
+    expect(screen.queryByTestId(`under-construction-${route}`)).toBeNull();
+    expect(screen.queryByText(AREA_TEXTS.title)).toBeNull();
   });
 });

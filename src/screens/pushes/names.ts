@@ -1,0 +1,3 @@
+// The notices screen by its registry name; no screen is imported here.
+
+export const PUSHES_SCREENS = ['PushesScreen'] as const;
