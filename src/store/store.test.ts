@@ -14,8 +14,6 @@ jest.mock('../config', () => ({ ...jest.requireActual('../config'), URL: 'http:/
 let routes: Record<string, Answer> = {};
 let server: Loopback;
 
-const realFetch = globalThis.fetch;
-
 beforeAll(async () => {
   globalThis.fetch = nodeFetch;
   server = await startLoopback(18452);
@@ -25,7 +23,6 @@ beforeAll(async () => {
 afterAll(async () => {
   // The server cache batches its notifications and subscription updates; let the last ones go out.
   await new Promise((resolve) => setTimeout(resolve, 600));
-  globalThis.fetch = realFetch;
   await server.close();
 });
 
