@@ -39,6 +39,7 @@ module.exports = {
       testEnvironment: '<rootDir>/jest/env.js',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.js', '<rootDir>/src/testing/platformDoubles.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/testing/setup.ts'],
       transformIgnorePatterns: [
         `/node_modules/(?!(${transformed.join('|')}))`,
         '/node_modules/@react-native/babel-preset/',

@@ -968,10 +968,14 @@ const answer = {
 const capital = (key: string) => key[0].toUpperCase() + key.slice(1);
 
 describe('the endpoint contract', () => {
-  test('the table holds every endpoint of the client, and nothing else', () => {
-    expect(rows).toHaveLength(83);
-    expect(new Set(rows.map((row) => row.family)).size).toBe(18);
+  test('the table holds every endpoint of the client, and nothing else, each under a family the client exports', () => {
     expect(rows.map((row) => row.key).sort()).toEqual(Object.keys(client.api.emptyApi.endpoints).sort());
+    const families = client.api as unknown as Record<
+      string,
+      { endpoints?: Record<string, unknown> } | undefined
+    >;
+    const missing = rows.filter((row) => !families[row.family]?.endpoints?.[row.key]);
+    expect(missing.map((row) => `${row.family}.${row.key}`)).toEqual([]);
   });
 
   test.each(rows)('$family.$key: $method $path', async (row) => {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { store, themeType } from '../store';
+import { themeType } from '../store';
 import { dark, light } from '../utils';
 import { renderKit } from '../testing/render';
 import { Textual } from './Textual';
@@ -33,12 +33,6 @@ describe('fontSize', () => {
 });
 
 describe('Textual', () => {
-  afterEach(() => {
-    act(() => {
-      store.dispatch(themeType('light'));
-    });
-  });
-
   const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
   test('draws H1 in neutral[800] when no type is given, and ignores the text-size setting', () => {
@@ -57,7 +51,7 @@ describe('Textual', () => {
   });
 
   test('follows the palette when the theme changes', () => {
-    renderKit(<Textual type="T1">Тема</Textual>);
+    const { store } = renderKit(<Textual type="T1">Тема</Textual>);
     act(() => {
       store.dispatch(themeType('dark'));
     });

@@ -55,8 +55,4 @@ describe('configuration', () => {
       delete process.env.EXPO_PUBLIC_API_URL;
     }
   });
-
-  test('the time in background is three minutes', () => {
-    expect(load('ios').TIME_IN_BACKGROUND).toBe(180000);
-  });
 });

@@ -10,10 +10,10 @@ import { checkpointPlots, usePassListKpp } from './usePassListKpp';
 import { usePrevious } from './usePrevious';
 import { useRefresh } from './useRefresh';
 import { useValidation } from './useValidation';
+import { fakeTimers } from '../testing/timers';
 
 describe('useInputDebounce', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimers();
 
   test('a burst of typing yields one debounced text, 600 ms after the last change', () => {
     const { result } = renderHook(() => useInputDebounce());

@@ -4,8 +4,8 @@ import { activePassesUpdate, isSignedUpdate, phoneNumber, resetUserState } from 
 import type { ActivePasses, AggregatePass } from '../store';
 import { createAppStore } from '../store/configure';
 import { storeWrapper } from '../testing/render';
-import { servePasses } from '../testing/servePaged';
-import type { Answer } from '../testing/servePaged';
+import { serve } from '../testing/serve';
+import type { Answer } from '../testing/serve';
 import { useActivePasses } from './useActivePasses';
 
 const pass = (id: number) => ({ id, state: 'Activated' }) as unknown as AggregatePass;
@@ -72,7 +72,7 @@ describe('the active passes run', () => {
       ],
     ],
   )('%s', async (_name, table, stored, requests) => {
-    const server = servePasses(table);
+    const server = serve(table);
     const store = signedIn();
     const { result } = renderHook(() => useActivePasses(), { wrapper: storeWrapper(store) });
     await waitFor(() => expect(server.seen).toHaveLength(requests));
@@ -85,7 +85,7 @@ describe('the active passes run', () => {
   });
 
   test('a pass with 60 cards keeps its first 50', async () => {
-    servePasses({
+    serve({
       'GET mobile/aggregatePasses': () => paged([pass(1)]),
       'GET mobile/aggregatePasses/1/passCards': () => paged(Array.from({ length: 60 }, (_, i) => card(i))),
     });
@@ -100,7 +100,7 @@ describe('the active passes run', () => {
     const gate = new Promise<void>((resolve) => (release = resolve));
     let call = 0;
     // The first run's card request waits; the second run starts and ends meanwhile.
-    servePasses({
+    serve({
       'GET mobile/aggregatePasses': () => {
         call += 1;
         return paged([pass(call)]);
@@ -126,7 +126,7 @@ describe('the active passes run', () => {
   test('a run that ends after sign-out stores nothing for the next resident', async () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    servePasses({
+    serve({
       'GET mobile/aggregatePasses': async () => {
         await gate;
         return paged([pass(1)]);

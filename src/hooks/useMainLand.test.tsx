@@ -2,16 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { createAppStore } from '../store/configure';
 import { pass, storeWrapper } from '../testing/render';
-import { servePasses } from '../testing/servePaged';
-import type { Answer, Seen } from '../testing/servePaged';
+import { serve } from '../testing/serve';
+import type { Answer, Seen } from '../testing/serve';
+import { fakeTimers } from '../testing/timers';
 import { useMainLand } from './useMainLand';
 
-const realFetch = globalThis.fetch;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 const plot = (id: number, isMain = false) => ({
   id,
@@ -27,7 +23,7 @@ type Plot = ReturnType<typeof plot>;
 /** The stand-in marks a plot main on setAsMain unless `sticky` keeps the list as it is. */
 const start = async (plots: Plot[], { sticky = false, pages = 1 } = {}) => {
   let list = plots;
-  const server = servePasses({
+  const server = serve({
     'GET mobile/lands': ({ query }: Seen): Answer => {
       const pageNumber = Number(query.pageNumber ?? 1);
       const size = Math.ceil(list.length / pages);

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useTimer } from './useTimer';
+import { fakeTimers } from '../testing/timers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimers();
 
 /** Each second in its own act, so the next second's timer is set up after the render. */
 const tick = (ms: number) => {

@@ -1,8 +1,12 @@
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CalendarSvg as GridCalendarSvg } from './glyphs/single';
 import { IconSet } from './index';
 import { drawn, paints, viewBoxOf, withoutIds } from './paints.testing';
+import type { Drawn } from './paints.testing';
 import type { IconProps } from './types';
 
 type Colour = 'color' | 'color1' | 'color2' | 'background' | 'stroke';
@@ -41,34 +45,77 @@ test.each(glyphs)(
   },
 );
 
-// Scaling a view box uniformly into a square of the given side, centred.
-const fit = ([w, h]: [number, number], side: number) => {
-  const k = side / Math.max(w, h);
-  return { width: w * k, height: h * k, bandX: (side - w * k) / 2, bandY: (side - h * k) / 2 };
+type Box = { width: number; height: number };
+type Placed = { x: number; y: number; width: number; height: number; scaleX: number; scaleY: number };
+
+const side = (value: unknown, whole: number) =>
+  typeof value === 'number'
+    ? value
+    : /^\d+(\.\d+)?%$/.test(String(value))
+      ? (whole * parseFloat(String(value))) / 100
+      : whole;
+
+/**
+ * Where the drawing lands in a box the caller's wrapper sets: the icon's own view takes the box unless
+ * it fixes a side, the picture takes the view by its width and height, and the view box is mapped onto
+ * the picture by its aspect-ratio rule (centred and whole unless told otherwise).
+ */
+const placed = (items: Drawn[], root: Record<string, unknown>, box: Box): Placed => {
+  const view = { width: side(root.width, box.width), height: side(root.height, box.height) };
+  const svg = items.find((d) => d.kind === 'Svg')?.props ?? {};
+  const area = { width: side(svg.width, view.width), height: side(svg.height, view.height) };
+  const [w, h] = viewBoxOf(items);
+  const [align, fit = 'meet'] = String(svg.preserveAspectRatio ?? 'xMidYMid meet').split(' ');
+  let scaleX = area.width / w;
+  let scaleY = area.height / h;
+  if (align !== 'none') {
+    scaleX = scaleY = (fit === 'slice' ? Math.max : Math.min)(scaleX, scaleY);
+  }
+  const offset = (free: number, axis: string) => {
+    if (align === 'none' || align.includes(`${axis}Min`)) return 0;
+    return align.includes(`${axis}Max`) ? free : free / 2;
+  };
+  return {
+    x: offset(area.width - w * scaleX, 'x'),
+    y: offset(area.height - h * scaleY, 'Y'),
+    width: w * scaleX,
+    height: h * scaleY,
+    scaleX,
+    scaleY,
+  };
 };
 
-describe('fitting into the caller box', () => {
-  test.each([
-    ['ArrowRightSvg', 12, 12, 9.333, 0, 1.333],
-    ['DownLoadCircleSvg', 24, 24, 22.857, 0, 0.571],
-    ['AddRoundSvg', 20, 20, 18.824, 0, 0.588],
-    ['SignOutSqureSvg', 26, 26, 24, 0, 1],
-    ['AutopayIconBunnerSvg', 186, 186, 144.395, 0, 20.803],
-    ['RightArrow', 24, 12, 24, 6, 0],
-    ['DownArrow', 24, 24, 12, 0, 6],
-    ['JcbSvg', 24, 24, 16, 0, 4],
-  ])('%s in a %d-point box is %d by %d', (name, side, width, height, bandX, bandY) => {
-    const got = fit(viewBoxOf(drawn(<Icon name={name} />)), side);
-    expect(got.width).toBeCloseTo(width, 2);
-    expect(got.height).toBeCloseTo(height, 2);
-    expect(got.bandX).toBeCloseTo(bandX, 2);
-    expect(got.bandY).toBeCloseTo(bandY, 2);
-  });
+const BOXES: [string, Box][] = [
+  ['square', { width: 24, height: 24 }],
+  ['wide', { width: 48, height: 24 }],
+  ['tall', { width: 24, height: 48 }],
+];
 
-  function Icon({ name }: { name: string }) {
-    const C = catalogue[name];
-    return <C />;
+const drawings = new Map<string, { items: Drawn[]; root: Record<string, unknown> }>();
+const drawingOf = (name: string) => {
+  if (!drawings.has(name)) {
+    const Icon = catalogue[name];
+    const { toJSON, unmount } = render(<Icon />);
+    const style = (toJSON() as { props: { style?: StyleProp<ViewStyle> } }).props.style;
+    const root = { ...StyleSheet.flatten(style) } as Record<string, unknown>;
+    unmount();
+    drawings.set(name, { items: drawn(<Icon />), root });
   }
+  return drawings.get(name)!;
+};
+
+describe.each(BOXES)('in a %s box', (_shape, box) => {
+  test.each(glyphs)('%s fills one side, fits the other and is centred, at one scale', (name) => {
+    const { items, root } = drawingOf(name);
+    const got = placed(items, root, box);
+    expect(got.scaleX).toBeCloseTo(got.scaleY, 6);
+    const fills = [got.width - box.width, got.height - box.height].map((gap) => Math.abs(gap) < 1e-6);
+    expect(fills).toContain(true);
+    expect(got.width).toBeLessThanOrEqual(box.width + 1e-6);
+    expect(got.height).toBeLessThanOrEqual(box.height + 1e-6);
+    expect(got.x).toBeCloseTo(box.width - got.width - got.x, 6);
+    expect(got.y).toBeCloseTo(box.height - got.height - got.y, 6);
+  });
 });
 
 describe('particular glyphs', () => {

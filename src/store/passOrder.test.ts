@@ -1,23 +1,19 @@
-import { envelope, servePasses } from '../testing/servePaged';
-import type { Answer, Handler } from '../testing/servePaged';
+import { envelope, serve } from '../testing/serve';
+import type { Answer, Handler } from '../testing/serve';
+import { fakeTimers } from '../testing/timers';
 import { createAppStore } from './configure';
 import { orderPass } from './passOrder';
 import type { ProcessResult } from './passOrder';
 import { passCardUpdate } from './slices/passes';
 
-const realFetch = globalThis.fetch;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 const created = { result: { isSuccess: true, entityId: 901 } };
 const card = (state: string) => () => ({ body: { id: 901, state, passDuration: 'Temporary' } });
 
 /** Runs the processing against `routes` with the timers moved on as far as it takes. */
 const processWith = async (routes: Record<string, Handler>) => {
-  const server = servePasses(routes);
+  const server = serve(routes);
   const store = createAppStore();
   store.dispatch(passCardUpdate({ ...store.getState().passes.passCards, landId: 201 }));
   let result: ProcessResult | undefined;

@@ -1,31 +1,31 @@
-import { authorization, land } from '../api';
 import { startLoopback } from '../testing/loopback';
 import type { Answer, Loopback } from '../testing/loopback';
-import { createAppStore } from './configure';
 import type { AppStore } from './configure';
 import { reset } from './slices/status';
 import { activePassesUpdate, deviceIdUpdate, resetUserState, resetUserStateDeviceId } from './slices/user';
 import { netInformationUpdate, showStateUpdate } from './slices/netInfo';
 import { TAB_HEIGHT } from '../utils';
 
-// The store reads the server address at load, so the server listens on the port named here.
-jest.mock('../config', () => ({ ...jest.requireActual('../config'), URL: 'http://127.0.0.1:18452/' }));
-
 let routes: Record<string, Answer> = {};
 let server: Loopback;
-
-const realFetch = globalThis.fetch;
+let api: typeof import('../api');
+let createAppStore: typeof import('./configure').createAppStore;
 
 beforeAll(async () => {
   globalThis.fetch = nodeFetch;
-  server = await startLoopback(18452);
+  server = await startLoopback();
+  // The store reads the server address at load, so it is loaded once the server listens.
+  jest.isolateModules(() => {
+    jest.doMock('../config', () => ({ ...jest.requireActual('../config'), URL: server.base }));
+    api = require('../api');
+    ({ createAppStore } = require('./configure'));
+  });
   server.answer(({ url }) => routes[url.split('?')[0]] ?? { status: 404, body: { message: 'not found' } });
 });
 
 afterAll(async () => {
   // The server cache batches its notifications and subscription updates; let the last ones go out.
   await new Promise((resolve) => setTimeout(resolve, 600));
-  globalThis.fetch = realFetch;
   await server.close();
 });
 
@@ -57,7 +57,7 @@ const loadPlots = async (store: AppStore) => {
     body: plots,
     headers: { 'x-pagination': '{"currentPage":1,"hasNext":false}' },
   };
-  await store.dispatch(land.endpoints.lands.initiate({ pageSize: 50 }));
+  await store.dispatch(api.land.endpoints.lands.initiate({ pageSize: 50 }));
 };
 
 describe('error-toast middleware', () => {
@@ -71,7 +71,7 @@ describe('error-toast middleware', () => {
       seen.push({ modalOpen: state.modal.modalState.isOpen, status: entry?.status });
     });
 
-    const result = await store.dispatch(land.endpoints.lands.initiate({ pageSize: 50 }));
+    const result = await store.dispatch(api.land.endpoints.lands.initiate({ pageSize: 50 }));
 
     expect(result.isError).toBe(true);
     expect(store.getState().modal.modalState).toEqual(warningToast);
@@ -94,7 +94,7 @@ describe('error-toast middleware', () => {
     };
     const store = createAppStore();
     await store.dispatch(
-      authorization.endpoints.loginPinCode.initiate({
+      api.authorization.endpoints.loginPinCode.initiate({
         login: '79990001122',
         pinCode: '1234',
         deviceId: 'device-1',

@@ -26,8 +26,8 @@ export interface Loopback {
   close: () => Promise<void>;
 }
 
-/** Listens on a free port of 127.0.0.1, or on `port` for code that reads a fixed address at load. */
-export const startLoopback = async (port = 0): Promise<Loopback> => {
+/** Listens on a free port of 127.0.0.1; code that reads the address at load is loaded after this. */
+export const startLoopback = async (): Promise<Loopback> => {
   const seen: SeenRequest[] = [];
   let reply: (request: SeenRequest) => Answer = () => ({ body: {} });
   const server = http.createServer((req, res) => {
@@ -51,7 +51,7 @@ export const startLoopback = async (port = 0): Promise<Loopback> => {
       res.end(text);
     });
   });
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address() as AddressInfo;
   return {
     base: `http://127.0.0.1:${address.port}/`,

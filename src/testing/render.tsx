@@ -7,19 +7,20 @@ import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { store as appStore } from '../store';
 import type { AppStore } from '../store';
 import { createAppStore } from '../store/configure';
 
-/** A wrapper that provides `store` (for `render` and `renderHook`). */
-export const storeWrapper = (store: AppStore = appStore) =>
+/** A wrapper that provides `store`, a new one unless given (for `render` and `renderHook`). */
+export const storeWrapper = (store: AppStore = createAppStore()) =>
   function WithStore({ children }: { children: ReactNode }) {
     return <Provider store={store}>{children}</Provider>;
   };
 
-/** Draws kit components inside the app's store, or the one given; re-renders keep it. */
-export const renderKit = (ui: ReactElement, store: AppStore = appStore) =>
-  render(ui, { wrapper: storeWrapper(store) });
+/** Draws kit components inside a new store, or the one given; re-renders keep it. */
+export const renderKit = (ui: ReactElement, store: AppStore = createAppStore()) => ({
+  ...render(ui, { wrapper: storeWrapper(store) }),
+  store,
+});
 
 type Instance = { type: unknown; parent: Instance | null; props: Record<string, unknown> };
 

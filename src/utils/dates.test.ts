@@ -15,14 +15,14 @@ import {
   timeISOisValidDash,
   tomorow,
 } from './dates';
+import { fakeTimers } from '../testing/timers';
 
 const at = (month: number, day: number, hour = 0, minute = 0, second = 0, year = 2024) =>
   new Date(year, month - 1, day, hour, minute, second);
 
 describe('day titles', () => {
   // Thirty seconds after midnight of 20 May 2024 (a Monday), local time.
-  beforeEach(() => jest.useFakeTimers({ now: at(5, 20, 0, 0, 30) }));
-  afterEach(() => jest.useRealTimers());
+  fakeTimers({ now: at(5, 20, 0, 0, 30) });
 
   test.each([
     ['today just after midnight', at(5, 20, 0, 0, 1), 'Сегодня'],

@@ -2,13 +2,13 @@ import { screen } from '@testing-library/react-native';
 
 import { SvgUri } from '../components/basics/pictures';
 import { renderKit } from '../testing/render';
+import { fakeTimers } from '../testing/timers';
 import { ItemDocument, ItemVote } from './carousels';
 import { ItemInfo, ItemNews, ItemOrder, ItemPass, ItemTicket } from './rows';
 
 const land = { number: '12', prefix: 'А', village: { name: 'Лесное' } };
 
-beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 10, 12, 0) }));
-afterEach(() => jest.useRealTimers());
+fakeTimers({ now: new Date(2026, 2, 10, 12, 0) });
 
 describe('pass row', () => {
   test.each([

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { resetRestart, restartCount } from '../../platform/restart/double';
 import { pass, probe, renderScreens } from '../../testing/render';
+import { fakeTimers } from '../../testing/timers';
 import { logger } from '../../utils';
 import { onFirstUse, screenRegistry } from '../registry/registry';
 import { AREA_TEXTS, guardScreen, withAreaBoundary } from './withAreaBoundary';
@@ -18,15 +19,14 @@ jest.mock('../registry/UnderConstruction', () => ({
 
 let errorSpy: jest.SpyInstance;
 
+fakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   resetRestart();
   logger.setEnabled(true);
   // React reports a caught error as well; only the boundary's own line is read.
   errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.useRealTimers();
   logger.setEnabled(null);
   errorSpy.mockRestore();
 });

@@ -7,6 +7,7 @@ import type { ToastRequest, ToastType } from '../../store';
 import { createAppStore } from '../../store/configure';
 import { light } from '../../utils';
 import { ModalManger } from './ModalManger';
+import { fakeTimers } from '../../testing/timers';
 
 const networkLost: ToastRequest = {
   name: 'Toast',
@@ -31,8 +32,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimers();
 
 describe('popup host', () => {
   test('closed slot: nothing is drawn', () => {

@@ -43,7 +43,6 @@ const { startHubs } = jest.requireMock('../services/hubs') as { startHubs: jest.
 
 type Sent = { url: string; body: unknown };
 let sent: Sent[] = [];
-const realFetch = globalThis.fetch;
 
 beforeEach(() => {
   sent = [];
@@ -62,10 +61,6 @@ beforeEach(() => {
       headers: { 'Content-Type': 'application/json' },
     }) as unknown as Response;
   }) as typeof fetch;
-});
-
-afterEach(() => {
-  globalThis.fetch = realFetch;
 });
 
 const settle = () => act(async () => undefined);

@@ -7,6 +7,7 @@ import { useScreenBack, useScreenHold } from '../../hooks/useScreen';
 import type { ScreenHold } from '../../hooks';
 import { resetOS, setOS } from '../../platform/os/double';
 import { ENTER_SETTLE_MS, noteAction, ScreenGate, TRANSITION_CAP_MS } from './screenGate';
+import { fakeTimers } from '../../testing/timers';
 
 type Listener = (event: { data?: object; preventDefault?: () => void }) => void;
 
@@ -62,14 +63,9 @@ const mount = (focused = true, withBack = false) => {
 const shut = () => screen.queryByTestId('screen-gate') !== null;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  back.mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  resetOS();
-});
+fakeTimers();
+beforeEach(() => back.mockClear());
+afterEach(() => resetOS());
 
 describe('a screen takes presses only once it has entered', () => {
   test('without a transition of its own: the settle time after the focus', () => {

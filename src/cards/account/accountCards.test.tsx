@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { store } from '../../store';
 import { flatStyle, renderKit } from '../../testing/render';
+import { fakeTimers } from '../../testing/timers';
 import { intlToRubCurrecy } from '../../utils';
 import { acceptAmount } from './DepositAmount';
 import { Archive } from './Archive';
@@ -72,8 +73,7 @@ describe('DepositAmount filter', () => {
 });
 
 describe('CalculationItem', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimers();
   const height = () => flatStyle(screen.getByTestId('calculation-body').props.style).height;
   const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

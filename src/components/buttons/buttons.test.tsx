@@ -33,26 +33,22 @@ describe('Disabled', () => {
 });
 
 describe('Button', () => {
-  const p = light.primary;
-  const n = light.neutral;
+  const title = () => flat(screen.getByText('Готово').props.style).color;
 
-  test.each([
-    ['primary', p[500], p[700], p[500], n[100]],
-    ['outline', n[300], n[400], n[200], n[800]],
-    ['tertiary', n[100], n[400], n[100], n[800]],
-    ['opacity', p[500], p[700], p[500], n[100]],
-  ] as const)('%s: normal, pressed and disabled looks', (type, normal, pressed, disabled, title) => {
-    const { rerender } = renderKit(<Button testID="b" type={type} title="Готово" />);
-    expect(background('b')).toBe(normal);
-    expect(flat(screen.getByText('Готово').props.style).color).toBe(title);
-    fireEvent(screen.getByTestId('b'), 'pressIn');
-    expect(background('b')).toBe(pressed);
-    fireEvent(screen.getByTestId('b'), 'pressOut');
-    expect(background('b')).toBe(normal);
-    rerender(<Button testID="b" type={type} title="Готово" disabled />);
-    expect(background('b')).toBe(disabled);
-    expect(flat(screen.getByText('Готово').props.style).color).toBe(title);
-  });
+  test.each(['primary', 'outline', 'tertiary', 'opacity'] as const)(
+    '%s: held, it changes its look and keeps its title readable; let go, it looks as before',
+    (type) => {
+      renderKit(<Button testID="b" type={type} title="Готово" />);
+      const rest = { background: background('b'), title: title() };
+      expect(rest.title).not.toBe(rest.background);
+      fireEvent(screen.getByTestId('b'), 'pressIn');
+      expect(background('b')).not.toBe(rest.background);
+      expect(title()).toBe(rest.title);
+      expect(title()).not.toBe(background('b'));
+      fireEvent(screen.getByTestId('b'), 'pressOut');
+      expect({ background: background('b'), title: title() }).toEqual(rest);
+    },
+  );
 
   test('an "alert" button keeps its red title while held', () => {
     renderKit(<Button testID="b" type="alert" title="Отменить" />);

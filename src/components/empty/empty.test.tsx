@@ -1,17 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { IsEmpty, IsError, IsGratitude, IsSearch } from '../../icons/illustrations';
-import { store, themeType } from '../../store';
+import { themeType } from '../../store';
 import { dark, light } from '../../utils';
 import { flatStyle, hostParent, renderKit } from '../../testing/render';
 import { EmptyState } from './EmptyState';
 import { Mascot } from './Mascot';
 
 jest.useFakeTimers();
-
-afterEach(() => {
-  act(() => store.dispatch(themeType('light')));
-});
 
 describe('Mascot', () => {
   test.each([
@@ -76,7 +72,7 @@ describe('EmptyState', () => {
   });
 
   test('empty or false texts leave their lines out; the message is neutral[500] and follows the theme', () => {
-    const { rerender } = renderKit(<EmptyState title="" message={false} />);
+    const { rerender, store } = renderKit(<EmptyState title="" message={false} />);
     expect(screen.queryAllByText(/./)).toHaveLength(0);
     rerender(<EmptyState title="Ничего не найдено" message="Измените запрос" numberOfLinesTitle={2} />);
     expect(screen.getByText('Ничего не найдено').props.numberOfLines).toBe(2);

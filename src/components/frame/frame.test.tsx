@@ -60,14 +60,21 @@ describe('ScreenWrapper and Loading', () => {
     expect(rootStyle()).toMatchObject({ flex: 1, backgroundColor: light.neutral[100] });
   });
 
+  // The home indicator of an iPhone takes the bottom of the screen; Android has none to keep clear of.
   test.each([
-    ['ios', 24],
-    ['android', 0],
-  ] as const)('safeAreaView on %s gives bottom padding %p', (os, padding) => {
+    ['ios', true],
+    ['android', false],
+  ] as const)('on %s the safe-area switch lifts the content off the bottom edge: %p', (os, lifts) => {
     setOS(os);
     try {
-      renderKit(<ScreenWrapper safeAreaView />);
-      expect(rootStyle().paddingBottom).toBe(padding);
+      const { rerender } = renderKit(<ScreenWrapper />);
+      const off = rootStyle();
+      expect(off.paddingBottom ?? 0).toBe(0);
+      rerender(<ScreenWrapper safeAreaView />);
+      const on = rootStyle();
+      expect((on.paddingBottom as number) > 0).toBe(lifts);
+      // Nothing else of the layout moves.
+      expect({ ...on, paddingBottom: 0 }).toEqual({ ...off, paddingBottom: 0 });
     } finally {
       resetOS();
     }

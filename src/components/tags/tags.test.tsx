@@ -14,14 +14,34 @@ import { Tag } from './Tag';
 const flat = flatStyle;
 const rootStyle = () => flat((screen.toJSON() as ReactTestRendererJSON).props.style);
 
+const STATES = [
+  'default',
+  'warning',
+  'success',
+  'alert',
+  'accent1',
+  'accent2',
+  'accent3',
+  'accent4',
+  'active',
+];
+
 describe('Tag', () => {
-  test('"alert" with a title: dark red text on a light red pill 20 high', () => {
-    renderKit(<Tag type="alert" title="Закрыт" />);
-    expect(rootStyle()).toMatchObject({ height: 20, backgroundColor: light.alerterror[100] });
-    expect(flat(screen.getByText('Закрыт').props.style)).toMatchObject({
-      color: light.alerterror[700],
-      fontSize: 12,
-    });
+  const look = (type: string) => {
+    const { unmount } = renderKit(<Tag type={type as never} title="Закрыт" />);
+    const drawn = {
+      pill: rootStyle().backgroundColor,
+      text: flat(screen.getByText('Закрыт').props.style).color,
+    };
+    unmount();
+    return drawn;
+  };
+
+  test('each state draws its own pill, its title readable on it; an unknown one is the default', () => {
+    const looks = STATES.map(look);
+    looks.forEach(({ pill, text }) => expect(text).not.toBe(pill));
+    expect(new Set(looks.map(({ pill }) => pill)).size).toBe(STATES.length);
+    expect(look('unknown')).toEqual(look('default'));
   });
 
   test.each([

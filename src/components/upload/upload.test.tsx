@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  authToken,
-  fileUploadingProgress,
-  fileUploadingReset,
-  fileUploadingResult,
-  reset,
-  store,
-} from '../../store';
+import { authToken, fileUploadingProgress, fileUploadingResult } from '../../store';
+import type { AppStore } from '../../store';
+import { createAppStore } from '../../store/configure';
 import { light } from '../../utils';
 import { flatStyle, renderKit } from '../../testing/render';
 import { ImageLoader } from './ImageLoader';
@@ -19,6 +14,7 @@ type Reply = { status: number; body: unknown };
 
 /** Upload requests seen, each answered when the test says so. */
 let requests: { url: string; request: Request; answer: (reply: Reply) => void }[] = [];
+let store: AppStore;
 
 beforeEach(() => {
   requests = [];
@@ -39,7 +35,7 @@ beforeEach(() => {
         });
       }),
   ) as unknown as typeof fetch;
-  store.dispatch(fileUploadingReset());
+  store = createAppStore();
 });
 
 const picked = {
@@ -61,6 +57,7 @@ const draw = (props: Partial<ImageLoaderProps> = {}) => {
   const onChangeId = jest.fn();
   const view = renderKit(
     <ImageLoader theme={light} title="Лицевая сторона СТС" onChangeId={onChangeId} {...props} />,
+    store,
   );
   return { ...view, onChangeId };
 };
@@ -197,9 +194,6 @@ describe('ImageLoader', () => {
     expect(screen.getByTestId('image-loader-picture').props.source).toEqual(
       withToken ? { uri: publicPath, headers: { Authorization: 'Bearer access-1' } } : { uri: publicPath },
     );
-    act(() => {
-      store.dispatch(reset());
-    });
   });
 
   test('a confirmed id shows the picked photo; an id without an asset shows neither photo nor caption', () => {

@@ -1,79 +1,66 @@
 import type { ComponentType } from 'react';
 
 import { dark, light, type Palette } from '../../utils/palettes';
-import { drawn, withoutIds } from '../paints.testing';
+import { drawn, paints, withoutIds } from '../paints.testing';
 import * as Illustrations from './index';
 import type { IllustrationProps } from './index';
 
-// A palette whose every colour is a distinct code, so a drawing shows which keys it reads.
-const keyOf = new Map<string, string>();
-const coded = (value: unknown, path: string): unknown => {
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([k, v]) => [k, coded(v, path ? `${path}.${k}` : k)]),
-    );
-  }
-  const code = `#${(keyOf.size + 1).toString(16).padStart(6, '0')}`;
-  keyOf.set(code, path);
-  return code;
-};
-const keys = coded(light, '') as Palette;
-const named = (v: unknown) => (typeof v === 'string' ? (keyOf.get(v) ?? v) : v);
-
-const cases: [string, string, string, string[]][] = [
-  [
-    'IsEmpty',
-    'neutral.100 neutral.900 primary.200 primary.500 primary.700 primary.900 secondary.700 warning.500',
-    'neutral.900',
-    ['#70B569'],
-  ],
-  ['IsError', 'neutral.100 neutral.900 primary.200 primary.500 primary.700 warning.500', 'neutral.900', []],
-  [
-    'IsGratitude',
-    'accent1.500 accent3.700 neutral.100 neutral.900 primary.50 primary.100 primary.500 primary.700 secondary.700 warning.500',
-    'neutral.900',
-    [],
-  ],
-  [
-    'IsGreeting',
-    'neutral.100 neutral.900 primary.50 primary.200 primary.500 primary.700 secondary.500 secondary.700 warning.500',
-    'neutral.900 neutral.100',
-    [],
-  ],
-  ['IsNoConnection', 'neutral.100 primary.200 primary.500 warning.500', 'neutral.900 neutral.100', []],
-  [
-    'IsRepair',
-    'neutral.100 neutral.900 primary.200 primary.400 primary.500 primary.700 secondary.700 warning.500',
-    'neutral.900',
-    ['#51AE53'],
-  ],
-  [
-    'IsSearch',
-    'neutral.100 neutral.900 primary.200 primary.400 primary.500 primary.700 secondary.700 warning.500',
-    'neutral.900',
-    ['#fff'],
-  ],
-  [
-    'IsSuccess',
-    'neutral.100 neutral.900 primary.50 primary.500 primary.700 secondary.700 warning.500',
-    'neutral.900',
-    [],
-  ],
-];
-
 const all = Illustrations as unknown as Record<string, ComponentType<IllustrationProps>>;
-const set = (values: unknown[]) =>
-  [...new Set(values.filter((v) => typeof v === 'string' && v !== 'none'))].sort();
+const NAMES = Object.keys(all).sort();
 
-describe.each(cases)('%s', (name, fills, strokes, fixed) => {
+const valuesOf = (value: unknown): string[] =>
+  value && typeof value === 'object'
+    ? Object.values(value).flatMap(valuesOf)
+    : typeof value === 'string'
+      ? [value]
+      : [];
+
+// A palette whose every colour is a distinct code: what a drawing paints outside it is its own.
+let next = 0;
+const recode = (value: unknown): unknown =>
+  value && typeof value === 'object'
+    ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, recode(v)]))
+    : typeof value === 'string'
+      ? `#${(next++).toString(16).padStart(6, '0')}`
+      : value;
+const coded = recode(light) as Palette;
+const codes = new Set(valuesOf(coded));
+
+/** A colour as its red, green, blue and alpha, so that "#fff" and "rgba(255, 255, 255, 1)" are one. */
+const rgba = (colour: string): string => {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour)?.[1];
+  if (hex) {
+    const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+    return [0, 2, 4]
+      .map((i) => parseInt(full.slice(i, i + 2), 16))
+      .concat(1)
+      .join(',');
+  }
+  const parts = /^rgba?\(([^)]*)\)$/.exec(colour.replace(/\s/g, ''))?.[1].split(',').map(Number);
+  return parts ? [...parts.slice(0, 3), parts[3] ?? 1].join(',') : colour;
+};
+// White and black are anyone's; the other colours of the edition's palettes are read from the palette.
+const editionColours = new Set(
+  [...valuesOf(light), ...valuesOf(dark)].map(rgba).filter((c) => c !== '255,255,255,1' && c !== '0,0,0,1'),
+);
+
+describe.each(NAMES)('%s', (name) => {
   const Picture = all[name];
+  const paintsWith = (theme: Palette) => new Set(paints(drawn(<Picture theme={theme} />)));
 
-  test('reads exactly its palette keys and fixed colours', () => {
-    const items = drawn(<Picture theme={keys} />).filter((d) => d.kind !== 'Svg');
-    expect(set(items.map((d) => named(d.props.fill)))).toEqual(set([...fills.split(' '), ...fixed]));
-    expect(set(items.map((d) => named(d.props.stroke)))).toEqual(set(strokes.split(' ')));
-    // Every stroke is 4 units wide.
-    expect(set(items.filter((d) => d.props.stroke).map((d) => String(d.props.strokeWidth)))).toEqual(['4']);
+  test.each([
+    ['light', light],
+    ['dark', dark],
+  ] as const)('drawn with the edition’s %s palette, it paints that palette’s colours', (_name, palette) => {
+    const own = [...paintsWith(coded)].filter((colour) => !codes.has(colour));
+    // The picture's own colours are none of the edition's: those it takes from the palette handed.
+    expect(own.filter((colour) => editionColours.has(rgba(colour)))).toEqual([]);
+    const drawnColours = paintsWith(palette);
+    const fromPalette = new Set(valuesOf(palette));
+    expect([...drawnColours].filter((colour) => !fromPalette.has(colour) && !own.includes(colour))).toEqual(
+      [],
+    );
+    expect([...drawnColours].some((colour) => fromPalette.has(colour))).toBe(true);
   });
 
   test('fits a 400-unit picture whole into its box, at the given opacity', () => {

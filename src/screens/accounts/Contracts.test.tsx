@@ -4,15 +4,11 @@ import { Text } from 'react-native';
 
 import { paymentUpdateAmount } from '../../store';
 import { pass, renderScreens } from '../../testing/render';
-import { servePasses } from '../../testing/servePaged';
+import { serve } from '../../testing/serve';
+import { fakeTimers } from '../../testing/timers';
 import { Contracts } from './Contracts';
 
-const realFetch = globalThis.fetch;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 const account = (
   contractId: number,
@@ -47,7 +43,7 @@ const open = async (total: number) => {
   const rows = Array.from({ length: total }, (_, index) =>
     account(index + 1, index === 1 ? null : undefined),
   );
-  const server = servePasses({
+  const server = serve({
     'GET mobile/contracts': ({ query }) => {
       const page = Number(query.pageNumber ?? 1);
       return {

@@ -6,18 +6,12 @@ import { Calendar } from '../../components/SheetContents';
 import { contractUpdate, signalrStateId } from '../../store';
 import { createAppStore } from '../../store/configure';
 import { pass, probe, renderScreens } from '../../testing/render';
-import { servePasses } from '../../testing/servePaged';
+import { serve } from '../../testing/serve';
+import { fakeTimers } from '../../testing/timers';
 import { ItemAccount } from './ItemAccount';
 
-const realFetch = globalThis.fetch;
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date('2024-05-03T15:00:00+03:00'));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
+beforeEach(() => jest.setSystemTime(new Date('2024-05-03T15:00:00+03:00')));
 
 const operation = (id: number, createdAt: string, paymentType: string, extra: object = {}) => ({
   id,
@@ -59,7 +53,7 @@ const plain = (query: Record<string, string>) =>
   Object.fromEntries(Object.entries(query).map(([key, value]) => [key, value.replace(/\+/g, ' ')]));
 
 const open = async ({ count = 1, landIds = 101 as number | string } = {}) => {
-  const server = servePasses({
+  const server = serve({
     'GET mobile/contracts/801': () => ({
       body: {
         id: 801,

@@ -3,22 +3,18 @@ import { screen } from '@testing-library/react-native';
 import { paymentUpdateContractId, paymentUpdateLandId } from '../../store';
 import { createAppStore } from '../../store/configure';
 import { pass, probe, renderScreens } from '../../testing/render';
-import { servePasses } from '../../testing/servePaged';
+import { serve } from '../../testing/serve';
 import { ProductSelectContract } from './ProductSelectContract';
+import { fakeTimers } from '../../testing/timers';
 
-const realFetch = globalThis.fetch;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 describe('the refill service step', () => {
   test.each<[string, number | '', string[]]>([
     ['a stored plot is asked', 101, ['mobile/lands/101']],
     ['without a stored plot no plot is asked', '', []],
   ])('%s', async (_case, landId, asked) => {
-    const server = servePasses({
+    const server = serve({
       'GET mobile/lands/101': () => ({ body: { landNumber: '12', landPrefix: 'А', villageName: 'Бор' } }),
       'GET mobile/contracts/801/products': () => ({ body: [], page: { currentPage: 1, hasNext: false } }),
     });

@@ -4,10 +4,10 @@ import { paymentUpdateAmount, signalrStateId } from '../../store';
 import { createAppStore } from '../../store/configure';
 import { pass, probe, renderScreens } from '../../testing/render';
 import { serve } from '../../testing/serve';
+import { fakeTimers } from '../../testing/timers';
 import { RefillContractScreen } from './RefillContractScreen';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimers();
 
 const HOME = { id: 1, value: 'home@mail.ru', isMain: true };
 const WORK = { id: 2, value: 'work@mail.ru', isMain: false };

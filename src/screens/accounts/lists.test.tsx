@@ -2,17 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { pass, renderScreens } from '../../testing/render';
-import { servePasses } from '../../testing/servePaged';
+import { serve } from '../../testing/serve';
+import { fakeTimers } from '../../testing/timers';
 import { Archive } from './Archive';
 import { Calculation } from './Calculation';
 import { ProductList } from './ProductList';
 
-const realFetch = globalThis.fetch;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 const product = (id: number) => ({
   id,
@@ -26,7 +22,7 @@ const product = (id: number) => ({
 
 describe('ProductList', () => {
   test('exactly 20 products: one page, reaching the end asks nothing more', async () => {
-    const server = servePasses({
+    const server = serve({
       'GET mobile/contracts/801/products': () => ({
         body: Array.from({ length: 20 }, (_, index) => product(index + 1)),
         page: { currentPage: 1, hasNext: false },
@@ -43,7 +39,7 @@ describe('ProductList', () => {
   });
 
   test('an account without products shows the empty state 600 ms after the answer', async () => {
-    servePasses({
+    serve({
       'GET mobile/contracts/801/products': () => ({ body: [], page: { currentPage: 1, hasNext: false } }),
     });
     renderScreens({ ProductList }, { params: { id: 801 } });
@@ -57,7 +53,7 @@ describe('ProductList', () => {
 
 describe('Archive', () => {
   test('without a plot chosen it asks the closed accounts of land 0 and marks them closed', async () => {
-    const server = servePasses({
+    const server = serve({
       'GET mobile/contracts': () => ({
         body: [
           {

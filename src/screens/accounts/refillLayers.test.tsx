@@ -13,15 +13,11 @@ import {
 import { createAppStore } from '../../store/configure';
 import { pass, probe, renderScreens } from '../../testing/render';
 import { serve } from '../../testing/serve';
-import type { Reply } from '../../testing/serve';
+import type { Answer } from '../../testing/serve';
 import { RefillContractScreen } from './RefillContractScreen';
+import { fakeTimers } from '../../testing/timers';
 
-const realFetch = globalThis.fetch;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 const MAIN = { id: 1, number: '220012******1111', isMain: true, psbCardId: 'psb-1' };
 const OTHER = { id: 2, number: '220012******2222', isMain: false, psbCardId: 'psb-2' };
@@ -37,7 +33,7 @@ function PaymentPage() {
 const open = async ({
   cards = [MAIN, OTHER] as object[],
   emails = [HOME] as object[],
-  order = (): Reply => ({ body: OK }),
+  order = (): Answer => ({ body: OK }),
   idForProduct = null as number | null,
 } = {}) => {
   const server = serve({
@@ -222,7 +218,7 @@ describe('refill data layer', () => {
 });
 
 describe('card binding from the refill', () => {
-  const bind = async (order: () => Reply) => {
+  const bind = async (order: () => Answer) => {
     const opened = await open({ cards: [], order });
     fireEvent.press(screen.getByTestId('segment-1'));
     await pass();
@@ -246,7 +242,7 @@ describe('card binding from the refill', () => {
     expect(screen.getByText('PaymentViewScreen')).toBeTruthy();
   });
 
-  test.each<[string, Reply]>([
+  test.each<[string, Answer]>([
     ['a failed', { status: 500, body: {} }],
     ['a refused', { body: { result: { isSuccess: false } } }],
   ])('%s binding clears the binding mark and opens nothing', async (_case, reply) => {

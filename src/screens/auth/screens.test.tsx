@@ -15,6 +15,7 @@ import {
 import { createAppStore } from '../../store/configure';
 import { pass, probe, renderScreens } from '../../testing/render';
 import { refusal, serveSignIn, success } from '../../testing/serve';
+import { fakeTimers } from '../../testing/timers';
 import { Confirmation } from './Confirmation';
 import { Intro } from './Intro';
 import { maskedText } from './phoneMask';
@@ -39,11 +40,8 @@ const knownDevice = (kind: string | false = false, choice: boolean | null = null
   return store;
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  biometricsDouble.reset();
-});
-afterEach(() => jest.useRealTimers());
+fakeTimers();
+beforeEach(() => biometricsDouble.reset());
 
 test.each([
   ['79161234567', '+7 (916) 123 45 67'],

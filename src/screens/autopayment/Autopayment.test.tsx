@@ -10,16 +10,12 @@ import {
 import type { AppStore } from '../../store';
 import { createAppStore } from '../../store/configure';
 import { pass, probe, renderScreens } from '../../testing/render';
-import { envelope, servePasses } from '../../testing/servePaged';
-import type { Answer, Handler } from '../../testing/servePaged';
+import { envelope, serve } from '../../testing/serve';
+import type { Answer, Handler } from '../../testing/serve';
+import { fakeTimers } from '../../testing/timers';
 import { Autopayment } from './Autopayment';
 
-const realFetch = globalThis.fetch;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 type Row = { id: number; state: 'Active' | 'Pause'; nextPayment: string; name: string };
 
@@ -43,7 +39,7 @@ const ROWS: Row[] = [
 
 /** A server holding the rows; resuming one makes it active unless the answer says otherwise. */
 const open = async (rows: Row[] = ROWS, routes: Record<string, Handler> = {}, store?: AppStore) => {
-  const server = servePasses({
+  const server = serve({
     'GET mobile/autoPaymentSettings': ({ query }) => ({
       body: rows.filter((item) => item.state === query.states).map(row),
       page: { currentPage: 1, hasNext: false },
@@ -58,7 +54,7 @@ const open = async (rows: Row[] = ROWS, routes: Record<string, Handler> = {}, st
   return { server, store: view.store };
 };
 
-const lists = (server: ReturnType<typeof servePasses>) =>
+const lists = (server: ReturnType<typeof serve>) =>
   server.requests('GET', 'mobile/autoPaymentSettings').map(({ query }) => query);
 const titles = () => ROWS.map(({ name }) => name).filter((name) => screen.queryByText(name));
 const toast = (store: AppStore) => store.getState().modal.modalState.childrenProps;

@@ -9,16 +9,12 @@ import {
 import type { AppStore, AutoPaymentSetting } from '../../store';
 import { createAppStore } from '../../store/configure';
 import { pass, probe, renderScreens } from '../../testing/render';
-import { envelope, servePasses } from '../../testing/servePaged';
-import type { Answer, Handler } from '../../testing/servePaged';
+import { envelope, serve } from '../../testing/serve';
+import type { Answer, Handler } from '../../testing/serve';
+import { fakeTimers } from '../../testing/timers';
 import { AutopaymentCardScreen } from './AutopaymentCardScreen';
 
-const realFetch = globalThis.fetch;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 const AUTOPAYMENT: AutoPaymentSetting = {
   id: 1201,
@@ -41,7 +37,7 @@ type Options = { record?: Partial<AutoPaymentSetting>; routes?: Record<string, H
 /** Opens the card as its openers do: the record is in the slice before the screen shows. */
 const open = async ({ record = AUTOPAYMENT, routes = {}, params }: Options = {}) => {
   const current = { ...AUTOPAYMENT, ...record };
-  const server = servePasses({
+  const server = serve({
     [`GET mobile/autoPaymentSettings/${current.id}`]: () => ({ body: current }),
     ...routes,
   });

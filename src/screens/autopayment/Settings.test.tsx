@@ -22,17 +22,13 @@ import { bankCards } from '../../api';
 import type { AppStore } from '../../store';
 import { createAppStore } from '../../store/configure';
 import { pass, probe, renderScreens } from '../../testing/render';
-import { envelope, servePasses } from '../../testing/servePaged';
-import type { Answer } from '../../testing/servePaged';
+import { envelope, serve as serveRoutes } from '../../testing/serve';
+import type { Answer } from '../../testing/serve';
+import { fakeTimers } from '../../testing/timers';
 import { EditSettingsAutopayment, SettingsAutopayment } from './SettingsScreen';
 import { START_DAY } from './settingsRules';
 
-const realFetch = globalThis.fetch;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 const page = (body: unknown): Answer => ({ body, page: { currentPage: 1, hasNext: false } });
 const MAIN = { id: 1701, value: 'main@mail.ru', isMain: true };
@@ -49,7 +45,7 @@ type Setup = {
 };
 
 const serve = ({ emails = [MAIN, OTHER], cards = CARDS, saved }: Setup = {}) =>
-  servePasses({
+  serveRoutes({
     'GET mobile/person/emails': () => page(emails),
     'GET mobile/bankCards': () => page(cards),
     'GET mobile/lands/101': () => ({ body: { landNumber: '12', landPrefix: 'А', villageName: 'Бор' } }),
@@ -308,7 +304,7 @@ describe('binding a card from the settings', () => {
     const store = createAppStore();
     creating(store);
     store.dispatch(psbBankCardRegistrationUpdated({ isSuccess: true, psbCardId: 'psb-old' }));
-    const server = servePasses({
+    const server = serveRoutes({
       'GET mobile/person/emails': () => page([MAIN]),
       'GET mobile/bankCards': () => page([]),
       'POST mobile/payment/v3': () => answer,

@@ -3,18 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { paymentUpdateContractId, paymentUpdateLandId } from '../../store';
 import { createAppStore } from '../../store/configure';
 import { pass, probe, renderScreens } from '../../testing/render';
-import { servePasses } from '../../testing/servePaged';
-import type { Answer } from '../../testing/servePaged';
+import { serve } from '../../testing/serve';
+import type { Answer } from '../../testing/serve';
+import { fakeTimers } from '../../testing/timers';
 import { ContractSelectAutopayment } from './ContractSelect';
 import { AutopaymentProcessScreen, RETURN_MS } from './ProcessAutopayment';
 import { ProductSelectAutopayment } from './ProductSelect';
 
-const realFetch = globalThis.fetch;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 const page = (body: unknown, hasNext = false): Answer => ({ body, page: { currentPage: 1, hasNext } });
 const contract = (contractId: number, name: string) => ({
@@ -26,7 +22,7 @@ const contract = (contractId: number, name: string) => ({
 
 describe('the account step', () => {
   const open = async () => {
-    const server = servePasses({
+    const server = serve({
       'GET mobile/lands/101': () => ({ body: { landNumber: '12', landPrefix: 'А', villageName: 'Бор' } }),
       'GET mobile/contracts': ({ query }) =>
         page(query.searchTerm ? [] : [contract(801, 'Обслуживание'), contract(802, 'Вода')]),
@@ -76,7 +72,7 @@ describe('the service step of the wizard', () => {
     ['the account itself', 'Пополнение лицевого счёта', null, null],
     ['a service', 'Вывоз ТКО', 9001, 901],
   ])('choosing %s stores its ids and opens the settings', async (_case, row, idForProduct, productId) => {
-    servePasses({
+    serve({
       'GET mobile/contracts/801/products': () => page([{ id: 9001, productId: 901, name: 'Вывоз ТКО' }]),
     });
     const store = createAppStore();

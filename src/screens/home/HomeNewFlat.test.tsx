@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { probe, renderScreens } from '../../testing/render';
-import { servePasses } from '../../testing/servePaged';
-import type { Answer, Seen } from '../../testing/servePaged';
+import { serve } from '../../testing/serve';
+import type { Answer, Seen } from '../../testing/serve';
 import { HomeNewFlat } from './HomeNewFlat';
 
 const plot = (id: number, landNumber: string, isMain = false) => ({
@@ -23,7 +23,7 @@ const news = (id: number) => ({
 });
 
 const serveHome = (plots: unknown[], startScreen: (request: Seen) => Answer) =>
-  servePasses({
+  serve({
     'GET mobile/lands': () => ({ body: plots, page: { currentPage: 1, hasNext: false } }),
     'GET mobile/startScreen': startScreen,
     'GET mobile/pushes/count': () => ({ body: { count: 150 } }),
@@ -88,7 +88,7 @@ describe('the home page', () => {
   });
 
   test('a plot list without paging information is one page; no plots: neither skeletons nor pages', async () => {
-    servePasses({ 'GET mobile/lands': () => ({ body: [plot(101, '12', true)] }) });
+    serve({ 'GET mobile/lands': () => ({ body: [plot(101, '12', true)] }) });
     draw();
     await waitFor(() => expect(screen.getByText('Участок №А-12')).toBeTruthy());
     screen.unmount();

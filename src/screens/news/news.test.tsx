@@ -4,21 +4,15 @@ import { newsStateUpdate } from '../../store';
 import { createAppStore } from '../../store/configure';
 import { downloads, failDownloads, resetFileDownload } from '../../platform/fileDownload/double';
 import { pass, probe, renderScreens } from '../../testing/render';
-import { servePasses } from '../../testing/servePaged';
-import type { Handler } from '../../testing/servePaged';
+import { serve } from '../../testing/serve';
+import type { Handler } from '../../testing/serve';
+import { fakeTimers } from '../../testing/timers';
 import { plainFileName } from './download';
 import { NewsItemScreen } from './NewsItemScreen';
 import { NewsMainScreen } from './NewsMainScreen';
 
-const realFetch = globalThis.fetch;
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetFileDownload();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
+beforeEach(() => resetFileDownload());
 
 const article = (id: number, extra: object = {}) => ({
   id,
@@ -45,7 +39,7 @@ type Options = {
 };
 
 const openList = async ({ landIds = [], tags, item, newsDelay }: Options = {}) => {
-  const server = servePasses({
+  const server = serve({
     'GET mobile/news': async ({ query }) => {
       const delay = newsDelay?.(query) ?? 0;
       if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
@@ -71,7 +65,7 @@ const openList = async ({ landIds = [], tags, item, newsDelay }: Options = {}) =
   return server;
 };
 
-const newsQueries = (server: ReturnType<typeof servePasses>) =>
+const newsQueries = (server: ReturnType<typeof serve>) =>
   server
     .requests('GET', 'mobile/news')
     .map((request) =>
@@ -149,7 +143,7 @@ describe('NewsMainScreen', () => {
 
 describe('NewsItemScreen', () => {
   const openItem = async (record: object) => {
-    const server = servePasses({});
+    const server = serve({});
     const store = createAppStore();
     store.dispatch(newsStateUpdate({ response: record as never }));
     const view = renderScreens({ NewsItemScreen }, { store });

@@ -5,15 +5,13 @@ import { activePassesUpdate, netInformationUpdate } from '../../store';
 import type { ActivePasses } from '../../store';
 import { createAppStore } from '../../store/configure';
 import { pass, renderScreens } from '../../testing/render';
+import { fakeTimers } from '../../testing/timers';
 import { OfflineDetailScreen } from './OfflineDetailScreen';
 import { OfflineListScreen } from './OfflineListScreen';
 import { OfflineNoNetScreen } from './OfflineNoNetScreen';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetShare();
-});
-afterEach(() => jest.useRealTimers());
+fakeTimers();
+beforeEach(() => resetShare());
 
 const aggregate = (id: number) => ({
   id,

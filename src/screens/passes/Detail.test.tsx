@@ -5,20 +5,14 @@ import { Text } from 'react-native';
 import { resetShare, setShareOutcome, sharedContents } from '../../platform/share/double';
 import type { AppStore } from '../../store';
 import { pass, renderScreens } from '../../testing/render';
-import { envelope, servePasses } from '../../testing/servePaged';
-import type { Answer } from '../../testing/servePaged';
+import { envelope, serve } from '../../testing/serve';
+import type { Answer } from '../../testing/serve';
+import { fakeTimers } from '../../testing/timers';
 import { Detail } from './Detail';
 import { getExpanding, isEditPass } from './passMenu';
 
-const realFetch = globalThis.fetch;
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetShare();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
+beforeEach(() => resetShare());
 
 type Card = { id: number; state: string; passDuration: string; checkpointGroupId: number };
 
@@ -47,7 +41,7 @@ function Probe() {
 type Routes = Record<string, (request: { body: unknown }) => Answer | Promise<Answer>>;
 
 const open = async (cards: Card[], routes: Routes = {}) => {
-  const server = servePasses({
+  const server = serve({
     'GET mobile/aggregatePasses/601/passCards': () => ({
       body: cards.map((item) => card(item.id, item.state, item.passDuration)),
       page: { currentPage: 1, hasNext: false },

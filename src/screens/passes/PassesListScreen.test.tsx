@@ -5,16 +5,12 @@ import { Circle } from 'react-native-svg';
 
 import { store } from '../../store';
 import { pass, renderScreens } from '../../testing/render';
-import { servePasses } from '../../testing/servePaged';
-import type { Seen } from '../../testing/servePaged';
+import { serve } from '../../testing/serve';
+import type { Seen } from '../../testing/serve';
+import { fakeTimers } from '../../testing/timers';
 import { PassesListScreen } from './PassesListScreen';
 
-const realFetch = globalThis.fetch;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 const row = (id: number, extra: object = {}) => ({
   id,
@@ -46,7 +42,7 @@ function Detail() {
 type Options = { count?: (query: Seen['query']) => number; pages?: number };
 
 const open = async ({ count = () => 2, pages = 1 }: Options = {}) => {
-  const server = servePasses({
+  const server = serve({
     'GET mobile/passes/v2': async ({ query }) => {
       const page = Number(query.pageNumber ?? 1);
       // Later pages take a while, so the list's end can be reported again before they come.
@@ -63,7 +59,7 @@ const open = async ({ count = () => 2, pages = 1 }: Options = {}) => {
   return server;
 };
 
-const queries = (server: ReturnType<typeof servePasses>, path: string) =>
+const queries = (server: ReturnType<typeof serve>, path: string) =>
   server.requests('GET', path).map((request) => request.query);
 
 const openSheet = async () => {
@@ -139,7 +135,7 @@ describe('PassesListScreen', () => {
   });
 
   test('with nothing found the apply button says so and is disabled, and the empty list shows', async () => {
-    const server = servePasses({
+    const server = serve({
       'GET mobile/passes/v2': () => ({ body: [], page: { currentPage: 1, hasNext: false } }),
       'GET mobile/passes/v2/count': () => ({ body: { count: 0 } }),
     });

@@ -11,10 +11,10 @@ import {
 import { lastWebViewProps } from '../../platform/webView/double';
 import { flatStyle, pass, probe, renderScreens } from '../../testing/render';
 import { ok, serve } from '../../testing/serve';
+import { fakeTimers } from '../../testing/timers';
 import { PaymentViewScreen } from './PaymentViewScreen';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimers();
 
 type Flags = { pay: boolean; saveNewCard: boolean; createAutoPayment: boolean };
 type Event = ['status' | 'card', Record<string, unknown>];

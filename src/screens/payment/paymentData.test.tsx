@@ -9,9 +9,9 @@ import { ok, serve } from '../../testing/serve';
 import type { Routes } from '../../testing/serve';
 import { autopaymentBody, withData } from './paymentData';
 import type { PaymentDataProps } from './paymentData';
+import { fakeTimers } from '../../testing/timers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimers();
 
 const ORDER = {
   contractId: 5,

@@ -4,6 +4,7 @@ import { appLink } from '../../config';
 import { openedLinks, resetLinks, setCanOpen } from '../../platform/links/double';
 import { resetShare, sharedContents } from '../../platform/share/double';
 import { pass, renderScreens } from '../../testing/render';
+import { fakeTimers } from '../../testing/timers';
 import { About, aboutLines } from './About';
 
 const facts = {
@@ -35,12 +36,11 @@ test('a browser without a maker shows its platform alone as the device', () => {
 });
 
 // Real timers come back only after the screens are unmounted.
+fakeTimers();
 beforeEach(() => {
   resetLinks();
   resetShare();
-  jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('About', () => {
   test('links open only once the system says it can open them', async () => {

@@ -2,16 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pass, probe, renderScreens } from '../../testing/render';
 import { ok, serve } from '../../testing/serve';
+import { fakeTimers } from '../../testing/timers';
 import { Add } from './Add';
 import type { AddParams } from './Add';
 
-const realFetch = globalThis.fetch;
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 const contacts = [{ id: 1, value: '79161234567', isMain: true }];
 
@@ -62,7 +57,7 @@ describe('Add', () => {
       { value: '79265551122', isMain: true },
     ]);
     expect(server.requests('GET', 'mobile/person/phoneNumbers')).toEqual([
-      expect.objectContaining({ query: '' }),
+      expect.objectContaining({ search: '' }),
     ]);
     expect(store.getState().person.phoneNumbers).toEqual(contacts);
     expect(screen.queryByText(/^Before/)).toBeNull();
@@ -94,7 +89,7 @@ describe('Add', () => {
     expect(server.requests('POST', 'mobile/person/emails').map((item) => item.body)).toEqual([
       { value: 'new@mail.ru', isMain: false },
     ]);
-    expect(server.requests('GET', 'mobile/person/emails').map((item) => item.query)).toEqual(['']);
+    expect(server.requests('GET', 'mobile/person/emails').map((item) => item.search)).toEqual(['']);
     expect(store.getState().status.typeOfAddContact).toBe('email');
     expect(screen.getByText('Before {}')).toBeTruthy();
   });

@@ -8,6 +8,7 @@ import { PinSecondary } from '../auth/PinSecondary';
 import { pass, renderScreens } from '../../testing/render';
 import { serve } from '../../testing/serve';
 import type { Routes } from '../../testing/serve';
+import { fakeTimers } from '../../testing/timers';
 import { AppSetting } from './AppSetting';
 
 const open = async (sensor: string | false) => {
@@ -18,13 +19,7 @@ const open = async (sensor: string | false) => {
   return store;
 };
 
-const realFetch = globalThis.fetch;
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 describe('AppSetting', () => {
   test('without a sensor the biometric row says so and ignores touches', async () => {

@@ -4,15 +4,10 @@ import type { Passport } from '../../store';
 import { pass, probe, renderScreens } from '../../testing/render';
 import { ok, serve } from '../../testing/serve';
 import type { Routes } from '../../testing/serve';
+import { fakeTimers } from '../../testing/timers';
 import { PassportInformation } from './PassportInformation';
 
-const realFetch = globalThis.fetch;
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 const record: Passport = {
   id: 1801,

@@ -8,15 +8,10 @@ import { person } from '../../api';
 import { createAppStore } from '../../store/configure';
 import { pass, probe, renderScreens } from '../../testing/render';
 import { serve } from '../../testing/serve';
+import { fakeTimers } from '../../testing/timers';
 import { PersonInformation } from './PersonInformation';
 
-const realFetch = globalThis.fetch;
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 const routes = (passport: object, phones: object[] = [], emails: object[] = []) => ({
   'GET mobile/person/name': () => ({ firstName: 'Иван', middleName: 'Петрович', lastName: 'Смирнов' }),
@@ -61,7 +56,7 @@ describe('PersonInformation', () => {
     expect(screen.getByText('+7(926)555-11-22')).toBeTruthy();
     expect(screen.getByText('i.smirnov@mail.ru')).toBeTruthy();
     expect(screen.getAllByText('Основной')).toHaveLength(1);
-    expect(server.requests('GET', 'mobile/person/emails').map((item) => item.query)).toEqual([
+    expect(server.requests('GET', 'mobile/person/emails').map((item) => item.search)).toEqual([
       '?pageSize=50',
     ]);
 

@@ -14,15 +14,10 @@ import { statusInitialState } from '../../store/slices/status';
 import { userInitialState } from '../../store/slices/user';
 import { pass, probe, renderScreens } from '../../testing/render';
 import { serve } from '../../testing/serve';
+import { fakeTimers } from '../../testing/timers';
 import { Profile } from './Profile';
 
-const realFetch = globalThis.fetch;
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 const signedIn = () => {
   const store = createAppStore();

@@ -2,23 +2,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pass, probe, renderScreens } from '../../testing/render';
 import { ok, serve } from '../../testing/serve';
+import { fakeTimers } from '../../testing/timers';
 import { PersonInformation } from './PersonInformation';
 import { Profile } from './Profile';
 import { PushSettingsScreen } from './pushSettings';
 
-const realFetch = globalThis.fetch;
 let errorSpy: jest.SpyInstance;
 
+fakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   // A render error would only be printed; it is read back below.
   errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-  errorSpy.mockRestore();
-});
+afterEach(() => errorSpy.mockRestore());
 
 const renderErrors = () =>
   errorSpy.mock.calls.filter((call) =>

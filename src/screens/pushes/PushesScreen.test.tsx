@@ -1,16 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pass, renderScreens } from '../../testing/render';
-import { servePasses } from '../../testing/servePaged';
-import type { Handler } from '../../testing/servePaged';
+import { serve } from '../../testing/serve';
+import type { Handler } from '../../testing/serve';
+import { fakeTimers } from '../../testing/timers';
 import { PushesScreen } from './PushesScreen';
 
-const realFetch = globalThis.fetch;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 const notice = (id: number, read = false) => ({
   id,
@@ -23,7 +19,7 @@ const notice = (id: number, read = false) => ({
 type Options = { pages?: number; read?: Handler; all?: Handler; rows?: (unread: boolean) => object[] };
 
 const open = async ({ pages = 2, read, all, rows }: Options = {}) => {
-  const server = servePasses({
+  const server = serve({
     'GET mobile/pushes': ({ query }) => {
       const page = Number(query.pageNumber ?? 1);
       const unread = query.onlyUnread === 'true';

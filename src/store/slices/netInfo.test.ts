@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { TAB_HEIGHT } from '../../utils';
 import { modalReducer } from './modal';
 import { netInfoReducer, netUpdate, selectIsConnected, showStateUpdate } from './netInfo';
+import { fakeTimers } from '../../testing/timers';
 
 const makeStore = (showState: boolean | null) => {
   const store = configureStore({ reducer: { netInfo: netInfoReducer, modal: modalReducer } });
@@ -22,8 +23,7 @@ const toastTitle = (store: ReturnType<typeof makeStore>) => {
   return isOpen ? childrenProps.title : null;
 };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimers();
 
 describe('netUpdate', () => {
   test.each([

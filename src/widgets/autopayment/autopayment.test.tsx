@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { autopaymentCardStateReset, autopaymentCardStateUpdate, store } from '../../store';
+import { autopaymentCardStateUpdate } from '../../store';
+import { createAppStore } from '../../store/configure';
 import type { AutoPaymentSetting } from '../../api';
 import { renderKit } from '../../testing/render';
 import {
@@ -104,15 +105,14 @@ test('the account strip: one item, one page, a count of 1 and no toggle; offsets
 });
 
 describe('detail card', () => {
-  afterEach(() => act(() => void store.dispatch(autopaymentCardStateReset())));
-
   test.each([
     [{ state: 'Active' }, true, ['Активен', 'Изменить', 'Остановить']],
     [{ state: 'Pause' }, true, ['Остановлен', 'Изменить', 'Возобновить']],
     [{ state: 'Active' }, false, ['Активен']],
   ] as const)('%p editable %p', (over, isEdit, texts) => {
-    act(() => void store.dispatch(autopaymentCardStateUpdate(setting(over))));
-    renderKit(<AutopaymentCard isEdit={isEdit} />);
+    const store = createAppStore();
+    store.dispatch(autopaymentCardStateUpdate(setting(over)));
+    renderKit(<AutopaymentCard isEdit={isEdit} />, store);
     for (const t of texts) expect(screen.getByText(t)).toBeTruthy();
     expect(screen.queryAllByText(/^(Изменить|Остановить|Возобновить)$/)).toHaveLength(texts.length - 1);
     expect(screen.getByText(/с карты •• 5678/)).toBeTruthy();
@@ -120,8 +120,9 @@ describe('detail card', () => {
 
   test('an autopayment without its card draws, with its buttons and without a card number', () => {
     const { bankCard: _card, ...bare } = setting();
-    act(() => void store.dispatch(autopaymentCardStateUpdate(bare)));
-    renderKit(<AutopaymentCard />);
+    const store = createAppStore();
+    store.dispatch(autopaymentCardStateUpdate(bare));
+    renderKit(<AutopaymentCard />, store);
     expect(screen.getByText('Остановить')).toBeTruthy();
     expect(screen.queryByText(/с карты/)).toBeNull();
   });

@@ -2,16 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { flatterDataKpp } from '../../../hooks/usePassListKpp';
 import { pass, probe, renderScreens } from '../../../testing/render';
-import { servePasses } from '../../../testing/servePaged';
-import type { Answer } from '../../../testing/servePaged';
+import { serve } from '../../../testing/serve';
+import type { Answer } from '../../../testing/serve';
+import { fakeTimers } from '../../../testing/timers';
 import { LandSelectAutopayment, LandSelectPass } from './index';
 
-const realFetch = globalThis.fetch;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 const page = (body: unknown): Answer => ({ body, page: { currentPage: 1, hasNext: false } });
 const plot = { id: 101, landNumber: '12', landPrefix: 'А', villageId: 1, villageName: 'Сосновый Бор' };
@@ -34,7 +30,7 @@ describe('flatterDataKpp', () => {
 
 describe('the plot step', () => {
   const openPass = (checkpoints: unknown[]) => {
-    const server = servePasses({
+    const server = serve({
       'GET mobile/lands': () => page([plot]),
       'GET mobile/checkpoints': () => page(checkpoints),
     });
@@ -83,7 +79,7 @@ describe('the plot step', () => {
   );
 
   test('a failed checkpoint request stays on the list and stores nothing', async () => {
-    servePasses({
+    serve({
       'GET mobile/lands': () => page([plot]),
       'GET mobile/checkpoints': () => ({ status: 500, body: {} }),
     });
@@ -96,7 +92,7 @@ describe('the plot step', () => {
   });
 
   test('in autopayment creation a plot goes to its contracts without asking for checkpoints', async () => {
-    const server = servePasses({ 'GET mobile/lands': () => page([plot]) });
+    const server = serve({ 'GET mobile/lands': () => page([plot]) });
     const { store } = renderScreens({
       LandSelectAutopayment,
       ContractSelectAutopayment: probe('ContractSelectAutopayment'),

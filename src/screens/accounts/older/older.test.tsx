@@ -14,17 +14,15 @@ import {
 import { createAppStore } from '../../../store/configure';
 import { pass, probe, renderKit, renderScreens } from '../../../testing/render';
 import { serve } from '../../../testing/serve';
+import { fakeTimers } from '../../../testing/timers';
 import { extractFloat } from './amount';
 import { isCabinetAddress, PSB, PSBNew } from './GatewayPages';
 import { Autopay, Sms } from './OptionRows';
 import { Refill } from './Refill';
 import { LOADER_TIME, Result, resultRows } from './Result';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  clearDialogs();
-});
-afterEach(() => jest.useRealTimers());
+fakeTimers();
+beforeEach(() => clearDialogs());
 
 describe('extractFloat', () => {
   test.each<[string, number | null]>([
@@ -75,7 +73,7 @@ describe('Refill', () => {
     const { store, server } = await openRefill();
     expect(store.getState().status.SignalR.state.isStatus).toBeNull();
     expect(screen.getByTestId('deposit-amount').props.value).toBe('0');
-    expect(server.requests('GET', 'mobile/person/emails')[0].query).toBe('?pageSize=50');
+    expect(server.requests('GET', 'mobile/person/emails')[0].search).toBe('?pageSize=50');
   });
 
   test.each<[string, boolean]>([

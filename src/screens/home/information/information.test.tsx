@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import { failPdf, resetPdfViewer, shownPdfs } from '../../../platform/pdfViewer/double';
 import { openedLinks, resetLinks, setCanOpen } from '../../../platform/links/double';
 import { pass, probe, renderScreens } from '../../../testing/render';
-import { servePasses } from '../../../testing/servePaged';
+import { serve } from '../../../testing/serve';
+import { fakeTimers } from '../../../testing/timers';
 import { Information as InformationScreen } from './Information';
 import { PdfViewer as PdfViewerScreen } from './PdfViewer';
 import { phoneLink, villageView } from './village';
@@ -13,15 +14,10 @@ import { phoneLink, villageView } from './village';
 const Information = InformationScreen as ComponentType;
 const PdfViewer = PdfViewerScreen as ComponentType;
 
-const realFetch = globalThis.fetch;
+fakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   resetPdfViewer();
   resetLinks();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
 });
 
 const main = (organization: object) => ({
@@ -97,7 +93,7 @@ describe('what the information screen derives from the answer', () => {
 
 describe('Information and PdfViewer', () => {
   const open = async (answer: object, status = 200) => {
-    const server = servePasses({ 'GET mobile/lands/101/village': () => ({ status, body: answer }) });
+    const server = serve({ 'GET mobile/lands/101/village': () => ({ status, body: answer }) });
     renderScreens({ Information, PdfViewer, WebScreen: probe('WebScreen') }, { params: { landId: 101 } });
     await pass(10);
     return server;
@@ -149,7 +145,7 @@ describe('Information and PdfViewer', () => {
     ['a file: address', 'file:///etc/passwd', 0],
   ])('%s shows the error state with the address under the title', async (_, url, loads) => {
     failPdf('https://e.org/missing.pdf');
-    servePasses({});
+    serve({});
     renderScreens({ PdfViewer }, { params: { nameDoc: 'Архив', urlDoc: url } });
     await pass(10);
     expect(screen.getByText('Ошибка загрузки файла')).toBeTruthy();

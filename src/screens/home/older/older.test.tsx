@@ -6,8 +6,9 @@ import { landIdUpdate } from '../../../store';
 import { createAppStore } from '../../../store/configure';
 import { fulfilledAction } from '../../../testing/endpointActions';
 import { flatStyle, pass, probe, renderScreens } from '../../../testing/render';
-import { servePasses } from '../../../testing/servePaged';
-import type { Answer } from '../../../testing/servePaged';
+import { serve } from '../../../testing/serve';
+import type { Answer } from '../../../testing/serve';
+import { fakeTimers } from '../../../testing/timers';
 import { Home } from './Home';
 import { ListProperties, toggleChoice } from './ListProperties';
 import { Notifications } from './Notifications';
@@ -16,12 +17,7 @@ import { ownersOf, Property } from './Property';
 // The navigator hands these screens their navigation.
 const asScreen = (component: unknown) => component as ComponentType;
 
-const realFetch = globalThis.fetch;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 const plot = (id: number, isMain = false, landPrefix: string | null = null) => ({
   id,
@@ -35,7 +31,7 @@ const plot = (id: number, isMain = false, landPrefix: string | null = null) => (
 describe('older home page: the plot area', () => {
   const open = async (plots: ReturnType<typeof plot>[]) => {
     let list = plots;
-    const server = servePasses({
+    const server = serve({
       'GET mobile/lands': (): Answer => ({ body: list, page: { currentPage: 1, hasNext: false } }),
       'POST mobile/lands/2/setAsMain': (): Answer => {
         list = list.map((item) => ({ ...item, isMain: item.id === 2 }));
@@ -127,7 +123,7 @@ describe('plot details', () => {
   });
 
   test('a missing area shows its unit alone; the title carries the number', async () => {
-    servePasses({
+    serve({
       'GET mobile/lands/4': (): Answer => ({
         body: { landNumber: 12, villageName: 'Сосновый Бор', landData: { perimeter: 80 }, ownerships: [] },
       }),
@@ -151,7 +147,7 @@ describe('the loading overlay', () => {
   ])('%s', async (_name, request, Screen, clear) => {
     let answer = () => {};
     const held = new Promise<void>((resolve) => (answer = resolve));
-    servePasses({
+    serve({
       [request]: async (): Promise<Answer> => {
         await held;
         return {
@@ -195,7 +191,7 @@ describe('main-plot chooser', () => {
 });
 
 test('the older notifications ask the push list once and show their empty state', async () => {
-  const server = servePasses({});
+  const server = serve({});
   renderScreens({ Notifications: asScreen(Notifications) });
   await pass(2000);
   expect(server.seen.filter(({ path }) => path === 'mobile/pushes')).toHaveLength(1);

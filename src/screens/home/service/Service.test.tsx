@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pass, probe, renderScreens } from '../../../testing/render';
+import { fakeTimers } from '../../../testing/timers';
 import { Service } from './Service';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimers();
 
 test('"Новости" opens the news list; the services to come are marked and do nothing', async () => {
   renderScreens({ Service, NewsMainScreen: probe('NewsMainScreen') });

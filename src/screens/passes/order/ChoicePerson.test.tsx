@@ -1,21 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pass, renderScreens } from '../../../testing/render';
-import { servePasses } from '../../../testing/servePaged';
-import type { Answer } from '../../../testing/servePaged';
+import { serve } from '../../../testing/serve';
+import type { Answer } from '../../../testing/serve';
 import { ChoicePerson } from './ChoicePerson';
+import { fakeTimers } from '../../../testing/timers';
 
-const realFetch = globalThis.fetch;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 const page = (body: unknown): Answer => ({ body, page: { currentPage: 1, hasNext: false } });
 
 test('the filter offers the person groups the server names, and a ticked one narrows the people', async () => {
-  const server = servePasses({
+  const server = serve({
     'GET mobile/personGroups': () => ({
       body: [
         { id: 5, name: 'Гости' },

@@ -6,8 +6,9 @@ import { passCardUpdate, phoneNumber } from '../../../store';
 import type { AppStore } from '../../../store';
 import { createAppStore } from '../../../store/configure';
 import { browserTap, pass, probe, renderScreens } from '../../../testing/render';
-import { envelope, servePasses } from '../../../testing/servePaged';
-import type { Answer, Handler, Seen } from '../../../testing/servePaged';
+import { envelope, serve } from '../../../testing/serve';
+import type { Answer, Handler, Seen } from '../../../testing/serve';
+import { fakeTimers } from '../../../testing/timers';
 import { ChoiceAuto } from './ChoiceAuto';
 import { ChoiceKpp } from './ChoiceKpp';
 import { ChoicePerson } from './ChoicePerson';
@@ -15,12 +16,7 @@ import { Conclusion } from './Conclusion';
 import { Process } from './Process';
 import { Role } from './Role';
 
-const realFetch = globalThis.fetch;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 const page = (body: unknown): Answer => ({ body, page: { currentPage: 1, hasNext: false } });
 
@@ -93,7 +89,7 @@ const orderOf = (store: AppStore) => store.getState().passes.passCards;
 
 describe('the order after each step', () => {
   test('plot with one checkpoint → group → person → vehicle writes the order step by step', async () => {
-    servePasses(orderRoutes([checkpoint(21, 'КПП Лесная Поляна', [201])]));
+    serve(orderRoutes([checkpoint(21, 'КПП Лесная Поляна', [201])]));
     const { store } = renderScreens(wizard);
     await pass(0);
 
@@ -128,7 +124,7 @@ describe('the order after each step', () => {
   });
 
   test('a plot with two checkpoints goes to the checkpoint step, whose row fills the order', async () => {
-    const server = servePasses(
+    const server = serve(
       orderRoutes([checkpoint(21, 'КПП Лесная Поляна', [201]), checkpoint(22, 'КПП Южный', [201])]),
     );
     const { store } = renderScreens(wizard);
@@ -152,9 +148,7 @@ describe('the order after each step', () => {
     ['settings', 'GET mobile/checkpointGroups/211/settings'],
     ['limit', 'GET mobile/checkpointGroups/211/checkLimit'],
   ])('a failed %s request stops the group choice with the toast', async (_name, failing) => {
-    servePasses(
-      orderRoutes([checkpoint(21, 'КПП', [201])], { [failing]: () => ({ status: 500, body: {} }) }),
-    );
+    serve(orderRoutes([checkpoint(21, 'КПП', [201])], { [failing]: () => ({ status: 500, body: {} }) }));
     const { store } = renderScreens(wizard);
     await pass(0);
     await tap('№Б-5');
@@ -166,7 +160,7 @@ describe('the order after each step', () => {
   });
 
   test('two quick taps on a group run its checks once', async () => {
-    const server = servePasses(orderRoutes([checkpoint(21, 'КПП', [201])]));
+    const server = serve(orderRoutes([checkpoint(21, 'КПП', [201])]));
     renderScreens(wizard);
     await pass(0);
     await tap('№Б-5');
@@ -178,7 +172,7 @@ describe('the order after each step', () => {
   });
 
   test('tapping the chosen person again clears the choice; the order keeps that person', async () => {
-    servePasses(orderRoutes([]));
+    serve(orderRoutes([]));
     const { store } = renderScreens(
       { ChoicePerson, ChoiceAuto: probe('ChoiceAuto') },
       { params: { idKpp: 21 } },
@@ -205,7 +199,7 @@ const openProcess = (store?: AppStore) =>
 
 describe('processing', () => {
   test('a created card: the loading view for 2400 ms, the ready view, then the conclusion', async () => {
-    const server = servePasses(processRoutes(() => ({ body: created })));
+    const server = serve(processRoutes(() => ({ body: created })));
     openProcess();
     await pass(0);
     expect(screen.getByText('Пропуск создаётся...')).toBeTruthy();
@@ -219,7 +213,7 @@ describe('processing', () => {
   });
 
   test('a card waiting for approval stays until "Далее", with the resident\'s number', async () => {
-    servePasses(processRoutes(() => ({ body: created }), 'WaitApproval'));
+    serve(processRoutes(() => ({ body: created }), 'WaitApproval'));
     const store = createAppStore();
     store.dispatch(phoneNumber('79161234567'));
     openProcess(store);
@@ -238,7 +232,7 @@ describe('processing', () => {
     ['failing', { status: 500, body: {} }],
   ])('a %s order shows the failure view; "Повторить" posts the same order again', async (_name, first) => {
     let calls = 0;
-    const server = servePasses(processRoutes(() => (calls++ === 0 ? first : { body: created })));
+    const server = serve(processRoutes(() => (calls++ === 0 ? first : { body: created })));
     const store = createAppStore();
     store.dispatch(passCardUpdate({ ...store.getState().passes.passCards, landId: 201, comment: null }));
     openProcess(store);
@@ -260,7 +254,7 @@ describe('processing', () => {
     ['in another state', cardIn('Activated')],
     ['that cannot be loaded', () => ({ status: 500, body: {} })],
   ])('a card %s goes on to the conclusion and is not ordered again', async (_name, card) => {
-    const server = servePasses({
+    const server = serve({
       'POST mobile/passCards': () => ({ body: created }),
       'GET mobile/passCards/901': card,
     });
@@ -271,7 +265,7 @@ describe('processing', () => {
   });
 
   test('"Отмена" in the failure view leads to the pass list', async () => {
-    servePasses(processRoutes(() => ({ status: 500, body: {} })));
+    serve(processRoutes(() => ({ status: 500, body: {} })));
     openProcess();
     await pass(1300);
     fireEvent.press(screen.getByText('Отмена'));
@@ -284,7 +278,7 @@ describe('processing', () => {
 
 describe('conclusion', () => {
   const openConclusion = (state: string) => {
-    const server = servePasses({ 'GET mobile/passCards/901': cardIn(state) });
+    const server = serve({ 'GET mobile/passCards/901': cardIn(state) });
     const view = renderScreens({ Conclusion, TabMenu: probe('TabMenu') }, { params: created });
     return { server, store: view.store };
   };
@@ -318,7 +312,7 @@ describe('searches and filters', () => {
 
   test('keystrokes typed while a search runs are kept, and the later search wins', async () => {
     let releaseFirst: () => void = () => undefined;
-    const server = servePasses({
+    const server = serve({
       'GET mobile/personGroups': () => ({ body: [] }),
       'GET mobile/checkpoints/21/people': ({ query }) => {
         if (query.searchTerm === 'С')
@@ -346,7 +340,7 @@ describe('searches and filters', () => {
   });
 
   test('the checkpoint search stays while it holds text, even when nothing is found', async () => {
-    servePasses({
+    serve({
       'GET mobile/checkpoints': ({ query }) =>
         page(query.searchTerm ? [] : [checkpoint(21, 'КПП Лесная Поляна', [201])]),
     });
@@ -403,7 +397,7 @@ describe('searches and filters', () => {
   ])(
     'the %s step: "Отмена" empties the search and the whole list is back',
     async (_step, Step, params, routes, placeholder, typed, filteredOut) => {
-      servePasses(routes);
+      serve(routes);
       renderScreens({ Step }, { params });
       await pass(0);
       expect(screen.getByText(filteredOut)).toBeTruthy();
@@ -423,7 +417,7 @@ describe('searches and filters', () => {
   );
 
   test('vehicle types ticked Truck then Bike are asked in that order', async () => {
-    const server = servePasses({ 'GET mobile/people/301/vehicles': () => page([camry]) });
+    const server = serve({ 'GET mobile/people/301/vehicles': () => page([camry]) });
     renderScreens({ ChoiceAuto }, { params: { select: 301 } });
     await pass(0);
     fireEvent.press(screen.getByTestId('header-right'));
@@ -438,7 +432,7 @@ describe('searches and filters', () => {
   });
 
   test('a person added in this order: no request, the add row, and both buttons disabled', async () => {
-    const server = servePasses({});
+    const server = serve({});
     renderScreens({ ChoiceAuto }, { params: { select: null } });
     await pass(700);
     expect(server.seen).toHaveLength(0);

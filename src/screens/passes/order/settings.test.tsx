@@ -5,11 +5,11 @@ import type { AppStore, PassOrder } from '../../../store';
 import { createAppStore } from '../../../store/configure';
 import { fulfilledAction } from '../../../testing/endpointActions';
 import { pass, probe, renderScreens } from '../../../testing/render';
+import { fakeTimers } from '../../../testing/timers';
 import { canSend, limitMax, plotLabel, visibleOrder } from './orderRules';
 import { Settings } from './Settings';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimers();
 
 const GROUP = { permanentPass: true, temporaryPass: true, visitLimit: 2, dayLimit: 30 };
 
@@ -118,7 +118,6 @@ describe('the settings step', () => {
   });
 
   test('the switch on without a day holds the button and shows why; permanent sends at once', async () => {
-    const realFetch = globalThis.fetch;
     const fetch = jest.fn();
     globalThis.fetch = fetch;
     const store = storeWith({ ...GROUP, permanentPass: true });
@@ -141,7 +140,6 @@ describe('the settings step', () => {
     expect(orderOf(store)).toMatchObject({ passDuration: 'Permanent', entryLimit: null, comment: null });
     // The step only writes the order; it asks the server nothing.
     expect(fetch).not.toHaveBeenCalled();
-    globalThis.fetch = realFetch;
   });
 
   test('an extension with the permanent duration waits for its plot, then sends the new card', async () => {

@@ -6,8 +6,8 @@ import { passCardUpdate } from '../../../store';
 import { passes as passesApi } from '../../../api';
 import type { AppStore, PassCardOrder } from '../../../store';
 import { createAppStore } from '../../../store/configure';
-import { servePasses } from '../../../testing/servePaged';
-import type { Handler } from '../../../testing/servePaged';
+import { serve } from '../../../testing/serve';
+import type { Handler } from '../../../testing/serve';
 
 export type Person = Partial<PassCardOrder['aggregatePass']['passUser']>;
 
@@ -30,7 +30,7 @@ export const orderStore = async (
   vehicle: Partial<PassCardOrder['aggregatePass']['vehicle']> = {},
   routes: Record<string, Handler> = {},
 ) => {
-  const server = servePasses({
+  const server = serve({
     'GET mobile/checkpointGroups/7/settings': () => ({
       body: { permanentPass: false, temporaryPass: true, ...settings },
     }),

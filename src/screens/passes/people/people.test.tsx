@@ -5,6 +5,7 @@ import { themeSelector } from '../../../store';
 import type { PassCardOrder, PassUserContact, VehicleInfo, VehicleTypeEntry } from '../../../store';
 import type { Palette } from '../../../utils';
 import { pass, probe, renderKit, renderScreens } from '../../../testing/render';
+import { fakeTimers } from '../../../testing/timers';
 import { AddUserContact } from './AddUserContact';
 import { enabled, orderStore } from './fixture';
 import type { Person } from './fixture';
@@ -14,12 +15,7 @@ import { Item as PersonItem } from '../order/ChoicePerson';
 import { Item as VehicleItem } from '../order/ChoiceAuto';
 import { AddPerson, EditPerson } from './screens';
 
-const realFetch = globalThis.fetch;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 const phone = (value: string, isMain = false, id: number | null = 1): PassUserContact => ({
   id,

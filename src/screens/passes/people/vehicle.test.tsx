@@ -4,15 +4,11 @@ import { setNextPick } from '../../../platform/imagePicker/double';
 import { fileUploadingResult, passCardUpdate } from '../../../store';
 import type { AppStore } from '../../../store';
 import { pass, probe, renderScreens } from '../../../testing/render';
+import { fakeTimers } from '../../../testing/timers';
 import { enabled, orderStore } from './fixture';
 import { EditAuto, ModifyAuto } from './screens';
 
-const realFetch = globalThis.fetch;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 const person = { id: 5, firstName: 'Иван', middleName: '', lastName: 'Сидоров', contacts: [] };
 
@@ -41,7 +37,7 @@ const openVehicle = async (
     const url = (input as Request).url ?? String(input);
     const brand = /vehicle\/brand\/(.*)$/.exec(url);
     if (brand) {
-      server.seen.push({ method: 'GET', path: `brand/${brand[1]}`, query: {}, body: undefined });
+      server.seen.push({ method: 'GET', path: `brand/${brand[1]}`, query: {}, search: '', body: undefined });
       const look = brands[decodeURIComponent(brand[1])] ?? { body: [] };
       return new NodeResponse(JSON.stringify(look.body), {
         status: look.status ?? 200,

@@ -7,13 +7,9 @@ import { pass, probe, renderScreens } from '../../../testing/render';
 import { serve } from '../../../testing/serve';
 import type { Routes } from '../../../testing/serve';
 import { LinkedCardScreen } from '../LinkedCardScreen';
+import { fakeTimers } from '../../../testing/timers';
 
-const realFetch = globalThis.fetch;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 const VISA: BankCard = { id: 1, number: '411111******1842', isMain: false, psbCardId: 'psb-1' };
 const MASTER: BankCard = { id: 2, number: '553691******4417', isMain: true, psbCardId: 'psb-2' };

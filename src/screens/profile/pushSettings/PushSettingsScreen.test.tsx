@@ -3,15 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { pass, probe, renderScreens } from '../../../testing/render';
 import { ok, serve } from '../../../testing/serve';
 import type { Routes } from '../../../testing/serve';
+import { fakeTimers } from '../../../testing/timers';
 import { PushSettingsScreen } from '.';
 
-const realFetch = globalThis.fetch;
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = realFetch;
-});
+fakeTimers();
 
 const stored = {
   enablePushNotifications: true,
