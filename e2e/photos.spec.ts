@@ -1,14 +1,11 @@
 import { expect, test } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { signInKnown } from './resident';
+import { detail, openPasses, openRow } from './passesPage';
+import { firstVisible as visible } from './screen';
+import { resetStandIn } from './server';
 
-const visible = (scope: Page | Locator, text: string) =>
-  scope.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test/reset')).ok()).toBe(true);
-});
+test.beforeEach(resetStandIn);
 
 /** The share of a screenshot's pixels that are coloured, not white or grey. */
 const coloured = (page: Page, png: Buffer) =>
@@ -35,13 +32,9 @@ test('a card opened for editing draws the certificate photos the platform stores
       photoRequests.push({ path, authorised: /^Bearer \S+$/.test(request.headers().authorization ?? '') });
     }
   });
-  await signInKnown(page);
-  await page.getByRole('tab', { name: 'Пропуска' }).click();
-  const rows = page.getByTestId('passes-list').filter({ visible: true }).getByTestId('pass-row');
-  await rows.filter({ hasText: 'М777ОР50' }).first().click();
-  const detail = page.getByTestId('pass-detail').filter({ visible: true });
-  await expect(detail).toBeVisible();
-  await detail.getByTestId('header-right').click();
+  await openPasses(page);
+  await openRow(page, 'М777ОР50');
+  await detail(page).getByTestId('header-right').click();
   await visible(page, 'Редактировать').click();
   await expect(visible(page, 'Дополнение данных лица')).toBeVisible({ timeout: 10_000 });
   await visible(page, 'Сохранить').click();

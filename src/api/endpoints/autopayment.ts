@@ -1,5 +1,5 @@
 import { emptyApi } from '../emptyApi';
-import { paged, provides, queryParams, segment } from '../requests';
+import { pagedList, provides, queryParams, segment } from '../requests';
 import type {
   AutoPaymentEditArgs,
   AutoPaymentSetting,
@@ -44,7 +44,7 @@ export const autopayment = emptyApi.injectEndpoints({
     }),
     getAutoPaymentSettings: build.query<PagedResult<AutoPaymentSetting[]>, AutoPaymentSettingsArgs | void>({
       query: (args) => ({ url: 'mobile/autoPaymentSettings', params: queryParams(args) }),
-      transformResponse: paged<AutoPaymentSetting[]>(),
+      transformResponse: pagedList<AutoPaymentSetting>(),
       ...provides('get-auto-payment-settings'),
     }),
     getAutoPaymentCard: build.query<AutoPaymentSetting, Id>({

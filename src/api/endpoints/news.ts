@@ -1,5 +1,5 @@
 import { emptyApi } from '../emptyApi';
-import { paged, provides, queryParams, segment } from '../requests';
+import { paged, pagedList, provides, queryParams, segment } from '../requests';
 import type { Id, ListArgs, NewsArticle, NewsTag, PagedResult, ResultEnvelope } from '../types';
 
 export type NewsArgs = ListArgs<'tagIds' | 'landIds' | 'orderBy' | 'pageNumber'>;
@@ -9,12 +9,12 @@ export const news = emptyApi.injectEndpoints({
   endpoints: (build) => ({
     getNews: build.query<PagedResult<NewsArticle[]>, NewsArgs | void>({
       query: (args) => ({ url: 'mobile/news', params: queryParams(args) }),
-      transformResponse: paged<NewsArticle[]>(),
+      transformResponse: pagedList<NewsArticle>(),
       ...provides('lands-news'),
     }),
     getNewsTags: build.query<PagedResult<NewsTag[]>, NewsTagsArgs | void>({
       query: (args) => ({ url: 'mobile/news/tags', params: queryParams(args) }),
-      transformResponse: paged<NewsTag[]>(),
+      transformResponse: pagedList<NewsTag>(),
       ...provides('lands-news-tags'),
     }),
     // One item, still wrapped: callers read it as `response` with or without the header.

@@ -1,5 +1,5 @@
 import { emptyApi } from '../emptyApi';
-import { paged, provides, queryParams, segment } from '../requests';
+import { pagedList, provides, queryParams, segment } from '../requests';
 import type { CountResult, Id, IgnoredArg, ListArgs, PagedResult, PushEntry, ResultEnvelope } from '../types';
 
 export type PushesArgs = ListArgs<'pageSize' | 'onlyUnread' | 'pageNumber'>;
@@ -8,7 +8,7 @@ export const pushes = emptyApi.injectEndpoints({
   endpoints: (build) => ({
     getPushes: build.query<PagedResult<PushEntry[]>, PushesArgs | void>({
       query: (args) => ({ url: 'mobile/pushes', params: queryParams(args) }),
-      transformResponse: paged<PushEntry[]>(),
+      transformResponse: pagedList<PushEntry>(),
       ...provides('get-pushes'),
     }),
     setIsReadPush: build.mutation<ResultEnvelope, Id>({

@@ -182,5 +182,5 @@ test('coming into view clears the card record and the order, and asks the list',
   expect(store.getState().payment.settings.pay).toBe(false);
   expect(store.getState().payment.settings.paymentSettings).not.toBeNull();
   expect(server.requests('GET', 'mobile/bankCards')).toHaveLength(1);
-  expect(server.requests('GET', 'mobile/bankCards')[0].query).toBe('?pageSize=50');
+  expect(server.requests('GET', 'mobile/bankCards')[0].search).toBe('?pageSize=50');
 });
