@@ -1,7 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { createAttemptLimiter, createRateLimiter, type AttemptLimiter, type RateLimiter } from './limits';
-import { gradientPng } from './media';
+import { gradientPng } from './pictures';
 import { STORED_STS_PHOTOS, seedDomain, seedResidents } from './seed';
 import type { Domain, GatewayOrder, Resident, StoredFile } from './types';
 
