@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { home, homePlot, openPlotPage, RESIDENT, scrollHome, signInKnown } from './homePage';
-import { onTop, shown, visible } from './screen';
+import { onTop, pixelShares, shown, visible } from './screen';
 import { resetStandIn } from './server';
 import { centre, swipe } from './touch';
 import type { Point } from './touch';
@@ -143,28 +143,8 @@ test('a news item with hostile markup draws its text and runs nothing', async ({
   expect(popups).toEqual([]);
 });
 
-/**
- * Shares of a screenshot's pixels: near-white ones and dark ones. The browser's PDF viewer draws a
- * white page on a dark backdrop; a blocked or empty frame is light grey or white throughout.
- */
-const shades = (page: Page, png: Buffer) =>
-  page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    let white = 0;
-    let dark = 0;
-    for (let at = 0; at < data.length; at += 4) {
-      const light = (data[at] + data[at + 1] + data[at + 2]) / 3;
-      if (light > 245) white += 1;
-      else if (light < 90) dark += 1;
-    }
-    const all = data.length / 4;
-    return { white: white / all, dark: dark / all };
-  }, png.toString('base64'));
+// The browser's PDF viewer draws a white page on a dark backdrop; a blocked or empty frame is light
+// grey or white throughout.
 
 test('settlement information: contacts and requisites; a document opens, a missing one fails', async ({
   page,
@@ -216,7 +196,7 @@ test('settlement information: contacts and requisites; a document opens, a missi
     .toEqual(['blob:', 'application/pdf']);
   await expect
     .poll(async () => {
-      const { white, dark } = await shades(page, await frame.screenshot());
+      const { white, dark } = await pixelShares(page, await frame.screenshot());
       return { page: white > 0.3, backdrop: dark > 0.1 };
     })
     .toEqual({ page: true, backdrop: true });

@@ -1,28 +1,10 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 
 import { detail, openPasses, openRow } from './passesPage';
-import { firstVisible as visible } from './screen';
+import { firstVisible as visible, pixelShares } from './screen';
 import { resetStandIn } from './server';
 
 test.beforeEach(resetStandIn);
-
-/** The share of a screenshot's pixels that are coloured, not white or grey. */
-const coloured = (page: Page, png: Buffer) =>
-  page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    let count = 0;
-    for (let at = 0; at < data.length; at += 4) {
-      const channels = [data[at], data[at + 1], data[at + 2]];
-      if (Math.max(...channels) - Math.min(...channels) > 40) count += 1;
-    }
-    return count / (data.length / 4);
-  }, png.toString('base64'));
 
 test('a card opened for editing draws the certificate photos the platform stores', async ({ page }) => {
   const photoRequests: { path: string; authorised: boolean }[] = [];
@@ -46,7 +28,7 @@ test('a card opened for editing draws the certificate photos the platform stores
     await expect(tile.getByTestId('image-loader-blank')).toHaveCount(0);
     // The photo fills the tile: most of what it shows is the picture's colour, not the grey stand-in.
     await expect
-      .poll(async () => coloured(page, await tile.screenshot()), { timeout: 10_000 })
+      .poll(async () => (await pixelShares(page, await tile.screenshot())).coloured, { timeout: 10_000 })
       .toBeGreaterThan(0.5);
   }
   const paths = [...new Set(photoRequests.map((entry) => entry.path))];

@@ -97,3 +97,26 @@ export const atRest = (page: Page) =>
     Math.random(),
     { polling: 'raf' },
   );
+
+/** Shares of a screenshot's pixels: near-white, dark, and coloured (not white, grey or black). */
+export const pixelShares = (page: Page, png: Buffer) =>
+  page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    let white = 0;
+    let dark = 0;
+    let coloured = 0;
+    for (let at = 0; at < data.length; at += 4) {
+      const channels = [data[at], data[at + 1], data[at + 2]];
+      const light = (channels[0] + channels[1] + channels[2]) / 3;
+      if (light > 245) white += 1;
+      else if (light < 90) dark += 1;
+      if (Math.max(...channels) - Math.min(...channels) > 40) coloured += 1;
+    }
+    const all = data.length / 4;
+    return { white: white / all, dark: dark / all, coloured: coloured / all };
+  }, png.toString('base64'));

@@ -25,12 +25,11 @@ import {
   paymentUpdatePsbCardId,
   paymentUpdateSaveNewCard,
   personEmailsSelector,
-  psbBankCardRegistrationReset,
-  psbStatusChangedReset,
   signalrStateIdSelector,
   useAppDispatch,
   useAppSelector,
 } from '../../store';
+import { useHubRecordsReset } from '../../hooks/useHubRecordsReset';
 import { wait } from '../../utils';
 import { amountNumber, nextAmount } from '../../utils/amount';
 import type { CardChoice } from './refill';
@@ -302,13 +301,7 @@ export function withNavigation<P extends object>(
 ): ComponentType<Omit<P, keyof RefillFlowProps>> {
   function RefillFlow(props: Omit<P, keyof RefillFlowProps>) {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    const dispatch = useAppDispatch();
-    useFocusEffect(
-      useCallback(() => {
-        dispatch(psbStatusChangedReset());
-        dispatch(psbBankCardRegistrationReset());
-      }, [dispatch]),
-    );
+    useHubRecordsReset();
     const all = {
       ...props,
       handleGoBack: () => navigation.goBack(),

@@ -23,13 +23,12 @@ import {
   paymentUpdatePaymentDay,
   paymentUpdatePsbCardId,
   paymentUpdateSendCheck,
-  psbBankCardRegistrationReset,
-  psbStatusChangedReset,
   useAppDispatch,
   useAppSelector,
 } from '../../store';
 import { wait } from '../../utils';
 import { isRefused, refusedToast } from '../../hooks/toasts';
+import { useHubRecordsReset } from '../../hooks/useHubRecordsReset';
 import { getListSettingsHeader, receiptAddress, settingsBody, START_DAY } from './settingsRules';
 import type { SummaryLine } from './settingsRules';
 
@@ -216,13 +215,7 @@ export function withNavigation<P extends object>(
 ): ComponentType<Omit<P, keyof SettingsFlowProps>> {
   function SettingsFlow(props: Omit<P, keyof SettingsFlowProps>) {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    const dispatch = useAppDispatch();
-    useFocusEffect(
-      useCallback(() => {
-        dispatch(psbStatusChangedReset());
-        dispatch(psbBankCardRegistrationReset());
-      }, [dispatch]),
-    );
+    useHubRecordsReset();
     const all = {
       ...props,
       handleGoBack: () => navigation.goBack(),
