@@ -3,7 +3,7 @@ import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { signInKnown } from './resident';
-import { shown, visible } from './screen';
+import { screenOpen, shown, visible } from './screen';
 
 export const account = (page: Page) => shown(page, 'item-account');
 
@@ -12,6 +12,8 @@ export const openAccounts = async (page: Page) => {
   await signInKnown(page);
   await page.getByRole('tab', { name: 'Счета' }).click();
   await expect(visible(page, 'Лицевые счета')).toBeVisible({ timeout: 20_000 });
+  // A swipe goes by its point, not by an element: it waits for the screen to take touches.
+  await screenOpen(page);
 };
 
 /** Opens the account whose card shows its contract number. */

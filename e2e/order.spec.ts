@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openPasses, orders, rows } from './passesPage';
 import { RESIDENT } from './resident';
-import { boxOf, firstVisible as visible } from './screen';
+import { boxOf, firstVisible as visible, screenOpen } from './screen';
 import { resetStandIn } from './server';
 
 test.beforeEach(resetStandIn);
@@ -217,7 +217,7 @@ test.describe('on a short window', () => {
     const row = add.locator('xpath=ancestor::*[@role="button"][1]');
     const before = await boxOf(row);
     // The entering screen's gate takes the wheel until it lifts.
-    await expect(page.getByTestId('screen-gate').filter({ visible: true })).toHaveCount(0);
+    await screenOpen(page);
     await page.mouse.move(195, 320);
     await page.mouse.wheel(0, 90);
     await expect.poll(async () => (await boxOf(visible(page, GUEST.person))).y).toBeLessThan(before.y);
@@ -245,7 +245,7 @@ test.describe('on a short window', () => {
     expect((await boxOf(visible(page, 'Постоянный').locator('xpath=..'))).x).toBeGreaterThanOrEqual(16);
     const bar = await boxOf(page.getByTestId('header-steps').filter({ visible: true }));
     const content = page.getByTestId('settings-content').filter({ visible: true });
-    await expect(page.getByTestId('screen-gate').filter({ visible: true })).toHaveCount(0);
+    await screenOpen(page);
     await page.mouse.move(195, 300);
     await page.mouse.wheel(0, 100);
     await expect.poll(() => content.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);

@@ -62,6 +62,16 @@ export const openSheet = async (page: Page) => {
   return sheet;
 };
 
+/**
+ * Waits until the shown screen takes touches: its entry cover (a screen is shut while it enters) is gone
+ * where the finger goes. Screens beneath keep their covers.
+ */
+export const screenOpen = (page: Page) =>
+  page.waitForFunction(() => {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return !hit?.closest('[data-testid="screen-gate"]');
+  });
+
 /** Resolves once the page has drawn `count` more frames: what the last input changed is on screen. */
 export const framesDrawn = (page: Page, count = 2) =>
   page.evaluate(

@@ -5,7 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { home, homePlot, scrollHome, swipeHome } from './homePage';
 import { signInKnown, smsCode } from './resident';
-import { atRest, firstVisible as first, shown, visible } from './screen';
+import { atRest, firstVisible as first, screenOpen, shown, visible } from './screen';
 
 /** Called at each stop; `sheet` names the open sheet, if any. */
 export type Stop = (sheet?: string) => Promise<void>;
@@ -21,11 +21,7 @@ const inSheet = (page: Page, text: string) => visible(page, text).last();
 
 /** Waits for what the last tap started: the screen entered, its answers drawn, its layers at rest. */
 export const settled = async (page: Page) => {
-  // Screens beneath keep their covers; the shown one has none where the finger goes.
-  await page.waitForFunction(() => {
-    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    return !hit?.closest('[data-testid="screen-gate"]');
-  });
+  await screenOpen(page);
   await expect(page.getByTestId('area-loading').filter({ visible: true })).toHaveCount(0);
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await atRest(page);
