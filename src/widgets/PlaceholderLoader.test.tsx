@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { flatStyle, renderKit } from '../testing/render';
 import { store } from '../store';
@@ -22,4 +23,28 @@ test('the loading card holds seven shimmers in the base colour inside a widget f
     expect(flatStyle(shimmer.props.style).backgroundColor).toBe(theme.neutral[400]);
   expect(flatStyle(shimmers[2].props.style)).toMatchObject({ width: 50, height: 50, borderRadius: 25 });
   unmount();
+});
+
+test('a screen of loading cards drives one sweep, which stops with the last card and starts again with the next', () => {
+  const loop = jest.spyOn(Animated, 'loop');
+  const cards = (count: number) => (
+    <>
+      {Array.from({ length: count }, (_, n) => (
+        <PlacrholderWidget key={n} />
+      ))}
+    </>
+  );
+  const first = renderKit(cards(5));
+  expect(screen.getAllByTestId('shimmer')).toHaveLength(35);
+  expect(loop).toHaveBeenCalledTimes(1);
+  const sweep = loop.mock.results[0].value as Animated.CompositeAnimation;
+  const stop = jest.spyOn(sweep, 'stop');
+  first.rerender(cards(1));
+  expect(stop).not.toHaveBeenCalled();
+  first.unmount();
+  expect(stop).toHaveBeenCalledTimes(1);
+  const again = renderKit(cards(1));
+  expect(loop).toHaveBeenCalledTimes(2);
+  again.unmount();
+  loop.mockRestore();
 });

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { gradient } from '../platform/gradient';
 import type { GradientApi } from '../platform/gradient';
 import { themeSelector, useAppSelector } from '../store';
-import { OS } from '../utils';
+import { OS } from '../utils/metrics';
 
 export type ShimmerProps = { width: number; height: number; style?: StyleProp<ViewStyle> };
 
@@ -16,30 +16,63 @@ export const shimmerEasing = Easing.inOut(Easing.circle);
 
 const SWEEP_MS = 1000;
 
+// The web moves the highlight by its own width (a percentage), so no bar is measured; the native
+// transform needs points, so there a bar reads its width once from its layout.
+const ON_WEB = OS === 'web';
+const WEB_SWEEP = { inputRange: [0, 1], outputRange: ['-100%', '100%'] };
+
+/**
+ * One sweep for every shimmer on show: a looped 0 → 1 progress, running while any shimmer is
+ * mounted, so a screen full of skeleton bars drives a single animation.
+ */
+const createSweep = (easing: (t: number) => number) => {
+  const progress = new Animated.Value(0);
+  let loop: Animated.CompositeAnimation | undefined;
+  let users = 0;
+  return {
+    progress,
+    join: () => {
+      users += 1;
+      if (users === 1) {
+        loop = Animated.loop(
+          Animated.timing(progress, { toValue: 1, duration: SWEEP_MS, easing, useNativeDriver: !ON_WEB }),
+        );
+        loop.start();
+      }
+      return () => {
+        users -= 1;
+        if (users === 0) {
+          loop?.stop();
+          progress.setValue(0);
+        }
+      };
+    },
+  };
+};
+
 /** A shimmer facility over a gradient view: a base-coloured block a highlight keeps sweeping over. */
-export const createShimmer = (Gradient: GradientView, easing: (t: number) => number) =>
-  function Shimmer({ width, height, style }: ShimmerProps) {
+export const createShimmer = (Gradient: GradientView, easing: (t: number) => number) => {
+  const sweep = createSweep(easing);
+  return function Shimmer({ width, height, style }: ShimmerProps) {
     const theme = useAppSelector(themeSelector);
-    const progress = useRef(new Animated.Value(0)).current;
     const [drawnWidth, setDrawnWidth] = useState(width);
-    useEffect(() => {
-      const sweep = Animated.loop(
-        Animated.timing(progress, {
-          toValue: 1,
-          duration: SWEEP_MS,
-          easing,
-          useNativeDriver: OS !== 'web',
-        }),
-      );
-      sweep.start();
-      return () => sweep.stop();
-    }, [progress]);
-    const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawnWidth, drawnWidth] });
+    useEffect(() => sweep.join(), []);
+    const translateX = useMemo(
+      () =>
+        sweep.progress.interpolate(
+          ON_WEB ? WEB_SWEEP : { inputRange: [0, 1], outputRange: [-drawnWidth, drawnWidth] },
+        ),
+      [drawnWidth],
+    );
     const base = theme.neutral[400];
     return (
       <View
         testID="shimmer"
-        onLayout={(event: LayoutChangeEvent) => setDrawnWidth(event.nativeEvent.layout.width || width)}
+        onLayout={
+          ON_WEB
+            ? undefined
+            : (event: LayoutChangeEvent) => setDrawnWidth(event.nativeEvent.layout.width || width)
+        }
         style={[styles.shimmer, { width, height, backgroundColor: base }, style]}
       >
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
@@ -53,6 +86,7 @@ export const createShimmer = (Gradient: GradientView, easing: (t: number) => num
       </View>
     );
   };
+};
 
 export const Shimmer = createShimmer(gradient.LinearGradient, shimmerEasing);
 

@@ -19,19 +19,26 @@ export function Offline() {
 
 const ignore = () => undefined;
 
-// Once a screen past "Intro" is drawn, the rest of the road, the tabs, the home page and the hub
-// client load, so each next step opens drawn and the last PIN digit waits only on the requests it
-// sends; until then the first screen has the page to itself. The offline screens load now too: once
-// the network is gone their file could no longer be fetched.
+/** Runs `work` once the page is idle, or after a second at the latest. */
+const whenIdle = (work: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 1000 }) : setTimeout(work);
+
+// Once a screen past "Intro" has drawn its first text (two frames past its mounting, then the first
+// idle moment), the rest of the road, the tabs, the home page and the hub client load, so each next
+// step opens drawn and the last PIN digit waits only on the requests it sends; until then the first
+// screen has the page to itself. The offline screens load now too: once the network is gone their
+// file could no longer be fetched.
 const loadAhead = () =>
   requestAnimationFrame(() =>
-    setTimeout(() => {
-      loadScreen('Confirmation').catch(ignore);
-      tabsEntry.load().catch(ignore);
-      loadScreen('HomeNewFlat').catch(ignore);
-      loadHubClient().catch(ignore);
-      loadScreen('OfflineNoNetScreen').catch(ignore);
-    }),
+    requestAnimationFrame(() =>
+      whenIdle(() => {
+        loadScreen('Confirmation').catch(ignore);
+        tabsEntry.load().catch(ignore);
+        loadScreen('HomeNewFlat').catch(ignore);
+        loadHubClient().catch(ignore);
+        loadScreen('OfflineNoNetScreen').catch(ignore);
+      }),
+    ),
   );
 
 /** The sign-up and sign-in road; a lost connection swaps it for the offline screens. */

@@ -104,6 +104,8 @@ export function HomeNewFlat() {
   const pages = useRef<(ScrollView | null)[]>([]);
   const [current, setCurrent] = useState(0);
   const focused = useRef(false);
+  // Only the first page is on show at first: the others are drawn a frame after it.
+  const [drawnPages, setDrawnPages] = useState(1);
 
   const loading =
     passes.isLoading ||
@@ -148,6 +150,12 @@ export function HomeNewFlat() {
     if (homeScreens.length)
       void setAsMainWidget(homeScreens[Math.min(current, homeScreens.length - 1)]?.land.id);
   }, [homeScreens, current, setAsMainWidget]);
+
+  useEffect(() => {
+    if (loading || homeScreens.length <= drawnPages) return;
+    const frame = requestAnimationFrame(() => setDrawnPages(homeScreens.length));
+    return () => cancelAnimationFrame(frame);
+  }, [loading, homeScreens.length, drawnPages]);
 
   const onPagerScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
@@ -227,20 +235,24 @@ export function HomeNewFlat() {
             onMomentumScrollEnd={toTop}
             testID="home-pager"
           >
-            {homeScreens.map((page, i) => (
-              <Page
-                key={i}
-                index={i}
-                page={page}
-                top={top}
-                onScroll={onPageScroll}
-                refreshing={isRefetchingByUser}
-                onRefresh={onRefresh}
-                refColor={theme.neutral[100]}
-                pageRef={pageRefs[i]}
-                {...on}
-              />
-            ))}
+            {homeScreens.map((page, i) =>
+              i >= drawnPages ? (
+                <View key={i} style={styles.page} />
+              ) : (
+                <Page
+                  key={i}
+                  index={i}
+                  page={page}
+                  top={top}
+                  onScroll={onPageScroll}
+                  refreshing={isRefetchingByUser}
+                  onRefresh={onRefresh}
+                  refColor={theme.neutral[100]}
+                  pageRef={pageRefs[i]}
+                  {...on}
+                />
+              ),
+            )}
           </ScrollView>
         )
       )}
@@ -282,6 +294,7 @@ const styles = StyleSheet.create({
   pictureGround: { borderBottomLeftRadius: 24, borderBottomRightRadius: 24, overflow: 'hidden' },
   skeletons: { paddingHorizontal: 0 },
   skeleton: { marginBottom: 8 },
+  page: { width: WIDTH },
   dots: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 3 },
   bell: { position: 'absolute', right: 16 - BELL_SLOP, padding: BELL_SLOP, zIndex: 4 },
   bellIcon: { width: 24, height: 24 },
