@@ -25,9 +25,3 @@ export const paged =
   <T>() =>
   (response: unknown, meta: FetchBaseQueryMeta | undefined): PagedResult<T> =>
     transformResponse(response as T, meta);
-
-/** The paged-result transform of a list: an answer that is not a list is read as an empty one. */
-export const pagedList =
-  <T>() =>
-  (response: unknown, meta: FetchBaseQueryMeta | undefined): PagedResult<T[]> =>
-    transformResponse(Array.isArray(response) ? (response as T[]) : [], meta);

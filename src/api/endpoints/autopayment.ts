@@ -1,5 +1,5 @@
 import { emptyApi } from '../emptyApi';
-import { pagedList, provides, queryParams, segment } from '../requests';
+import { paged, provides, queryParams, segment } from '../requests';
 import type {
   AutoPaymentEditArgs,
   AutoPaymentSetting,
@@ -44,7 +44,7 @@ export const autopayment = emptyApi.injectEndpoints({
     }),
     getAutoPaymentSettings: build.query<PagedResult<AutoPaymentSetting[]>, AutoPaymentSettingsArgs | void>({
       query: (args) => ({ url: 'mobile/autoPaymentSettings', params: queryParams(args) }),
-      transformResponse: pagedList<AutoPaymentSetting>(),
+      transformResponse: paged<AutoPaymentSetting[]>(),
       ...provides('get-auto-payment-settings'),
     }),
     getAutoPaymentCard: build.query<AutoPaymentSetting, Id>({

@@ -1,5 +1,5 @@
 import { emptyApi } from '../emptyApi';
-import { pagedList, provides, queryParams, segment } from '../requests';
+import { paged, provides, queryParams, segment } from '../requests';
 import type {
   BankCard,
   CanDeleteResult,
@@ -20,7 +20,7 @@ export const bankCards = emptyApi.injectEndpoints({
   endpoints: (build) => ({
     getBankCards: build.query<PagedResult<BankCard[]>, BankCardsArgs | void>({
       query: (args) => ({ url: 'mobile/bankCards', params: queryParams(args ? args.arg : undefined) }),
-      transformResponse: pagedList<BankCard>(),
+      transformResponse: paged<BankCard[]>(),
       ...provides('get-bank-cards'),
     }),
     setBankCardAsMain: build.mutation<ResultEnvelope, Id>({

@@ -1,5 +1,5 @@
 import { emptyApi } from '../emptyApi';
-import { pagedList, provides, queryParams, segment } from '../requests';
+import { paged, provides, queryParams, segment } from '../requests';
 import type {
   ContractDetail,
   ContractPayment,
@@ -20,7 +20,7 @@ export const contracts = emptyApi.injectEndpoints({
   endpoints: (build) => ({
     contract: build.query<PagedResult<ContractSummary[]>, ContractsArgs | void>({
       query: (args) => ({ url: 'mobile/contracts', params: queryParams(args) }),
-      transformResponse: pagedList<ContractSummary>(),
+      transformResponse: paged<ContractSummary[]>(),
       ...provides('contracts-contract'),
     }),
     contractId: build.query<ContractDetail, Id>({
@@ -32,7 +32,7 @@ export const contracts = emptyApi.injectEndpoints({
         url: `mobile/contracts/${segment(id)}/products`,
         params: queryParams(rest),
       }),
-      transformResponse: pagedList<ContractProduct>(),
+      transformResponse: paged<ContractProduct[]>(),
       ...provides('contracts-id-products'),
     }),
     contractIdPayments: build.query<PagedResult<ContractPayment[]>, ContractPaymentsArgs>({
@@ -40,7 +40,7 @@ export const contracts = emptyApi.injectEndpoints({
         url: `mobile/contracts/${segment(id)}/payments`,
         params: queryParams(rest),
       }),
-      transformResponse: pagedList<ContractPayment>(),
+      transformResponse: paged<ContractPayment[]>(),
       ...provides('contracts-id-payments'),
     }),
     contractIdAutopaymentCount: build.query<CountResult, Id>({

@@ -1,5 +1,5 @@
 import { emptyApi } from '../emptyApi';
-import { pagedList, provides, queryParams, segment } from '../requests';
+import { paged, provides, queryParams, segment } from '../requests';
 import type { Id, Land, LandDetail, ListArgs, PagedResult, ResultEnvelope, VillageInfo } from '../types';
 
 export type LandsArgs = ListArgs<'pageSize' | 'pageNumber' | 'searchTerm'>;
@@ -8,7 +8,7 @@ export const land = emptyApi.injectEndpoints({
   endpoints: (build) => ({
     lands: build.query<PagedResult<Land[]>, LandsArgs | void>({
       query: (args) => ({ url: 'mobile/lands', params: queryParams(args) }),
-      transformResponse: pagedList<Land>(),
+      transformResponse: paged<Land[]>(),
       ...provides('lands-lands'),
     }),
     landId: build.query<LandDetail, Id>({

@@ -1,5 +1,5 @@
 import { emptyApi } from '../emptyApi';
-import { paged, pagedList, provides, queryParams, segment } from '../requests';
+import { paged, provides, queryParams, segment } from '../requests';
 import type { Id, ListArgs, NewsArticle, NewsTag, PagedResult, ResultEnvelope } from '../types';
 
 export type NewsArgs = ListArgs<'tagIds' | 'landIds' | 'orderBy' | 'pageNumber'>;
@@ -9,12 +9,12 @@ export const news = emptyApi.injectEndpoints({
   endpoints: (build) => ({
     getNews: build.query<PagedResult<NewsArticle[]>, NewsArgs | void>({
       query: (args) => ({ url: 'mobile/news', params: queryParams(args) }),
-      transformResponse: pagedList<NewsArticle>(),
+      transformResponse: paged<NewsArticle[]>(),
       ...provides('lands-news'),
     }),
     getNewsTags: build.query<PagedResult<NewsTag[]>, NewsTagsArgs | void>({
       query: (args) => ({ url: 'mobile/news/tags', params: queryParams(args) }),
-      transformResponse: pagedList<NewsTag>(),
+      transformResponse: paged<NewsTag[]>(),
       ...provides('lands-news-tags'),
     }),
     // One item, still wrapped: callers read it as `response` with or without the header.

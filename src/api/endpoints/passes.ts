@@ -1,5 +1,5 @@
 import { emptyApi } from '../emptyApi';
-import { pagedList, provides, queryParams, segment } from '../requests';
+import { paged, provides, queryParams, segment } from '../requests';
 import type {
   AggregatePass,
   Checkpoint,
@@ -33,7 +33,7 @@ export const passes = emptyApi.injectEndpoints({
   endpoints: (build) => ({
     checkpoints: build.query<PagedResult<Checkpoint[]>, CheckpointsArgs | void>({
       query: (args) => ({ url: 'mobile/checkpoints', params: queryParams(args) }),
-      transformResponse: pagedList<Checkpoint>(),
+      transformResponse: paged<Checkpoint[]>(),
       ...provides('passes-checkpoints'),
     }),
     checkpointsIdGroups: build.query<CheckpointGroup[], Id>({
@@ -49,7 +49,7 @@ export const passes = emptyApi.injectEndpoints({
         url: `mobile/checkpoints/${segment(id)}/people`,
         params: queryParams(rest),
       }),
-      transformResponse: pagedList<CheckpointPerson>(),
+      transformResponse: paged<CheckpointPerson[]>(),
       ...provides('passes-checkpoints-id-people'),
     }),
     peopleIdVehicles: build.query<PagedResult<VehicleInfo[]>, PersonVehiclesArgs>({
@@ -57,12 +57,12 @@ export const passes = emptyApi.injectEndpoints({
         url: `mobile/people/${segment(id)}/vehicles`,
         params: queryParams(rest),
       }),
-      transformResponse: pagedList<VehicleInfo>(),
+      transformResponse: paged<VehicleInfo[]>(),
       ...provides('passes-people-id-vehicles'),
     }),
     aggregatePasses: build.query<PagedResult<AggregatePass[]>, AggregatePassesArgs | void>({
       query: (args) => ({ url: 'mobile/aggregatePasses', params: queryParams(args) }),
-      transformResponse: pagedList<AggregatePass>(),
+      transformResponse: paged<AggregatePass[]>(),
       ...provides('passes-aggregate-passes'),
     }),
     aggregatePassesIdPassCards: build.query<PagedResult<PassCardDetail[]>, AggregatePassCardsArgs>({
@@ -70,7 +70,7 @@ export const passes = emptyApi.injectEndpoints({
         url: `mobile/aggregatePasses/${segment(id)}/passCards`,
         params: queryParams(rest),
       }),
-      transformResponse: pagedList<PassCardDetail>(),
+      transformResponse: paged<PassCardDetail[]>(),
       ...provides('passes-aggregate-id-passCards'),
     }),
     passCards: build.mutation<ResultEnvelope, PassCardOrder>({

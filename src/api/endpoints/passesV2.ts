@@ -1,5 +1,5 @@
 import { emptyApi } from '../emptyApi';
-import { paged, pagedList, provides, queryParams } from '../requests';
+import { paged, provides, queryParams } from '../requests';
 import type { CountResult, ListArgs, PagedResult, PassListItem } from '../types';
 
 export type PassListArgs = ListArgs<'states' | 'passDurations' | 'pageNumber'>;
@@ -9,7 +9,7 @@ export const passesV2 = emptyApi.injectEndpoints({
   endpoints: (build) => ({
     getListPasses: build.query<PagedResult<PassListItem[]>, PassListArgs | void>({
       query: (args) => ({ url: 'mobile/passes/v2', params: queryParams(args) }),
-      transformResponse: pagedList<PassListItem>(),
+      transformResponse: paged<PassListItem[]>(),
       ...provides('passes-v2-getListPasses'),
     }),
     getCountPasses: build.query<PagedResult<CountResult>, PassCountArgs | void>({

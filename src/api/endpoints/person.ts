@@ -1,5 +1,5 @@
 import { emptyApi } from '../emptyApi';
-import { pagedList, provides, queryParams, segment } from '../requests';
+import { paged, provides, queryParams, segment } from '../requests';
 import type {
   Id,
   IgnoredArg,
@@ -35,7 +35,7 @@ export const person = emptyApi.injectEndpoints({
     }),
     emails: build.query<PagedResult<PersonContact[]>, EmailsArgs | void>({
       query: (args) => ({ url: 'mobile/person/emails', params: queryParams(args) }),
-      transformResponse: pagedList<PersonContact>(),
+      transformResponse: paged<PersonContact[]>(),
       ...provides('person-emails'),
     }),
     emailsPost: build.mutation<ResultEnvelope, NewContactBody>({

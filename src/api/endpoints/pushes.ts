@@ -1,5 +1,5 @@
 import { emptyApi } from '../emptyApi';
-import { pagedList, provides, queryParams, segment } from '../requests';
+import { paged, provides, queryParams, segment } from '../requests';
 import type { CountResult, Id, IgnoredArg, ListArgs, PagedResult, PushEntry, ResultEnvelope } from '../types';
 
 export type PushesArgs = ListArgs<'pageSize' | 'onlyUnread' | 'pageNumber'>;
@@ -8,7 +8,7 @@ export const pushes = emptyApi.injectEndpoints({
   endpoints: (build) => ({
     getPushes: build.query<PagedResult<PushEntry[]>, PushesArgs | void>({
       query: (args) => ({ url: 'mobile/pushes', params: queryParams(args) }),
-      transformResponse: pagedList<PushEntry>(),
+      transformResponse: paged<PushEntry[]>(),
       ...provides('get-pushes'),
     }),
     setIsReadPush: build.mutation<ResultEnvelope, Id>({

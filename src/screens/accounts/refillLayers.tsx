@@ -34,6 +34,7 @@ import { wait } from '../../utils';
 import { amountNumber, nextAmount } from '../../utils/amount';
 import type { CardChoice } from './refill';
 import { isAutopaymentOffered, refillOrder, selectSegment, START_DAY, switchSaveCard } from './refill';
+import { mainEmail } from '../../cards/payment/mainEmail';
 
 export type RefillOptions = { position: number; maxPosition: number };
 
@@ -171,7 +172,7 @@ export function withData<P extends object>(
       }, [getBankCardsHandler, getEmails, getProduct, idForProduct, applySegment]),
     );
 
-    const main = (emails.data?.response ?? []).find((email) => email.isMain);
+    const main = mainEmail(emails.data?.response);
     const mainEmailValue = main?.value ?? null;
     // A new main address replaces the one picked before.
     const [pickedFor, setPickedFor] = useState(mainEmailValue);

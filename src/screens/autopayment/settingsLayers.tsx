@@ -31,6 +31,7 @@ import { isRefused, refusedToast } from '../../hooks/toasts';
 import { useHubRecordsReset } from '../../hooks/useHubRecordsReset';
 import { getListSettingsHeader, receiptAddress, settingsBody, START_DAY } from './settingsRules';
 import type { SummaryLine } from './settingsRules';
+import { mainEmail } from '../../cards/payment/mainEmail';
 
 export type SettingsOptions = { position: number; maxPosition: number; isEdit?: boolean };
 
@@ -60,7 +61,7 @@ export const useEmails = () => {
   const [getEmailsTrigger, emails] = useLazyEmailsQuery();
   const getEmails = useCallback(() => void getEmailsTrigger({ pageSize: 50 }), [getEmailsTrigger]);
   useEffect(() => getEmails(), [getEmails]);
-  const main = (emails.data?.response ?? []).find((email) => email.isMain);
+  const main = mainEmail(emails.data?.response);
   return {
     getEmails,
     isHasMainEmail: !!main,
