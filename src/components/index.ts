@@ -16,6 +16,8 @@ export { ActionPanel } from './frame/ActionPanel';
 export type { ActionPanelProps, ActionPanelType } from './frame/ActionPanel';
 export { Header } from './frame/header/Header';
 export type { HeaderProps } from './frame/header/Header';
+export { SelectRow, SelectStep } from './frame/SelectStep';
+export type { SelectRowProps, SelectStepProps } from './frame/SelectStep';
 export { TabButton } from './frame/TabButton';
 export type { TabButtonProps } from './frame/TabButton';
 

@@ -1,8 +1,8 @@
 // The service step's list, shared by the refill and autopayment wizards.
-import { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Header, Info, ScreenWrapper, SearchLine, Textual } from '../../components';
+import { Info, SelectRow, SelectStep, Textual } from '../../components';
 import type { ProductChoice, ProductDataProps, ProductFlowProps } from '../../hooks/productStep';
 import { IconSet } from '../../icons';
 import { themeSelector, useAppSelector } from '../../store';
@@ -20,13 +20,10 @@ export type ItemProductProps = {
 export function ItemProduct({ item, handleNextPage }: ItemProductProps) {
   const theme = useAppSelector(themeSelector);
   return (
-    <Pressable
+    <SelectRow
+      across
       testID={`product-${item.id ?? 'refill'}`}
       onPress={() => handleNextPage({ productId: item.productId, idForProduct: item.id })}
-      style={({ pressed }) => [
-        styles.row,
-        { borderBottomColor: theme.neutral[300], opacity: pressed ? 0.6 : 1 },
-      ]}
     >
       <Textual type="T1">{item.name}</Textual>
       {item.productId === null ? (
@@ -34,9 +31,11 @@ export function ItemProduct({ item, handleNextPage }: ItemProductProps) {
           <IconSet.WalletAltSvg color={theme.neutral[800]} />
         </View>
       ) : null}
-    </Pressable>
+    </SelectRow>
   );
 }
+
+const keyOf = (item: Row) => String(item.id ?? 'refill');
 
 export type ListProductProps = ProductDataProps &
   Pick<ProductFlowProps, 'handleNextPage' | 'handleGoBack'> & { position: number; maxPosition: number };
@@ -67,45 +66,39 @@ export function ListProduct({
     ],
     [data],
   );
+  const renderRow = useCallback(
+    (item: Row) => <ItemProduct item={item} handleNextPage={handleNextPage} />,
+    [handleNextPage],
+  );
   return (
-    <ScreenWrapper testID="product-select">
-      <Header title="Услуга" onPressBack={handleGoBack} position={position} maxPosition={maxPosition} />
-      <View style={styles.panel}>
-        <SearchLine value={valueInput} onChange={onChangeInput} placeholder="Поиск" />
-      </View>
-      <FlatList
-        data={rows}
-        keyExtractor={(item) => String(item.id ?? 'refill')}
-        renderItem={({ item }) => <ItemProduct item={item} handleNextPage={handleNextPage} />}
-        refreshing={isLoading}
-        onRefresh={onRefresh}
-        onEndReached={handlePagination}
-        onEndReachedThreshold={0.5}
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
-        showsVerticalScrollIndicator={false}
-      />
-      <View style={styles.panel}>
+    // Loading shows only as the pull-to-refresh spinner.
+    <SelectStep
+      testID="product-select"
+      title="Услуга"
+      position={position}
+      maxPosition={maxPosition}
+      onBack={handleGoBack}
+      searchValue={valueInput}
+      onSearch={onChangeInput}
+      data={rows}
+      keyExtractor={keyOf}
+      renderRow={renderRow}
+      isLoading={isLoading}
+      overlay={false}
+      onEndReached={handlePagination}
+      onRefresh={onRefresh}
+      footer={
         <Info
           elements={[
             { title: landFullNumberString, message: 'Участок / посёлок' },
             { title: contractFullNameString, message: 'Лицевой счёт' },
           ]}
         />
-      </View>
-    </ScreenWrapper>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   glyph: { width: 16, height: 16 },
-  panel: { paddingHorizontal: 16, paddingVertical: 8 },
-  row: {
-    height: 64,
-    marginHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-  },
 });

@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
 import type { ComponentType } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { ActionPanel, Header, Info, ScreenWrapper, SearchLine, Textual } from '../../components';
+import { Info, SelectRow, SelectStep, Textual } from '../../components';
 import { useInputDebounce } from '../../hooks/useInputDebounce';
 import { usePaginationV2 } from '../../hooks/usePaginationV2';
 import type { ContractSummary, RootState } from '../../store';
@@ -38,21 +37,16 @@ type ItemContractProps = { item: ContractSummary; onPress: (contractId: number) 
 export const ItemContract = memo(function ItemContract({ item, onPress }: ItemContractProps) {
   const theme = useAppSelector(themeSelector);
   return (
-    <Pressable
-      testID={`contract-${item.contractId}`}
-      onPress={() => onPress(item.contractId)}
-      style={({ pressed }) => [
-        styles.row,
-        { borderBottomColor: theme.neutral[300], opacity: pressed ? 0.6 : 1 },
-      ]}
-    >
+    <SelectRow testID={`contract-${item.contractId}`} onPress={() => onPress(item.contractId)}>
       <Textual type="T1">{item.name}</Textual>
       <Textual type="T2" style={{ color: theme.neutral[600] }}>
         {item.contractNumber}
       </Textual>
-    </Pressable>
+    </SelectRow>
   );
 });
+
+const keyOf = (item: ContractSummary) => String(item.contractId);
 
 /** "Лицевой счёт": the accounts of the chosen plot. */
 export function ListContract({
@@ -68,31 +62,27 @@ export function ListContract({
   position,
   maxPosition,
 }: ListContractProps) {
+  const renderRow = useCallback(
+    (item: ContractSummary) => <ItemContract item={item} onPress={handleNextPage} />,
+    [handleNextPage],
+  );
   return (
-    <ScreenWrapper isLoading={isLoading} testID="contract-select">
-      <Header title="Лицевой счёт" onPressBack={handleGoBack} position={position} maxPosition={maxPosition} />
-      <ActionPanel type="bottom">
-        <View style={styles.side}>
-          <SearchLine value={valueInput} onChange={onChangeInput} placeholder="Поиск" />
-        </View>
-      </ActionPanel>
-      <FlatList
-        data={data}
-        keyExtractor={(item) => String(item.contractId)}
-        renderItem={({ item }) => <ItemContract item={item} onPress={handleNextPage} />}
-        onEndReached={handlePagination}
-        onEndReachedThreshold={0.5}
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
-        showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
-      />
-      <ActionPanel type="top">
-        <View style={styles.side}>
-          <Info elements={[{ title: landFullNumberString, message: 'Участок / посёлок' }]} />
-        </View>
-      </ActionPanel>
-    </ScreenWrapper>
+    <SelectStep
+      testID="contract-select"
+      title="Лицевой счёт"
+      position={position}
+      maxPosition={maxPosition}
+      onBack={handleGoBack}
+      searchValue={valueInput}
+      onSearch={onChangeInput}
+      data={data}
+      keyExtractor={keyOf}
+      renderRow={renderRow}
+      isLoading={isLoading}
+      onEndReached={handlePagination}
+      onRefresh={onRefresh}
+      footer={<Info elements={[{ title: landFullNumberString, message: 'Участок / посёлок' }]} />}
+    />
   );
 }
 
@@ -155,9 +145,4 @@ function withNavigation<P extends object>(
 export const ContractSelectAutopayment = withData(withNavigation(ListContract), {
   position: 2,
   maxPosition: 4,
-});
-
-const styles = StyleSheet.create({
-  side: { paddingHorizontal: 16, paddingVertical: 8 },
-  row: { height: 64, marginHorizontal: 16, justifyContent: 'center', borderBottomWidth: 1 },
 });

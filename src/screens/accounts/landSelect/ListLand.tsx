@@ -1,11 +1,9 @@
 import { memo, useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ActionPanel, EmptyState, Header, ScreenWrapper, SearchLine, Textual } from '../../../components';
+import { EmptyState, SelectRow, SelectStep, Textual } from '../../../components';
 import type { Land } from '../../../store';
 import { themeSelector, useAppSelector } from '../../../store';
-import { landFullNumber, SIZES, WIDTH } from '../../../utils';
+import { landFullNumber, WIDTH } from '../../../utils';
 
 export type ListLandProps = {
   position?: number;
@@ -27,20 +25,14 @@ type ItemLandProps = { item: Land; onPress: (id: Land['id']) => void };
 export const ItemLand = memo(function ItemLand({ item, onPress }: ItemLandProps) {
   const theme = useAppSelector(themeSelector);
   return (
-    <Pressable
-      onPress={() => onPress(item.id)}
-      style={({ pressed }) => [
-        styles.row,
-        { borderBottomColor: theme.neutral[200], opacity: pressed ? 0.6 : 1 },
-      ]}
-    >
+    <SelectRow rule="thin" onPress={() => onPress(item.id)}>
       <Textual type="T1" style={{ color: theme.neutral[900] }}>
         {`№${landFullNumber(item.landNumber, item.landPrefix)}`}
       </Textual>
       <Textual type="T3" style={{ color: theme.neutral[600] }}>
         {item.villageName ?? ''}
       </Textual>
-    </Pressable>
+    </SelectRow>
   );
 });
 
@@ -59,9 +51,8 @@ export function ListLand({
   handleNextPage,
   handleGoBack,
 }: ListLandProps) {
-  const theme = useAppSelector(themeSelector);
-  const renderItem: ListRenderItem<Land> = useCallback(
-    ({ item }) => <ItemLand item={item} onPress={handleNextPage} />,
+  const renderRow = useCallback(
+    (item: Land) => <ItemLand item={item} onPress={handleNextPage} />,
     [handleNextPage],
   );
   const empty = valueInput ? (
@@ -70,30 +61,20 @@ export function ListLand({
     <EmptyState type="isSearch" size={(WIDTH * 2) / 3} title="Нет данных..." numberOfLinesTitle={2} isDelay />
   );
   return (
-    <ScreenWrapper theme={theme} isLoading={isLoading}>
-      <Header title="Участок" onPressBack={handleGoBack} position={position} maxPosition={maxPosition} />
-      <ActionPanel type="bottom">
-        <View style={styles.side}>
-          <SearchLine value={valueInput} onChange={onChangeInput} placeholder="Поиск" />
-        </View>
-      </ActionPanel>
-      <FlatList
-        data={data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-        onEndReached={handlePagination}
-        onEndReachedThreshold={0.5}
-        maxToRenderPerBatch={5}
-        ListEmptyComponent={isLoading ? null : empty}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
-      />
-    </ScreenWrapper>
+    <SelectStep
+      title="Участок"
+      position={position}
+      maxPosition={maxPosition}
+      onBack={handleGoBack}
+      searchValue={valueInput}
+      onSearch={onChangeInput}
+      data={data}
+      keyExtractor={keyOf}
+      renderRow={renderRow}
+      isLoading={isLoading}
+      onEndReached={handlePagination}
+      onRefresh={onRefresh}
+      empty={empty}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  side: { paddingHorizontal: SIZES.PADDING },
-  list: { paddingHorizontal: SIZES.PADDING, flexGrow: 1 },
-  row: { height: 64, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
-});
