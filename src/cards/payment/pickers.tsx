@@ -6,7 +6,6 @@ import {
   ActionShell,
   Alert,
   Button,
-  ConfirmSheet,
   CreditCardName,
   Radiobutton,
   sheetChromeHeight,
@@ -26,6 +25,7 @@ import {
 } from '../../store';
 import type { Palette } from '../../utils';
 import { SIZES, wait } from '../../utils';
+import { AddCardSheet } from './AddCardSheet';
 import { dayRowText, daySheetTitle, FEBRUARY_WARNING, getDays, showsFebruaryWarning } from './days';
 import type { DayItem } from './days';
 
@@ -221,13 +221,8 @@ export function InputCard({ onPressAddPsbCard, disabled = false, closeAfterAdd =
           onPressCencel={() => cardSheet.current?.hide()}
         />
       </ActionShell>
-      <ConfirmSheet
+      <AddCardSheet
         ref={addCardSheet}
-        icon={<IconSet.CardReciveSvg />}
-        title="Добавление карты"
-        text="Для регистрации карты, со счета спишется 1 ₽, который через несколько минут будет возвращен обратно на карту."
-        titleAcceptButton="Добавить карту"
-        titleCancelButton="Отмена"
         onPressAccept={() => {
           onPressAddPsbCard();
           if (closeAfterAdd > 0) void wait(closeAfterAdd).then(closeBoth);

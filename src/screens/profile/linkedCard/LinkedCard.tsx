@@ -14,6 +14,7 @@ import {
 } from '../../../components';
 import type { MenuItem, SheetHandle } from '../../../components';
 import { Menu as SheetMenu } from '../../../components/SheetContents';
+import { AddCardSheet } from '../../../cards/payment/AddCardSheet';
 import { IconSet } from '../../../icons';
 import { themeSelector, useAppSelector } from '../../../store';
 import { wait } from '../../../utils';
@@ -151,15 +152,7 @@ export function LinkedCard({
         titleCancelButton="Отмена"
         onPressAccept={remove}
       />
-      <ConfirmSheet
-        ref={addSheet}
-        icon={<IconSet.CardReciveSvg />}
-        title="Добавление карты"
-        text="Для регистрации карты, со счета спишется 1 ₽, который через несколько минут будет возвращен обратно на карту."
-        titleAcceptButton="Добавить карту"
-        titleCancelButton="Отмена"
-        onPressAccept={add}
-      />
+      <AddCardSheet ref={addSheet} onPressAccept={add} />
     </ScreenWrapper>
   );
 }
