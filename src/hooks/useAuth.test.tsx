@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 
 import { startLoopback } from '../testing/loopback';
 import type { Answer, Loopback, SeenRequest } from '../testing/loopback';
+import type { RootState } from '../store';
+import { onSignedIn } from './signedIn';
 
 type Modules = {
   useAuth: typeof import('./useAuth').useAuth;
@@ -314,6 +316,26 @@ describe('PIN login', () => {
     ]);
     expect(user()).toMatchObject({ phoneNumber: LOGIN, isSigned: true });
     expect(status()).toMatchObject({ isSignedIn: true, token: { accessToken: 'access-1' } });
+  });
+
+  test('work registered for sign-in starts with the token stored and before the switch to the tabs', async () => {
+    const { auth } = setup();
+    answerBy({ login: ok(signIn) });
+    const seen: unknown[] = [];
+    const stop = onSignedIn((dispatch) =>
+      seen.push(dispatch((_: unknown, getState: () => RootState) => getState().status.auth)),
+    );
+    try {
+      await settle(() => auth().getLoginPinCode({ login: LOGIN, pinCode: '1234', deviceId: DEVICE }));
+    } finally {
+      stop();
+    }
+    expect(seen).toEqual([
+      expect.objectContaining({
+        isSignedIn: false,
+        token: expect.objectContaining({ accessToken: 'access-1' }),
+      }),
+    ]);
   });
 
   test('an unsuccessful login writes no flag and fails with the whole answer', async () => {

@@ -23,6 +23,7 @@ import {
 } from '../api/endpoints/authorization';
 import type { AppDispatch, CommandResult, PhoneCheckResult, ResultEnvelope, SignInPayload } from '../store';
 import { logger } from '../utils/logger';
+import { startSignedIn } from './signedIn';
 
 /** The flags of a phone check as the store keeps them (null before the first check). */
 export type PhoneCheckFlags = {
@@ -263,8 +264,10 @@ const requestCode = ({ dispatch, requests }: Road, login: string, deviceId: stri
     .catch((error: unknown) => errorView('requestConfirmation', error));
 };
 
-const signedIn = ({ dispatch }: Road, login: string | null, phoneFirst: boolean) => {
+const signedIn = async ({ dispatch }: Road, login: string | null, phoneFirst: boolean) => {
   if (phoneFirst) dispatch(phoneNumber(login));
+  // Their requests go out before the switch to the tabs, whose first drawing would hold them back.
+  if (startSignedIn(dispatch)) await new Promise((resolve) => setTimeout(resolve, 0));
   dispatch(isSignedIn(true));
   dispatch(isSignedUpdate(true));
   if (!phoneFirst) dispatch(phoneNumber(login));
@@ -371,7 +374,7 @@ const getLoginPinCode = (road: Road, { login, pinCode, deviceId }: LoginRecord) 
       errorView('loginPinCode', { name: 'unsuccessful', message: refusal });
       throw answer;
     }
-    signedIn(road, login, true);
+    await signedIn(road, login, true);
     return answer;
   });
 
@@ -409,7 +412,7 @@ const getSendDigitalSignature = (
       errorView('sendDigitalSignature', { name: 'unsuccessful', message: 'no access token' });
       throw answer;
     }
-    signedIn(road, login, false);
+    await signedIn(road, login, false);
     return answer.payload;
   });
 

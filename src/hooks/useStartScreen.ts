@@ -8,8 +8,9 @@ import {
   newsStateUpdate,
   useAppDispatch,
 } from '../store';
-import { useLazyLandsQuery, useLazyStartScreenQuery } from '../api';
-import type { Land, RootState, StartScreenData } from '../store';
+import { land, mainScreen } from '../api';
+import type { LandsArgs } from '../api';
+import type { AppDispatch, Land, RootState, StartScreenData } from '../store';
 import { declOfNum } from '../utils';
 import { allPages } from './paging';
 import { useOnMount } from './useOnMount';
@@ -62,6 +63,72 @@ const reuse = (before: readonly HomeScreen[], after: HomeScreen[]): HomeScreen[]
     : kept;
 };
 
+/** A build's plot list and the start screen asked for each entry, in the same order. */
+type BuiltPages = { entries: LandEntry[]; widgets: (StartScreenData | undefined)[] };
+
+// Asked afresh each time and without a subscription, as every build asks anew.
+const fresh = { subscribe: false, forceRefetch: true } as const;
+
+let plotList: Promise<LandEntry[]> | null = null;
+
+/** The plot list; callers asking while one is on its way share it. */
+export const fetchLands = (dispatch: AppDispatch): Promise<LandEntry[]> => {
+  plotList ??= (async () => {
+    try {
+      const ask = (args: LandsArgs | void) => dispatch(land.endpoints.lands.initiate(args, fresh));
+      return checkingLangthLands(await allPages(ask, { pageSize: PAGE }));
+    } finally {
+      plotList = null;
+    }
+  })();
+  return plotList;
+};
+
+/** One entry's start screen; a failed request keeps nothing for it. */
+const fetchStartScreen = (dispatch: AppDispatch, entry: LandEntry): Promise<StartScreenData | undefined> =>
+  dispatch(
+    mainScreen.endpoints.startScreen.initiate(
+      entry.id == null ? { useDevData: false } : { landIds: entry.id, useDevData: false },
+      fresh,
+    ),
+  )
+    .unwrap()
+    .catch(() => undefined);
+
+/** One start screen per entry, one request at a time, in the list's order. */
+export const fetchStartScreens = async (
+  dispatch: AppDispatch,
+  entries: readonly LandEntry[],
+): Promise<(StartScreenData | undefined)[]> => {
+  const answers: (StartScreenData | undefined)[] = [];
+  for (const entry of entries) answers.push(await fetchStartScreen(dispatch, entry));
+  return answers;
+};
+
+/** A page build's requests: the plot list, then the start screens; nothing more without plots. */
+const fetchPages = async (dispatch: AppDispatch): Promise<BuiltPages> => {
+  const entries = await fetchLands(dispatch);
+  return { entries, widgets: entries.length ? await fetchStartScreens(dispatch, entries) : [] };
+};
+
+/** A build started before the page was up, which the page's first build takes over while it is fresh. */
+const AHEAD_FOR_MS = 10_000;
+let ahead: { pages: Promise<BuiltPages>; at: number } | null = null;
+
+/** Starts the page build at sign-in, while the tabs and the page are still being drawn. */
+export const buildHomeAhead = (dispatch: AppDispatch): void => {
+  const pages = fetchPages(dispatch);
+  // A failure is the page's to report when it takes the build over.
+  pages.catch(() => undefined);
+  ahead = { pages, at: Date.now() };
+};
+
+const takeAhead = (): Promise<BuiltPages> | undefined => {
+  const taken = ahead && Date.now() - ahead.at <= AHEAD_FOR_MS ? ahead.pages : undefined;
+  ahead = null;
+  return taken;
+};
+
 export type UseStartScreenResult = {
   homeScreens: HomeScreen[];
   getHomeScreens: () => Promise<void>;
@@ -78,45 +145,25 @@ export type UseStartScreenResult = {
 export const useStartScreen = (): UseStartScreenResult => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [askLands, landsState] = useLazyLandsQuery();
-  const [askStartScreen, startState] = useLazyStartScreenQuery();
   const [homeScreens, setHomeScreens] = useState<HomeScreen[]>([]);
   const [lands, setLands] = useState<LandEntry[]>([]);
   const [building, setBuilding] = useState(0);
-  const plotList = useRef<Promise<LandEntry[]> | null>(null);
+  const [asking, setAsking] = useState(0);
   const build = useRef<Promise<void> | null>(null);
   const builds = useRef({ started: 0, stored: 0 });
 
-  // Callers asking while a plot list is on its way share it.
-  const getLands = useCallback(() => {
-    plotList.current ??= (async () => {
-      try {
-        const found = await allPages(askLands, { pageSize: PAGE });
-        return checkingLangthLands(found);
-      } finally {
-        plotList.current = null;
-      }
-    })();
-    return plotList.current;
-  }, [askLands]);
+  const getLands = useCallback(async () => {
+    setAsking((n) => n + 1);
+    try {
+      return await fetchLands(dispatch);
+    } finally {
+      setAsking((n) => n - 1);
+    }
+  }, [dispatch]);
 
-  // One entry's start screen; a failed request keeps nothing for it.
-  const getStartScreen = useCallback(
-    (entry: LandEntry): Promise<StartScreenData | undefined> =>
-      askStartScreen(entry.id == null ? { useDevData: false } : { landIds: entry.id, useDevData: false })
-        .unwrap()
-        .catch(() => undefined),
-    [askStartScreen],
-  );
-
-  // One request at a time, in the list's order.
   const getStartScreens = useCallback(
-    async (entries: readonly LandEntry[]) => {
-      const answers: (StartScreenData | undefined)[] = [];
-      for (const entry of entries) answers.push(await getStartScreen(entry));
-      return answers;
-    },
-    [getStartScreen],
+    (entries: readonly LandEntry[]) => fetchStartScreens(dispatch, entries),
+    [dispatch],
   );
 
   // A build asked for while one runs joins it; of builds that do overlap, the later started is kept.
@@ -125,9 +172,8 @@ export const useStartScreen = (): UseStartScreenResult => {
       const run = ++builds.current.started;
       setBuilding((n) => n + 1);
       try {
-        const entries = await getLands();
+        const { entries, widgets } = await (takeAhead() ?? fetchPages(dispatch));
         if (!entries.length) return;
-        const widgets = await getStartScreens(entries);
         if (run < builds.current.stored) return;
         builds.current.stored = run;
         const pages = combineArrays(entries, widgets);
@@ -140,7 +186,7 @@ export const useStartScreen = (): UseStartScreenResult => {
       }
     })();
     return build.current;
-  }, [getLands, getStartScreens]);
+  }, [dispatch]);
 
   const openHome = useCallback(async () => {
     let entries: LandEntry[];
@@ -180,7 +226,7 @@ export const useStartScreen = (): UseStartScreenResult => {
   return {
     homeScreens,
     getHomeScreens,
-    isLoading: building > 0 || landsState.isLoading || startState.isLoading,
+    isLoading: building > 0 || asking > 0,
     setAsMainWidget,
     lands,
     openHome,

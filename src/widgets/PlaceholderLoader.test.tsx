@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { flatStyle, renderKit } from '../testing/render';
 import { store } from '../store';
-import { shimmerEasing } from './PlaceholderLoader';
+import { createShimmer, shimmerEasing } from './PlaceholderLoader';
 import { PlacrholderWidget } from './PlacrholderWidget';
 
 const theme = store.getState().user.theme.light;
@@ -46,5 +46,26 @@ test('a screen of loading cards drives one sweep, which stops with the last card
   const again = renderKit(cards(1));
   expect(loop).toHaveBeenCalledTimes(2);
   again.unmount();
+  loop.mockRestore();
+});
+
+test('where the platform sweeps a view by itself, the bars run no script animation and measure nothing', () => {
+  const loop = jest.spyOn(Animated, 'loop');
+  const selfSweep = { opacity: 0.5 };
+  const Bar = createShimmer(
+    ({ style }) => <View testID="highlight-gradient" style={style} />,
+    shimmerEasing,
+    selfSweep,
+  );
+  renderKit(
+    <>
+      <Bar width={150} height={16} />
+      <Bar width={60} height={16} />
+    </>,
+  );
+  expect(loop).not.toHaveBeenCalled();
+  for (const bar of screen.getAllByTestId('shimmer')) expect(bar.props.onLayout).toBeUndefined();
+  for (const highlight of screen.getAllByTestId('shimmer-highlight'))
+    expect(flatStyle(highlight.props.style)).toMatchObject({ position: 'absolute', opacity: 0.5 });
   loop.mockRestore();
 });

@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { gradient } from '../platform/gradient';
 import type { GradientApi } from '../platform/gradient';
+import { sweep as platformSweep } from '../platform/sweep';
 import { themeSelector, useAppSelector } from '../store';
-import { OS } from '../utils/metrics';
 
 export type ShimmerProps = { width: number; height: number; style?: StyleProp<ViewStyle> };
 
@@ -16,10 +17,10 @@ export const shimmerEasing = Easing.inOut(Easing.circle);
 
 const SWEEP_MS = 1000;
 
-// The web moves the highlight by its own width (a percentage), so no bar is measured; the native
-// transform needs points, so there a bar reads its width once from its layout.
-const ON_WEB = OS === 'web';
-const WEB_SWEEP = { inputRange: [0, 1], outputRange: ['-100%', '100%'] };
+// Where the platform sweeps a view by itself (the web, by its own width), no bar is measured and no
+// script runs per frame; the native transform needs points, so there a bar reads its width once from
+// its layout.
+const SELF_SWEEP = platformSweep.style;
 
 /**
  * One sweep for every shimmer on show: a looped 0 → 1 progress, running while any shimmer is
@@ -35,7 +36,7 @@ const createSweep = (easing: (t: number) => number) => {
       users += 1;
       if (users === 1) {
         loop = Animated.loop(
-          Animated.timing(progress, { toValue: 1, duration: SWEEP_MS, easing, useNativeDriver: !ON_WEB }),
+          Animated.timing(progress, { toValue: 1, duration: SWEEP_MS, easing, useNativeDriver: true }),
         );
         loop.start();
       }
@@ -51,38 +52,56 @@ const createSweep = (easing: (t: number) => number) => {
 };
 
 /** A shimmer facility over a gradient view: a base-coloured block a highlight keeps sweeping over. */
-export const createShimmer = (Gradient: GradientView, easing: (t: number) => number) => {
+export const createShimmer = (
+  Gradient: GradientView,
+  easing: (t: number) => number,
+  selfSweep: ViewStyle | null = SELF_SWEEP,
+) => {
   const sweep = createSweep(easing);
+
+  /** The highlight, moved by the shared sweep over the bar's measured width. */
+  function DrivenHighlight({ width, children }: { width: number; children: ReactNode }) {
+    useEffect(() => sweep.join(), []);
+    const translateX = useMemo(
+      () => sweep.progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] }),
+      [width],
+    );
+    return (
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+        {children}
+      </Animated.View>
+    );
+  }
+
   return function Shimmer({ width, height, style }: ShimmerProps) {
     const theme = useAppSelector(themeSelector);
     const [drawnWidth, setDrawnWidth] = useState(width);
-    useEffect(() => sweep.join(), []);
-    const translateX = useMemo(
-      () =>
-        sweep.progress.interpolate(
-          ON_WEB ? WEB_SWEEP : { inputRange: [0, 1], outputRange: [-drawnWidth, drawnWidth] },
-        ),
-      [drawnWidth],
-    );
     const base = theme.neutral[400];
+    const highlight = (
+      <Gradient
+        colors={[base, theme.neutral[200], base]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+      />
+    );
     return (
       <View
         testID="shimmer"
         onLayout={
-          ON_WEB
+          selfSweep
             ? undefined
             : (event: LayoutChangeEvent) => setDrawnWidth(event.nativeEvent.layout.width || width)
         }
         style={[styles.shimmer, { width, height, backgroundColor: base }, style]}
       >
-        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-          <Gradient
-            colors={[base, theme.neutral[200], base]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={StyleSheet.absoluteFill}
-          />
-        </Animated.View>
+        {selfSweep ? (
+          <View testID="shimmer-highlight" style={[StyleSheet.absoluteFill, selfSweep]}>
+            {highlight}
+          </View>
+        ) : (
+          <DrivenHighlight width={drawnWidth}>{highlight}</DrivenHighlight>
+        )}
       </View>
     );
   };

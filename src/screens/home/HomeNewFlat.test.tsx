@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { probe, renderScreens } from '../../testing/render';
 import { serve } from '../../testing/serve';
 import type { Answer, Seen } from '../../testing/serve';
+import { startSignedIn } from '../../hooks/signedIn';
+import { createAppStore } from '../../store/configure';
 import { HomeNewFlat } from './HomeNewFlat';
 
 const plot = (id: number, landNumber: string, isMain = false) => ({
@@ -32,8 +34,8 @@ const serveHome = (plots: unknown[], startScreen: (request: Seen) => Answer) =>
     'GET mobile/news/8': () => ({ status: 500 }),
   });
 
-const draw = () =>
-  renderScreens({ HomeNewFlat, NewsItemScreen: probe('NewsItemScreen'), Detail: probe('Detail') });
+const draw = (store = createAppStore()) =>
+  renderScreens({ HomeNewFlat, NewsItemScreen: probe('NewsItemScreen'), Detail: probe('Detail') }, { store });
 
 describe('the home page', () => {
   test('three plots: four pages asked once each on mount and first focus, the all-plots one first', async () => {
@@ -73,6 +75,25 @@ describe('the home page', () => {
     });
     await waitFor(() => expect(store.getState().news.landIds).toEqual([102]));
     expect(store.getState().passes.landId).toBe(102);
+  });
+
+  test('a sign-in starts the first build before the page is up, and the page takes it over', async () => {
+    const server = serveHome([plot(101, '12', true), plot(102, '47')], ({ query }) => ({
+      body: {
+        infoWidget: {
+          items: query.landIds ? [{ id: 1, number: '1', prefix: null, village: { name: 'С' } }] : [],
+        },
+      },
+    }));
+    const store = createAppStore();
+    expect(startSignedIn(store.dispatch)).toBe(true);
+    await waitFor(() => expect(server.requests('GET', 'mobile/startScreen')).toHaveLength(3));
+    draw(store);
+    await waitFor(() => expect(screen.getByTestId('home-pager')).toBeTruthy());
+    expect(screen.getByText('Все участки')).toBeTruthy();
+    // The page's mount step asks the plot list on its own; the build is the one started at sign-in.
+    expect(server.requests('GET', 'mobile/lands')).toHaveLength(2);
+    expect(server.requests('GET', 'mobile/startScreen')).toHaveLength(3);
   });
 
   test('one plot: one page without dots, its request names the plot; a failed page shows the welcome', async () => {

@@ -7,7 +7,8 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Background, Badge, Loading, PaginationDots } from '../../components';
 import { useActivePasses } from '../../hooks/useActivePasses';
 import { useRefresh } from '../../hooks/useRefresh';
-import { useStartScreen } from '../../hooks/useStartScreen';
+import { onSignedIn } from '../../hooks/signedIn';
+import { buildHomeAhead, useStartScreen } from '../../hooks/useStartScreen';
 import { UseStatusBar } from '../../hooks/UseStatusBar';
 import type { HomeScreen } from '../../hooks/useStartScreen';
 import type { StartScreenData } from '../../store';
@@ -25,6 +26,9 @@ import { EmptyWidget, PlacrholderWidget, Widgets } from '../../widgets';
 import type { WidgetCallbacks } from '../../widgets';
 import { AnimatedHeader, FULL } from './AnimatedHeader';
 import { homeMotion } from './headerMotion';
+
+// Once this page's file is in, a sign-in starts its first build while the tabs are being drawn.
+onSignedIn(buildHomeAhead);
 
 const SKELETONS = [0, 1, 2, 3, 4];
 // The bell takes touches this far around its icon (padding: the web has no hit slop).
