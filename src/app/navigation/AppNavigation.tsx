@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import type { LinkingOptions, ParamListBase, Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isSignedInSelector, selectNetInfoShowState, themeSelector, useAppSelector } from '../../store';
@@ -22,7 +22,9 @@ const RootStack = createNativeStackNavigator<ParamListBase>();
 function RootNavigator() {
   const isSignedIn = useAppSelector(isSignedInSelector);
   const showState = useAppSelector(selectNetInfoShowState);
-  const group = rootGroup(isSignedIn, showState);
+  // A switch of group mounts a whole stack (after sign-in: the tabs and the home page). It is drawn
+  // in the background, in slices, so the requests the switch started are answered meanwhile.
+  const group = useDeferredValue(rootGroup(isSignedIn, showState));
 
   return (
     <RootStack.Navigator screenOptions={stackOptions} screenLayout={suspenseLayout}>
