@@ -47,13 +47,23 @@ type PageProps = WidgetCallbacks & {
 
 type PageContentProps = WidgetCallbacks & { widget: StartScreenData };
 
+// The widgets a first screenful holds; those below it are drawn a frame later.
+const FIRST_WIDGETS = 3;
+
 /** The welcome card, then a widget per key of the record; apart from the page, so a change of its
  * refresh flag or scroll props does not draw the widgets again. */
 const PageContent = memo(function PageContent({ widget, ...on }: PageContentProps) {
+  const widgets = objectToArray(widget);
+  const [drawn, setDrawn] = useState(FIRST_WIDGETS);
+  useEffect(() => {
+    if (widgets.length <= drawn) return;
+    const frame = requestAnimationFrame(() => setDrawn(widgets.length));
+    return () => cancelAnimationFrame(frame);
+  }, [widgets.length, drawn]);
   return (
     <>
       <EmptyWidget data={widget} />
-      {objectToArray(widget).map(({ key }) => (
+      {widgets.slice(0, drawn).map(({ key }) => (
         <Widgets key={key} name={key} data={widget} {...on} />
       ))}
     </>
