@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { formatWithMask } from 'react-native-mask-input';
 import type { QRCodeProps } from 'react-native-qrcode-svg';
 
-import { StateNumber, Textual } from '../../components';
+import { StateNumber } from '../../components/tags/StateNumber';
+import { Textual } from '../../components/Textual';
 import { drawnApart } from '../../components/basics/drawnApart';
 import { themeSelector, useAppSelector } from '../../store';
 import { logger, SIZES } from '../../utils';
