@@ -71,6 +71,17 @@ test('without network the stored passes show with their codes, signed in or not,
   await goOffline(page, context);
   await shown(page, 'offline-active-passes').click();
   await expect(page.getByTestId('offline-list').getByTestId(/^item-pass-\d+$/)).toHaveCount(count);
+  // The code generator's file came in with them too: a pass opened now still shows its code.
+  await page
+    .getByTestId('offline-list')
+    .getByTestId(/^item-pass-\d+$/)
+    .first()
+    .click();
+  const stored = page.getByTestId('offline-detail').filter({ visible: true });
+  await expect(stored.getByTestId('pass-qr').first().locator('svg path, svg rect').first()).toBeAttached();
+  await page.screenshot({ path: test.info().outputPath('offline-pass-code.png') });
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(visible(page, 'Список активных пропусков')).toBeVisible();
   await context.setOffline(false);
   await expect(shown(page, 'offline-return')).toBeEnabled({ timeout: 15_000 });
   await shown(page, 'offline-return').click();

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AggregatePass } from '../api';
-import { StateNumber, Tag, Textual } from '../components';
+import { StateNumber } from '../components/tags/StateNumber';
+import { Tag } from '../components/tags/Tag';
+import { Textual } from '../components/Textual';
 import type { ColorType } from '../components';
 import type { PassDurationEntry, PassStateEntry } from '../store';
 import { nameConstructor } from '../utils';

@@ -3,17 +3,15 @@ import { useForm } from 'react-hook-form';
 import type { Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  ActionPanel,
-  Button,
-  Checkbox,
-  ConfirmSheet,
-  DismissKeyboard,
-  FormField,
-  Header,
-  KeyboardShift,
-  ScreenWrapper,
-} from '../components';
+import { ActionPanel } from '../components/frame/ActionPanel';
+import { Button } from '../components/buttons/Button';
+import { Checkbox } from '../components/choices/Toggles';
+import { ConfirmSheet } from '../components/sheet/ConfirmSheet';
+import { DismissKeyboard } from '../components/basics/DismissKeyboard';
+import { FormField } from '../components/Input/FormField';
+import { Header } from '../components/frame/header/Header';
+import { KeyboardShift } from '../components/frame/KeyboardShift';
+import { ScreenWrapper } from '../components/frame/ScreenWrapper';
 import type { SheetHandle } from '../components';
 import { IconSet } from '../icons';
 import { themeSelector, useAppSelector } from '../store';

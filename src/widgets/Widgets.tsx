@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContractSummary, StartScreenData, WidgetKey } from '../api';
-import { EmptyState } from '../components';
+import { EmptyState } from '../components/empty/EmptyState';
 import { logger } from '../utils';
 import type { AutoPaymentItem } from './autopayment';
 import { AutoPayment, AutoPaymentBunner } from './autopayment';

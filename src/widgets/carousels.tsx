@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { LandRef } from '../api';
-import { LandLine, PaginationDots, Textual } from '../components';
+import { LandLine } from '../components/lists/LandLine';
+import { PaginationDots } from '../components/indicators/PaginationDots';
+import { Textual } from '../components/Textual';
 import { themeSelector, useAppSelector } from '../store';
 import type { Palette } from '../utils';
 import { SIZES, time, WIDTH } from '../utils';

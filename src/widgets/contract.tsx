@@ -2,7 +2,8 @@ import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { LandLine, Textual } from '../components';
+import { LandLine } from '../components/lists/LandLine';
+import { Textual } from '../components/Textual';
 import { IconSet } from '../icons';
 import type { ContractSummary, LandRef, Penalties } from '../api/types';
 import { themeSelector, useAppSelector } from '../store';

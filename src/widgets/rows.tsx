@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { LandRef } from '../api';
-import { LandLine, SVGURI, Textual } from '../components';
+import { LandLine } from '../components/lists/LandLine';
+import { SVGURI } from '../components/basics/pictures';
+import { Textual } from '../components/Textual';
 import { IconSet } from '../icons';
 import { themeSelector, useAppSelector } from '../store';
 import type { Palette } from '../utils';

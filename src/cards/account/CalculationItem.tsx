@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { Divider, Textual } from '../../components';
+import { Divider } from '../../components/lists/Divider';
+import { Textual } from '../../components/Textual';
 import { IconSet } from '../../icons';
 import { FONTS } from '../../utils';
 import type { Palette } from '../../utils';

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
-import { CURRENCY, Textual } from '../../components';
+import { CURRENCY } from '../../components/basics/currency';
+import { Textual } from '../../components/Textual';
 import { fontSize } from '../../components/typography';
 import type { Palette } from '../../utils';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Textual } from '../../components';
+import { Textual } from '../../components/Textual';
 import { themeSelector, useAppSelector } from '../../store';
 import { dateNameDD, intlToRubCurrecy, time } from '../../utils';
 import type { Palette } from '../../utils';

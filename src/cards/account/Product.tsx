@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Tag, Textual } from '../../components';
+import { Tag } from '../../components/tags/Tag';
+import { Textual } from '../../components/Textual';
 import { IconSet } from '../../icons';
 import { intlToRubCurrecy, isSafeFormAction } from '../../utils';
 import type { Palette } from '../../utils';

@@ -4,7 +4,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { formatWithMask } from 'react-native-mask-input';
 
-import { Alert, DefaultSvgImage, Divider, StateNumber, Tag, Textual } from '../../components';
+import { Alert } from '../../components/tags/Alert';
+import { DefaultSvgImage } from '../../components/basics/pictures';
+import { Divider } from '../../components/lists/Divider';
+import { StateNumber } from '../../components/tags/StateNumber';
+import { Tag } from '../../components/tags/Tag';
+import { Textual } from '../../components/Textual';
 import { IconSet } from '../../icons';
 import type { PassStateEntry } from '../../store';
 import { capitalize, firstToUpperCase, FONTS, generateBoxShadowStyle, temporaryTypePass } from '../../utils';

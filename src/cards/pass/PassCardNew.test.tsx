@@ -4,6 +4,7 @@ import { flatStyle, renderKit } from '../../testing/render';
 import { store } from '../../store';
 import { PassCardNew, PassCardNewMemo, period, tegProps } from './PassCardNew';
 import type { PassCardRecord } from './PassCardNew';
+import { loadQrCode } from './views';
 
 const theme = store.getState().user.theme.light;
 const passStates = store.getState().passes.create.passStates;
@@ -73,6 +74,9 @@ describe('tegProps', () => {
 });
 
 describe('PassCardNew', () => {
+  // The code generator is in, as once any pass has drawn its code.
+  beforeAll(loadQrCode);
+
   test('draws the validity, the state, the QR code and the information list', () => {
     renderKit(<PassCardNew item={card()} />);
     expect(screen.getByText('3 въезда')).toBeTruthy();

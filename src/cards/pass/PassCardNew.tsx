@@ -2,7 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PassCardDetail } from '../../api';
-import { AvatarComponent, StateNumber, Tag, Textual } from '../../components';
+import { AvatarComponent } from '../../components/lists/Avatar';
+import { StateNumber } from '../../components/tags/StateNumber';
+import { Tag } from '../../components/tags/Tag';
+import { Textual } from '../../components/Textual';
 import type { ColorType, TagProps } from '../../components';
 import { IconSet } from '../../icons';
 import { passStatesSelector, themeSelector, useAppSelector } from '../../store';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Textual } from '../../components';
+import { Textual } from '../../components/Textual';
 import type { Palette } from '../../utils';
 import { Grz, Gsm, Manual, Pin, Qr, Rfid } from './views';
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { flatStyle, renderKit } from '../../testing/render';
@@ -28,9 +28,11 @@ describe('qrValueOf', () => {
 });
 
 describe('Qr', () => {
-  test('encodes the value fixed when first drawn', () => {
+  test('encodes the value fixed when first drawn', async () => {
     const { rerender } = renderKit(<Qr QRValue="00654321" />);
-    expect(screen.UNSAFE_getByType(QRCode).props).toMatchObject({ value: '654321', ecl: 'M' });
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(QRCode).props).toMatchObject({ value: '654321', ecl: 'M' }),
+    );
     rerender(<Qr QRValue="99999999" />);
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('654321');
   });
@@ -41,13 +43,13 @@ describe('Qr', () => {
     expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
   });
 
-  test('a code the generator refuses leaves the square empty and logs it', () => {
+  test('a code the generator refuses leaves the square empty and logs it', async () => {
     logger.setEnabled(true);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderKit(<Qr QRValue={'x'.repeat(4000)} />);
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Cannot create QR code', expect.anything()));
     expect(screen.getByTestId('pass-qr')).toBeTruthy();
     expect(screen.toJSON()).toMatchObject({ children: null });
-    expect(log).toHaveBeenCalledWith('Cannot create QR code', expect.anything());
     log.mockRestore();
     logger.setEnabled(null);
   });

@@ -1,15 +1,27 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formatWithMask } from 'react-native-mask-input';
-import QRCode from 'react-native-qrcode-svg';
+import type { QRCodeProps } from 'react-native-qrcode-svg';
 
-import { StateNumber, Textual } from '../../components';
+import { StateNumber } from '../../components/tags/StateNumber';
+import { Textual } from '../../components/Textual';
+import { drawnApart } from '../../components/basics/drawnApart';
 import { themeSelector, useAppSelector } from '../../store';
 import { logger, SIZES } from '../../utils';
 import type { Palette } from '../../utils';
 import { List } from './List';
 
 export const QR_SIZE = (2 * SIZES.WIDTH) / 3.4;
+
+// The code generator is a file of its own; until it is in, the square stays empty.
+const qrCode = drawnApart<QRCodeProps>(
+  () => import('react-native-qrcode-svg').then((module) => module.default),
+  () => null,
+);
+const QRCode = qrCode.Component;
+
+/** Fetches the code generator now: a pass shown later, with no network, still gets its code. */
+export const loadQrCode = qrCode.load;
 
 const PHONE_PATTERN = '+9 (999) 999 99-99';
 const PHONE_MASK = [...PHONE_PATTERN].map((char) => (char === '9' ? /\d/ : char));

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import { ConfirmSheet } from '../../components';
+import { ConfirmSheet } from '../../components/sheet/ConfirmSheet';
 import type { SheetHandle } from '../../components';
 import { IconSet } from '../../icons';
 

@@ -2,7 +2,9 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Info, SelectRow, SelectStep, Textual } from '../../components';
+import { Info } from '../../components/lists/Info';
+import { SelectRow, SelectStep } from '../../components/frame/SelectStep';
+import { Textual } from '../../components/Textual';
 import type { ProductChoice, ProductDataProps, ProductFlowProps } from '../../hooks/productStep';
 import { IconSet } from '../../icons';
 import { themeSelector, useAppSelector } from '../../store';

@@ -2,15 +2,12 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  ActionShell,
-  Alert,
-  Button,
-  CreditCardName,
-  Radiobutton,
-  sheetChromeHeight,
-  Textual,
-} from '../../components';
+import { ActionShell, sheetChromeHeight } from '../../components/sheet/ActionShell';
+import { Alert } from '../../components/tags/Alert';
+import { Button } from '../../components/buttons/Button';
+import { CreditCardName } from '../../components/lists/CreditCardName';
+import { Radiobutton } from '../../components/choices/Toggles';
+import { Textual } from '../../components/Textual';
 import type { SheetHandle } from '../../components';
 import { Listed } from '../../components/SheetContents';
 import { useGestureEnabled } from '../../hooks/useGestureEnabled';

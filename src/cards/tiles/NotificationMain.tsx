@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Badge, Textual } from '../../components';
+import { Badge } from '../../components/tags/Badge';
+import { Textual } from '../../components/Textual';
 import { FONTS } from '../../utils';
 import type { Palette } from '../../utils';
 

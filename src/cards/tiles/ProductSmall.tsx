@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Tag, Textual } from '../../components';
+import { Tag } from '../../components/tags/Tag';
+import { Textual } from '../../components/Textual';
 import { FONTS, intlToRubCurrecy } from '../../utils';
 import type { Palette } from '../../utils';
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Chip, Textual } from '../../components';
+import { Chip } from '../../components/tags/Chip';
+import { Textual } from '../../components/Textual';
 import { FONTS } from '../../utils';
 import type { Palette } from '../../utils';
 

@@ -1,3 +1,3 @@
-export { Calendar } from './Calendar';
+export { Calendar } from './onDemand';
 export type { CalendarProps } from './Calendar';
 export type { CalendarSelection } from './selection';

@@ -4,8 +4,10 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { PersonalAccountMemo } from '../../cards';
-import { EmptyState, Header, ScreenWrapper } from '../../components';
+import { PersonalAccountMemo } from '../../cards/account/PersonalAccount';
+import { EmptyState } from '../../components/empty/EmptyState';
+import { Header } from '../../components/frame/header/Header';
+import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
 import { usePagination } from '../../hooks/usePagination';
 import type { ContractSummary } from '../../store';
 import { landIdSelector, themeSelector, useAppSelector } from '../../store';

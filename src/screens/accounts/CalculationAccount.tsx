@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, Textual } from '../../components';
+import { Button } from '../../components/buttons/Button';
+import { Textual } from '../../components/Textual';
 import { wait } from '../../utils';
 import type { Palette } from '../../utils';
 

@@ -4,7 +4,10 @@ import { useCallback, useRef } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Button, EmptyState, Header, ScreenWrapper } from '../../components';
+import { Button } from '../../components/buttons/Button';
+import { EmptyState } from '../../components/empty/EmptyState';
+import { Header } from '../../components/frame/header/Header';
+import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
 import { usePaginationV2 } from '../../hooks/usePaginationV2';
 import { IconSet } from '../../icons';
 import type { ContractSummary } from '../../store';
@@ -18,7 +21,8 @@ import {
   useAppSelector,
 } from '../../store';
 import { useLazyContractQuery } from '../../api';
-import { PlacrholderWidget, OneContract } from '../../widgets';
+import { PlacrholderWidget } from '../../widgets/PlacrholderWidget';
+import { OneContract } from '../../widgets/contract';
 import { useFirstAnswer } from './firstAnswer';
 import { pullRefresh } from '../../platform/pullRefresh';
 

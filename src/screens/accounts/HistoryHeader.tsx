@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Chip, Link, Textual } from '../../components';
+import { Chip } from '../../components/tags/Chip';
+import { Link } from '../../components/buttons/Link';
+import { Textual } from '../../components/Textual';
 import { IconSet } from '../../icons';
 import type { Palette } from '../../utils';
 import { titleChips } from './history';

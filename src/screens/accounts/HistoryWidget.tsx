@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Textual } from '../../components';
+import { Textual } from '../../components/Textual';
 import type { ContractPayment } from '../../store';
 import { dateNameDD } from '../../utils';
 import type { Palette } from '../../utils';

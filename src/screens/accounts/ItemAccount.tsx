@@ -4,7 +4,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { SectionListRenderItem } from 'react-native';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { ActionShell, EmptyState, Header as ScreenHeader, ScreenWrapper } from '../../components';
+import { ActionShell } from '../../components/sheet/ActionShell';
+import { EmptyState } from '../../components/empty/EmptyState';
+import { Header as ScreenHeader } from '../../components/frame/header/Header';
+import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
 import type { SheetHandle } from '../../components';
 import { Calendar, ReceiptHistory } from '../../components/SheetContents';
 import type { CalendarSelection } from '../../components/SheetContents';

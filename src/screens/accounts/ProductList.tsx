@@ -4,8 +4,11 @@ import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ProductMemo } from '../../cards';
-import { Divider, EmptyState, Header, ScreenWrapper } from '../../components';
+import { ProductMemo } from '../../cards/account/Product';
+import { Divider } from '../../components/lists/Divider';
+import { EmptyState } from '../../components/empty/EmptyState';
+import { Header } from '../../components/frame/header/Header';
+import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
 import { usePaginationV2 } from '../../hooks/usePaginationV2';
 import type { ContractProduct } from '../../store';
 import { themeSelector, useAppSelector } from '../../store';

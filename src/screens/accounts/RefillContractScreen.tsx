@@ -4,16 +4,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { InputCard, InputDay } from '../../cards/payment/pickers';
 import { PushNotice, ReceiptNotice } from '../../cards/payment/notices';
-import {
-  ActionShell,
-  Button,
-  ConfirmSheet,
-  Header,
-  Info,
-  ScreenWrapper,
-  Switcher,
-  Textual,
-} from '../../components';
+import { ActionShell } from '../../components/sheet/ActionShell';
+import { Button } from '../../components/buttons/Button';
+import { ConfirmSheet } from '../../components/sheet/ConfirmSheet';
+import { Header } from '../../components/frame/header/Header';
+import { Info } from '../../components/lists/Info';
+import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
+import { Switcher } from '../../components/choices/Toggles';
+import { Textual } from '../../components/Textual';
 import type { SheetHandle } from '../../components';
 import { Listed } from '../../components/SheetContents';
 import { IconSet } from '../../icons';

@@ -1,7 +1,12 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button, ConfirmSheet, Header, Info, ScreenWrapper, TypeCard } from '../../components';
+import { Button } from '../../components/buttons/Button';
+import { ConfirmSheet } from '../../components/sheet/ConfirmSheet';
+import { Header } from '../../components/frame/header/Header';
+import { Info } from '../../components/lists/Info';
+import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
+import { TypeCard } from '../../components/lists/TypeCard';
 import type { InfoElement, SheetHandle } from '../../components';
 import { IconSet } from '../../icons';
 import {
@@ -13,7 +18,7 @@ import {
 } from '../../store';
 import type { AutopaymentCardSliceState, PushSettingsState } from '../../store';
 import { cardNumber, intlToRubCurrecy, landFullNumber, SIZES, villageName, wait } from '../../utils';
-import { AutopaymentCard as AutopaymentWidget } from '../../widgets';
+import { AutopaymentCard as AutopaymentWidget } from '../../widgets/autopayment/AutopaymentCard';
 import type { AutopaymentCardDataProps } from './cardData';
 import type { AutopaymentCardNavigationProps } from './cardNavigation';
 import { deletedNotice, paymentDayText, resumedNotice, stoppedNotice } from './notices';

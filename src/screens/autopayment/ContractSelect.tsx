@@ -4,7 +4,9 @@ import { memo, useCallback, useEffect } from 'react';
 import type { ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
-import { Info, SelectRow, SelectStep, Textual } from '../../components';
+import { Info } from '../../components/lists/Info';
+import { SelectRow, SelectStep } from '../../components/frame/SelectStep';
+import { Textual } from '../../components/Textual';
 import { useInputDebounce } from '../../hooks/useInputDebounce';
 import { usePaginationV2 } from '../../hooks/usePaginationV2';
 import type { ContractSummary, RootState } from '../../store';

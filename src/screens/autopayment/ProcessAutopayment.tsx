@@ -4,7 +4,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ScreenWrapper, Textual } from '../../components';
+import { Button } from '../../components/buttons/Button';
+import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
+import { Textual } from '../../components/Textual';
 import { IconSet } from '../../icons';
 import { themeSelector, useAppSelector } from '../../store';
 

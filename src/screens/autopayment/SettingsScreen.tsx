@@ -1,16 +1,14 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import {
-  ActionPanel,
-  ActionShell,
-  Button,
-  DismissKeyboard,
-  Header,
-  Info,
-  ScreenWrapper,
-  SettingsWrapper,
-} from '../../components';
+import { ActionPanel } from '../../components/frame/ActionPanel';
+import { ActionShell } from '../../components/sheet/ActionShell';
+import { Button } from '../../components/buttons/Button';
+import { DismissKeyboard } from '../../components/basics/DismissKeyboard';
+import { Header } from '../../components/frame/header/Header';
+import { Info } from '../../components/lists/Info';
+import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
+import { SettingsWrapper } from '../../components/choices/SettingsWrapper';
 import type { SheetHandle } from '../../components';
 import { Listed, Menu as SheetMenu } from '../../components/SheetContents';
 import type { PersonContact } from '../../store';

@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { Textual } from '../../components';
+import { Textual } from '../../components/Textual';
 import type { LandEntry } from '../../hooks';
 import { themeSelector, useAppSelector } from '../../store';
 import { isIOS } from '../../utils';

@@ -2,7 +2,12 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import { Button, Header, ImageCarousel, LandLine, ScreenWrapper, Textual } from '../../components';
+import { Button } from '../../components/buttons/Button';
+import { Header } from '../../components/frame/header/Header';
+import { ImageCarousel } from '../../components/indicators/ImageCarousel';
+import { LandLine } from '../../components/lists/LandLine';
+import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
+import { Textual } from '../../components/Textual';
 import { HtmlRenderer } from '../../components/html/HtmlRenderer';
 import { fontSize } from '../../components/typography';
 import { IconSet } from '../../icons';

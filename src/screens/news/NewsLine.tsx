@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Tag, Textual } from '../../components';
+import { Tag } from '../../components/tags/Tag';
+import { Textual } from '../../components/Textual';
 import { IconSet } from '../../icons';
 import type { NewsTag } from '../../store';
 import { time } from '../../utils';

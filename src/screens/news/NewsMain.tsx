@@ -2,7 +2,9 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
-import { Header, ScreenWrapper, SelectNew } from '../../components';
+import { Header } from '../../components/frame/header/Header';
+import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
+import { SelectNew } from '../../components/choices/SelectNew';
 import type { NewsArticle } from '../../store';
 import { ItemNewsMemo } from './ItemNews';
 import type { NewsMainDataProps } from './newsData';

@@ -3,8 +3,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Animated, FlatList, ScrollView, StyleSheet } from 'react-native';
 
-import { PassCardNewMemo } from '../../cards';
-import { Header, PassSelector, ScreenWrapper } from '../../components';
+import { PassCardNewMemo } from '../../cards/pass/PassCardNew';
+import { Header } from '../../components/frame/header/Header';
+import { PassSelector } from '../../components/indicators/PassSelector';
+import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
 import { URL } from '../../config';
 import { share } from '../../platform/share';
 import type { PassCardDetail } from '../../store';

@@ -2,8 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ItemPassMemo } from '../../cards';
-import { ActionPanel, EmptyState, Header, ScreenWrapper } from '../../components';
+import { ItemPassMemo } from '../../cards/ItemPass';
+import { ActionPanel } from '../../components/frame/ActionPanel';
+import { EmptyState } from '../../components/empty/EmptyState';
+import { Header } from '../../components/frame/header/Header';
+import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
 import {
   activePassesSelector,
   passDurationSelector,

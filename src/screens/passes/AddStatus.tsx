@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Textual } from '../../components';
+import { Textual } from '../../components/Textual';
 import { IconSet } from '../../icons';
 import { themeSelector, useAppSelector } from '../../store';
 import { temporaryTypePass } from '../../utils';

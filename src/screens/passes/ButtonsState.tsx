@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components';
+import { Button } from '../../components/buttons/Button';
 import type { ButtonType } from '../../components';
 import { IconSet } from '../../icons';
 import type { IconProps } from '../../icons';

@@ -3,8 +3,12 @@ import type { RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewToken } from 'react-native';
 import { Animated, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PassCardNewMemo } from '../../cards';
-import { ActionShell, EmptyState, Header, PassSelector, ScreenWrapper } from '../../components';
+import { PassCardNewMemo } from '../../cards/pass/PassCardNew';
+import { ActionShell } from '../../components/sheet/ActionShell';
+import { EmptyState } from '../../components/empty/EmptyState';
+import { Header } from '../../components/frame/header/Header';
+import { PassSelector } from '../../components/indicators/PassSelector';
+import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
 import { AcceptanceIcon } from '../../components/SheetContents';
 import type { SheetHandle } from '../../components';
 import { IconSet } from '../../icons';

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Checkbox, FormTitle, Menu } from '../../components';
+import { Button } from '../../components/buttons/Button';
+import { Checkbox } from '../../components/choices/Toggles';
+import { FormTitle } from '../../components/lists/FormTitle';
+import { Menu } from '../../components/lists/Menu';
 import type { CountResult, PagedResult } from '../../store';
 import { themeSelector, useAppSelector } from '../../store';
 import { FILTER_ROWS } from './listConstants';

@@ -2,20 +2,18 @@ import { useCallback, useRef } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import {
-  ActionPanel,
-  ActionShell,
-  Button,
-  EmptyState,
-  Header,
-  ScreenWrapper,
-  SelectNew,
-} from '../../components';
+import { ActionPanel } from '../../components/frame/ActionPanel';
+import { ActionShell } from '../../components/sheet/ActionShell';
+import { Button } from '../../components/buttons/Button';
+import { EmptyState } from '../../components/empty/EmptyState';
+import { Header } from '../../components/frame/header/Header';
+import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
+import { SelectNew } from '../../components/choices/SelectNew';
 import type { SheetHandle } from '../../components';
 import { IconSet } from '../../icons';
 import type { PassListItem } from '../../store';
 import { logger, SIZES, wait } from '../../utils';
-import { PlacrholderWidget } from '../../widgets';
+import { PlacrholderWidget } from '../../widgets/PlacrholderWidget';
 import { ItemPassMemo } from './ItemPass';
 import type { PassesListDataProps } from './listData';
 import { getArgsInLine } from './listConstants';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MenuAction } from '../../components';
+import { MenuAction } from '../../components/lists/MenuAction';
 import type { MenuActionItem } from '../../components';
 import { IconSet } from '../../icons';
 import type { ExpandingCheckpoint } from '../../store';

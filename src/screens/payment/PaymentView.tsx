@@ -2,7 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionShell, Header, Loading, ScreenWrapper } from '../../components';
+import { ActionShell } from '../../components/sheet/ActionShell';
+import { Header } from '../../components/frame/header/Header';
+import { Loading } from '../../components/frame/Loading';
+import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
 import type { SheetHandle } from '../../components';
 import { Receipt } from '../../components/SheetContents';
 import { webView } from '../../platform/webView';

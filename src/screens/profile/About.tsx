@@ -2,7 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header, Menu, ScreenWrapper, Textual } from '../../components';
+import { Header } from '../../components/frame/header/Header';
+import { Menu } from '../../components/lists/Menu';
+import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
+import { Textual } from '../../components/Textual';
 import { agreementLink, appLink, brandName, consentLink, logo } from '../../config';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { DeviceFacts } from '../../platform/deviceInfo';

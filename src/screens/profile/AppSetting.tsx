@@ -3,17 +3,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import {
-  ConfirmSheet,
-  Element,
-  FormTitle,
-  Header,
-  Loading,
-  Menu,
-  ScreenWrapper,
-  SelectNew,
-  Switcher,
-} from '../../components';
+import { ConfirmSheet } from '../../components/sheet/ConfirmSheet';
+import { Element, SelectNew } from '../../components/choices/SelectNew';
+import { FormTitle } from '../../components/lists/FormTitle';
+import { Header } from '../../components/frame/header/Header';
+import { Loading } from '../../components/frame/Loading';
+import { Menu } from '../../components/lists/Menu';
+import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
+import { Switcher } from '../../components/choices/Toggles';
 import type { SheetHandle } from '../../components';
 import { useAuth } from '../../hooks/useAuth';
 import { IconSet } from '../../icons';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Header, ScreenWrapper } from '../../components';
+import { Header } from '../../components/frame/header/Header';
+import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
 import { themeSelector, useAppSelector } from '../../store';
 
 /** A titled page with nothing in it yet. */

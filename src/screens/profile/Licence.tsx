@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Header, Loading, ScreenWrapper } from '../../components';
+import { Header } from '../../components/frame/header/Header';
+import { Loading } from '../../components/frame/Loading';
+import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
 import { agreementLink } from '../../config';
 import { webView } from '../../platform/webView';
 import { logger } from '../../utils';

@@ -4,16 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  Checkbox,
-  Divider,
-  FormTitle,
-  Header,
-  FormField,
-  Loading,
-  ScreenWrapper,
-} from '../../components';
+import { Button } from '../../components/buttons/Button';
+import { Checkbox } from '../../components/choices/Toggles';
+import { Divider } from '../../components/lists/Divider';
+import { FormTitle } from '../../components/lists/FormTitle';
+import { Header } from '../../components/frame/header/Header';
+import { FormField } from '../../components/Input/FormField';
+import { Loading } from '../../components/frame/Loading';
+import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
 import { Reaction } from '../../components/sheet/confirmations';
 import { ActionShell } from '../../components/sheet';
 import type { SheetHandle } from '../../components/sheet';

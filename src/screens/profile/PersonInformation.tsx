@@ -3,7 +3,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FormTitle, Header, Loading, Menu, ScreenWrapper, Tag, Textual } from '../../components';
+import { FormTitle } from '../../components/lists/FormTitle';
+import { Header } from '../../components/frame/header/Header';
+import { Loading } from '../../components/frame/Loading';
+import { Menu } from '../../components/lists/Menu';
+import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
+import { Tag } from '../../components/tags/Tag';
+import { Textual } from '../../components/Textual';
 import type { MenuItem } from '../../components';
 import { IconSet } from '../../icons';
 import {

@@ -3,7 +3,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Avatar, Button, ConfirmSheet, Header, Loading, Menu, ScreenWrapper } from '../../components';
+import { Avatar } from '../../components/lists/Avatar';
+import { Button } from '../../components/buttons/Button';
+import { ConfirmSheet } from '../../components/sheet/ConfirmSheet';
+import { Header } from '../../components/frame/header/Header';
+import { Loading } from '../../components/frame/Loading';
+import { Menu } from '../../components/lists/Menu';
+import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
 import type { MenuItem, SheetHandle } from '../../components';
 import { IconSet } from '../../icons';
 import { localNotifications } from '../../platform/localNotifications';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Badge, Textual } from '../../components';
+import { Badge } from '../../components/tags/Badge';
+import { Textual } from '../../components/Textual';
 import { themeSelector, useAppSelector } from '../../store';
 import type { PushEntry } from '../../store';
 import { time } from '../../utils';

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Textual } from '../../components';
+import { Button } from '../../components/buttons/Button';
+import { Textual } from '../../components/Textual';
 import { themeSelector, useAppSelector } from '../../store';
 import { SIZES, time } from '../../utils';
 import type { ShownPush } from './pushesData';

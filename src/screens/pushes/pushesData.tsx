@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 
-import { Element } from '../../components';
+import { Element } from '../../components/choices/SelectNew';
 import { useOneShot } from '../../hooks/useOneShot';
 import { usePaginationV2 } from '../../hooks/usePaginationV2';
 import type { PushEntry } from '../../store';

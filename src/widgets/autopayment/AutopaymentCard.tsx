@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Button, Tag, Textual } from '../../components';
+import { Button } from '../../components/buttons/Button';
+import { Tag } from '../../components/tags/Tag';
+import { Textual } from '../../components/Textual';
 import { IconSet } from '../../icons';
 import { autopaymentCardStateSelector, themeSelector, useAppSelector } from '../../store';
 import { cardNumber, intlToRubCurrecy, time } from '../../utils';

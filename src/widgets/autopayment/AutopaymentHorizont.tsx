@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { PaginationDots } from '../../components';
+import { PaginationDots } from '../../components/indicators/PaginationDots';
 import { themeSelector, useAppSelector } from '../../store';
 import { SIZES } from '../../utils';
 import { SECTION_INSET, WidgetWrapper, WrapperAni } from '../frames';

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AutoPaymentSetting } from '../../api';
-import { Button, LandLine, Textual } from '../../components';
+import { Button } from '../../components/buttons/Button';
+import { LandLine } from '../../components/lists/LandLine';
+import { Textual } from '../../components/Textual';
 import { IconSet } from '../../icons';
 import { themeSelector, useAppSelector } from '../../store';
 import { intlToRubCurrecy, time } from '../../utils';

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { LandRef } from '../../api';
-import { CURRENCY, LandLine, Textual } from '../../components';
+import { CURRENCY } from '../../components/basics/currency';
+import { LandLine } from '../../components/lists/LandLine';
+import { Textual } from '../../components/Textual';
 import { IconSet } from '../../icons';
 import { themeSelector, useAppSelector } from '../../store';
 import { getLastForeNumber, time } from '../../utils';

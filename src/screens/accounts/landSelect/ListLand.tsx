@@ -1,6 +1,8 @@
 import { memo, useCallback } from 'react';
 
-import { EmptyState, SelectRow, SelectStep, Textual } from '../../../components';
+import { EmptyState } from '../../../components/empty/EmptyState';
+import { SelectRow, SelectStep } from '../../../components/frame/SelectStep';
+import { Textual } from '../../../components/Textual';
 import type { Land } from '../../../store';
 import { themeSelector, useAppSelector } from '../../../store';
 import { landFullNumber, WIDTH } from '../../../utils';

@@ -3,7 +3,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header, Loading, ScreenWrapper } from '../../../components';
+import { Header } from '../../../components/frame/header/Header';
+import { Loading } from '../../../components/frame/Loading';
+import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
 import { WEB_CABINET_URL } from '../../../config';
 import { webView } from '../../../platform/webView';
 import type { WebViewSource } from '../../../platform/webView';

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Input, Menu, Switcher } from '../../../components';
+import { Input } from '../../../components/Input/Input';
+import { Menu } from '../../../components/lists/Menu';
+import { Switcher } from '../../../components/choices/Toggles';
 import type { MenuItem } from '../../../components';
 import { IconSet } from '../../../icons';
 

@@ -3,18 +3,16 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import {
-  ActionPanel,
-  ActionShell,
-  Button,
-  Header,
-  KeyboardShift,
-  ScreenWrapper,
-  Textual,
-} from '../../../components';
+import { ActionPanel } from '../../../components/frame/ActionPanel';
+import { ActionShell } from '../../../components/sheet/ActionShell';
+import { Button } from '../../../components/buttons/Button';
+import { Header } from '../../../components/frame/header/Header';
+import { KeyboardShift } from '../../../components/frame/KeyboardShift';
+import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
+import { Textual } from '../../../components/Textual';
 import type { SheetHandle } from '../../../components';
 import { Emails } from '../../../components/SheetContents';
-import { DepositAmount } from '../../../cards';
+import { DepositAmount } from '../../../cards/account/DepositAmount';
 import { dialog } from '../../../platform/dialog';
 import { keyboard } from '../../../platform/keyboard';
 import {

@@ -3,7 +3,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ActionPanel, Button, ScreenWrapper, Textual } from '../../../components';
+import { ActionPanel } from '../../../components/frame/ActionPanel';
+import { Button } from '../../../components/buttons/Button';
+import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
+import { Textual } from '../../../components/Textual';
 import { toTabScreen } from '../../../hooks/toTabScreen';
 import { IconSet } from '../../../icons';
 import { os } from '../../../platform/os';

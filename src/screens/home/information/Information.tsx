@@ -2,15 +2,13 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import {
-  AvatarComponent,
-  Container,
-  FormTitle,
-  Header,
-  Menu,
-  ScreenWrapper,
-  Textual,
-} from '../../../components';
+import { AvatarComponent } from '../../../components/lists/Avatar';
+import { Container } from '../../../components/lists/Container';
+import { FormTitle } from '../../../components/lists/FormTitle';
+import { Header } from '../../../components/frame/header/Header';
+import { Menu } from '../../../components/lists/Menu';
+import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
+import { Textual } from '../../../components/Textual';
 import type { MenuItem } from '../../../components';
 import { IconSet } from '../../../icons';
 import { links } from '../../../platform/links';

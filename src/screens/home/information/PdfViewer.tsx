@@ -2,7 +2,8 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Header, ScreenWrapper } from '../../../components';
+import { Header } from '../../../components/frame/header/Header';
+import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
 import { IconSet } from '../../../icons';
 import { pdfViewer } from '../../../platform/pdfViewer';
 import { themeSelector, useAppSelector } from '../../../store';

@@ -4,16 +4,16 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { AdditionalMain, ItemPassMemo, PersonalAccount } from '../../../cards';
+import { AdditionalMain } from '../../../cards/tiles/AdditionalMain';
+import { ItemPassMemo } from '../../../cards/ItemPass';
+import { PersonalAccount } from '../../../cards/account/PersonalAccount';
 import type { PersonalAccountRecord } from '../../../cards';
-import {
-  Background,
-  Button as KitButton,
-  EmptyState,
-  Loading,
-  ScreenWrapper,
-  Textual,
-} from '../../../components';
+import { Background } from '../../../components/frame/Background';
+import { Button as KitButton } from '../../../components/buttons/Button';
+import { EmptyState } from '../../../components/empty/EmptyState';
+import { Loading } from '../../../components/frame/Loading';
+import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
+import { Textual } from '../../../components/Textual';
 import { useActivePasses } from '../../../hooks/useActivePasses';
 import { useMainLand } from '../../../hooks/useMainLand';
 import { UseStatusBar } from '../../../hooks/UseStatusBar';

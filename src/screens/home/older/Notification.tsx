@@ -2,7 +2,9 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NotificationMainItem } from '../../../cards';
-import { Header, ScreenWrapper, Textual } from '../../../components';
+import { Header } from '../../../components/frame/header/Header';
+import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
+import { Textual } from '../../../components/Textual';
 import { themeSelector, useAppSelector } from '../../../store';
 import { WIN_HEIGHT as HEIGHT } from '../../../utils';
 

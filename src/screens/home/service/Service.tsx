@@ -3,7 +3,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonService, Header, ScreenWrapper, Soon } from '../../../components';
+import { ButtonService } from '../../../components/buttons/ButtonService';
+import { Header } from '../../../components/frame/header/Header';
+import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
+import { Soon } from '../../../components/buttons/Soon';
 import { IconSet } from '../../../icons';
 import type { IconProps } from '../../../icons';
 

@@ -4,7 +4,10 @@ import { memo, useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, EmptyState, StateNumber, Textual } from '../../../components';
+import { Button } from '../../../components/buttons/Button';
+import { EmptyState } from '../../../components/empty/EmptyState';
+import { StateNumber } from '../../../components/tags/StateNumber';
+import { Textual } from '../../../components/Textual';
 import { ExitPasses } from '../../../components/SheetContents';
 import { useInputDebounce } from '../../../hooks/useInputDebounce';
 import { usePaginationV2 } from '../../../hooks/usePaginationV2';

@@ -4,7 +4,10 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Alert, Divider, EmptyState, Textual } from '../../../components';
+import { Alert } from '../../../components/tags/Alert';
+import { Divider } from '../../../components/lists/Divider';
+import { EmptyState } from '../../../components/empty/EmptyState';
+import { Textual } from '../../../components/Textual';
 import { ExitPasses } from '../../../components/SheetContents';
 import { flatterDataKpp } from '../../../hooks/usePassListKpp';
 import { useInputDebounce } from '../../../hooks/useInputDebounce';

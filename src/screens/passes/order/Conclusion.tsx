@@ -3,9 +3,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PassCardNew } from '../../../cards';
+import { PassCardNew } from '../../../cards/pass/PassCardNew';
 import type { PassCardRecord } from '../../../cards';
-import { ActionPanel, Button, Header, ScreenWrapper } from '../../../components';
+import { ActionPanel } from '../../../components/frame/ActionPanel';
+import { Button } from '../../../components/buttons/Button';
+import { Header } from '../../../components/frame/header/Header';
+import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
 import { share } from '../../../platform/share';
 import type { PassCardDetail, ResultEnvelope } from '../../../store';
 import { openModal, shareReset, themeSelector, useAppDispatch, useAppSelector } from '../../../store';

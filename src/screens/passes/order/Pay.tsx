@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { Button, Textual } from '../../../components';
+import { Button } from '../../../components/buttons/Button';
+import { Textual } from '../../../components/Textual';
 import type { Palette } from '../../../utils';
 import { SIZES } from '../../../utils';
 

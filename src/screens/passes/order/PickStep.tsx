@@ -3,7 +3,11 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ActionPanel, ActionShell, Header, ScreenWrapper, SearchLine } from '../../../components';
+import { ActionPanel } from '../../../components/frame/ActionPanel';
+import { ActionShell } from '../../../components/sheet/ActionShell';
+import { Header } from '../../../components/frame/header/Header';
+import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
+import { SearchLine } from '../../../components/Input/SearchLine';
 import type { SheetHandle } from '../../../components';
 import { IconSet } from '../../../icons';
 import { themeSelector, useAppSelector } from '../../../store';

@@ -4,7 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Alert, Button, Textual } from '../../../components';
+import { Alert } from '../../../components/tags/Alert';
+import { Button } from '../../../components/buttons/Button';
+import { Textual } from '../../../components/Textual';
 import { IconSet } from '../../../icons';
 import { os } from '../../../platform/os';
 import { phoneNumberSelector, themeSelector, useAppSelector, useAppDispatch } from '../../../store';

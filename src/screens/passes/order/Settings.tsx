@@ -5,23 +5,20 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import type { Resolver } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  ActionPanel,
-  ActionShell,
-  Alert,
-  Button,
-  Divider,
-  FormAnnotation,
-  FormTitle,
-  Header,
-  Input,
-  KeyboardShift,
-  ScreenWrapper,
-  SelectNew,
-  StepperMemo,
-  Switcher,
-  Textual,
-} from '../../../components';
+import { ActionPanel } from '../../../components/frame/ActionPanel';
+import { ActionShell } from '../../../components/sheet/ActionShell';
+import { Alert } from '../../../components/tags/Alert';
+import { Button } from '../../../components/buttons/Button';
+import { Divider } from '../../../components/lists/Divider';
+import { FormAnnotation, FormTitle } from '../../../components/lists/FormTitle';
+import { Header } from '../../../components/frame/header/Header';
+import { Input } from '../../../components/Input/Input';
+import { KeyboardShift } from '../../../components/frame/KeyboardShift';
+import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
+import { SelectNew } from '../../../components/choices/SelectNew';
+import { StepperMemo } from '../../../components/choices/Stepper';
+import { Switcher } from '../../../components/choices/Toggles';
+import { Textual } from '../../../components/Textual';
 import type { Element, SheetHandle } from '../../../components';
 import { Calendar, ExitPasses } from '../../../components/SheetContents';
 import type { CalendarSelection } from '../../../components/SheetContents';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AddItem } from '../../../components';
+import { AddItem } from '../../../components/buttons/AddItem';
 import { themeSelector, useAppSelector } from '../../../store';
 
 export type StickyAddProps = { title: string; onPress: () => void };

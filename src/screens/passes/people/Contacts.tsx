@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Menu, Tag, Textual } from '../../../components';
+import { Menu } from '../../../components/lists/Menu';
+import { Tag } from '../../../components/tags/Tag';
+import { Textual } from '../../../components/Textual';
 import type { MenuItem } from '../../../components';
 import { phoneMaskSelector, themeSelector, useAppSelector } from '../../../store';
 import type { PassUserContact } from '../../../store';

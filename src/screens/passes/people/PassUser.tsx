@@ -4,16 +4,14 @@ import { Controller, useForm } from 'react-hook-form';
 import type { Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  ActionPanel,
-  Button,
-  DismissKeyboard,
-  FormTitle,
-  Header,
-  Input,
-  KeyboardShift,
-  ScreenWrapper,
-} from '../../../components';
+import { ActionPanel } from '../../../components/frame/ActionPanel';
+import { Button } from '../../../components/buttons/Button';
+import { DismissKeyboard } from '../../../components/basics/DismissKeyboard';
+import { FormTitle } from '../../../components/lists/FormTitle';
+import { Header } from '../../../components/frame/header/Header';
+import { Input } from '../../../components/Input/Input';
+import { KeyboardShift } from '../../../components/frame/KeyboardShift';
+import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
 import { ExitPasses } from '../../../components/SheetContents';
 import {
   checkpointGroupsIdSettingsSelector,

@@ -2,7 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Alert, Button, Header, Loading, ScreenWrapper } from '../../../components';
+import { Alert } from '../../../components/tags/Alert';
+import { Button } from '../../../components/buttons/Button';
+import { Header } from '../../../components/frame/header/Header';
+import { Loading } from '../../../components/frame/Loading';
+import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
 import {
   checkpointGroupsIdSettingsSelector,
   passCardsSelector,

@@ -10,18 +10,15 @@ import type {
 } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  ActionShell,
-  Element,
-  FormTitle,
-  Hint,
-  ImageLoader,
-  Input,
-  Menu,
-  SelectNew,
-  Switcher,
-  Textual,
-} from '../../../components';
+import { ActionShell } from '../../../components/sheet/ActionShell';
+import { Element, SelectNew } from '../../../components/choices/SelectNew';
+import { FormTitle } from '../../../components/lists/FormTitle';
+import { Hint } from '../../../components/Input/Hint';
+import { ImageLoader } from '../../../components/upload/ImageLoader';
+import { Input } from '../../../components/Input/Input';
+import { Menu } from '../../../components/lists/Menu';
+import { Switcher } from '../../../components/choices/Toggles';
+import { Textual } from '../../../components/Textual';
 import type { SheetHandle } from '../../../components';
 import { Selector } from '../../../components/SheetContents';
 import type { SelectorItem } from '../../../components/SheetContents';

@@ -5,14 +5,12 @@ import { useForm } from 'react-hook-form';
 import type { Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  ActionPanel,
-  Button,
-  DismissKeyboard,
-  Header,
-  KeyboardShift,
-  ScreenWrapper,
-} from '../../../components';
+import { ActionPanel } from '../../../components/frame/ActionPanel';
+import { Button } from '../../../components/buttons/Button';
+import { DismissKeyboard } from '../../../components/basics/DismissKeyboard';
+import { Header } from '../../../components/frame/header/Header';
+import { KeyboardShift } from '../../../components/frame/KeyboardShift';
+import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
 import { ExitPasses } from '../../../components/SheetContents';
 import { passAutoAdd, useAppDispatch, useAppSelector, vehicleSelrctor } from '../../../store';
 import { validationVehicle, validationVehicleShort } from '../../../utils';

@@ -2,16 +2,14 @@ import { useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  ActionShell,
-  ConfirmSheet,
-  CreditCardName,
-  Header,
-  Menu,
-  ScreenWrapper,
-  Tag,
-  Textual,
-} from '../../../components';
+import { ActionShell } from '../../../components/sheet/ActionShell';
+import { ConfirmSheet } from '../../../components/sheet/ConfirmSheet';
+import { CreditCardName } from '../../../components/lists/CreditCardName';
+import { Header } from '../../../components/frame/header/Header';
+import { Menu } from '../../../components/lists/Menu';
+import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
+import { Tag } from '../../../components/tags/Tag';
+import { Textual } from '../../../components/Textual';
 import type { MenuItem, SheetHandle } from '../../../components';
 import { Menu as SheetMenu } from '../../../components/SheetContents';
 import { AddCardSheet } from '../../../cards/payment/AddCardSheet';
