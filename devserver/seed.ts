@@ -123,6 +123,10 @@ export const UNPUBLISHED_DOCUMENT = 'arhiv';
 /** Vehicles whose certificate photos the platform already stores, with the hues of the two pictures. */
 export const STORED_STS_PHOTOS: ReadonlyMap<number, readonly [number, number]> = new Map([[403, [3, 8]]]);
 
+/** The earlier of the moment and the date. */
+const notAfter = (now: Date, iso: string): string =>
+  Date.parse(iso) > now.getTime() ? now.toISOString() : iso;
+
 export function seedDomain(now: Date, resident: Resident): Domain {
   const at = (days: number, hour = 10, minute = 0): string => {
     const date = new Date(now.getTime() + days * DAY);
@@ -955,7 +959,8 @@ export function seedDomain(now: Date, resident: Resident): Domain {
     tagIds,
     landIds: index % 5 === 4 ? [201] : index % 4 === 3 ? [101] : [101, 102],
     pinned: index === 0 || index === 4,
-    publicationDate: at(-index * 3 - (index > 0 ? 1 : 0), 9 + (index % 8)),
+    // Never after the seeding moment: before 9 o'clock "today at 9" would be news from the future.
+    publicationDate: notAfter(now, at(-index * 3 - (index > 0 ? 1 : 0), 9 + (index % 8))),
     read: index > 6,
     files: index === 4 ? [{ id: 1401, name: 'Повестка собрания.pdf', file: 'povestka' }] : [],
   }));
