@@ -1,10 +1,35 @@
 // Modules run when their exports are first used rather than all at start: the first screen runs
-// only what it draws.
+// only what it draws. The files of what loads ahead while the PIN pad shows (the tab bar, the home
+// page and its widgets) run their imports as they run themselves, so their modules are ready before
+// the first drawing after sign-in.
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+const LOADED_AHEAD = [
+  'src/app/navigation/TabMenu.tsx',
+  'src/screens/home/HomeNewFlat.tsx',
+  'src/screens/home/AnimatedHeader.tsx',
+  'src/hooks/useStartScreen.ts',
+  'src/hooks/useActivePasses.ts',
+  'src/widgets',
+];
+
+const sourceFiles = (entry) =>
+  fs.statSync(entry).isDirectory()
+    ? fs.readdirSync(entry).flatMap((name) => sourceFiles(path.join(entry, name)))
+    : /\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry)
+      ? [entry]
+      : [];
+
+const eager = Object.fromEntries(
+  LOADED_AHEAD.flatMap((entry) => sourceFiles(path.join(__dirname, entry))).map((file) => [file, true]),
+);
+
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: { experimentalImportSupport: false, inlineRequires: { blockList: eager } },
 });
 
 // The Russian texts ship as UTF-8: escaped to ASCII every Cyrillic letter took six bytes instead of two.
