@@ -132,11 +132,15 @@ export function SignUp() {
   // Back here after a change of user (no stored number), the field starts afresh: the number
   // typed by the previous resident does not stay for the next one. Only on coming into view,
   // never while the resident types.
+  // The form is built with those values, so the first coming into view has nothing to reset.
   const freshStart = useEffectEvent(() => {
     if (!storedNumber) reset({ phone: phoneNumberTemp || PHONE });
   });
+  const shown = useRef(false);
   useEffect(() => {
-    if (isFocused) freshStart();
+    if (!isFocused) return;
+    if (shown.current) freshStart();
+    shown.current = true;
   }, [isFocused]);
 
   // The next screen opens once the sheet has gone: while a sheet is up it keeps the focus inside,
