@@ -47,6 +47,20 @@ type PageProps = WidgetCallbacks & {
 
 type PageContentProps = WidgetCallbacks & { widget: StartScreenData };
 
+/**
+ * How many of `count` items to draw: `first` at once, all of them a frame later (not while `held`),
+ * so the first drawing holds only what the first screen shows.
+ */
+const useDrawnByFrames = (count: number, first: number, held = false): number => {
+  const [drawn, setDrawn] = useState(first);
+  useEffect(() => {
+    if (held || count <= drawn) return;
+    const frame = requestAnimationFrame(() => setDrawn(count));
+    return () => cancelAnimationFrame(frame);
+  }, [held, count, drawn]);
+  return drawn;
+};
+
 // The widgets a first screenful holds; those below it are drawn a frame later.
 const FIRST_WIDGETS = 3;
 
@@ -54,12 +68,7 @@ const FIRST_WIDGETS = 3;
  * refresh flag or scroll props does not draw the widgets again. */
 const PageContent = memo(function PageContent({ widget, ...on }: PageContentProps) {
   const widgets = objectToArray(widget);
-  const [drawn, setDrawn] = useState(FIRST_WIDGETS);
-  useEffect(() => {
-    if (widgets.length <= drawn) return;
-    const frame = requestAnimationFrame(() => setDrawn(widgets.length));
-    return () => cancelAnimationFrame(frame);
-  }, [widgets.length, drawn]);
+  const drawn = useDrawnByFrames(widgets.length, FIRST_WIDGETS);
   return (
     <>
       <EmptyWidget data={widget} />
@@ -118,8 +127,6 @@ export function HomeNewFlat() {
   const pages = useRef<(ScrollView | null)[]>([]);
   const [current, setCurrent] = useState(0);
   const focused = useRef(false);
-  // Only the first page is on show at first: the others are drawn a frame after it.
-  const [drawnPages, setDrawnPages] = useState(1);
 
   const loading =
     passes.isLoading ||
@@ -127,6 +134,9 @@ export function HomeNewFlat() {
     newsState.isLoading ||
     autopaymentState.isLoading ||
     countState.isLoading;
+
+  // Only the first page is on show at first: the others are drawn a frame after it.
+  const drawnPages = useDrawnByFrames(homeScreens.length, 1, loading);
 
   useFocusEffect(
     useCallback(() => {
@@ -164,12 +174,6 @@ export function HomeNewFlat() {
     if (homeScreens.length)
       void setAsMainWidget(homeScreens[Math.min(current, homeScreens.length - 1)]?.land.id);
   }, [homeScreens, current, setAsMainWidget]);
-
-  useEffect(() => {
-    if (loading || homeScreens.length <= drawnPages) return;
-    const frame = requestAnimationFrame(() => setDrawnPages(homeScreens.length));
-    return () => cancelAnimationFrame(frame);
-  }, [loading, homeScreens.length, drawnPages]);
 
   const onPagerScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
