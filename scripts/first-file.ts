@@ -1,7 +1,8 @@
 // The JS files a web export's page loads at start, and the app modules they hold (from their source
 // maps). `tsx scripts/first-file.ts [dist]` fails when a screen other than the first screens of the
 // sign-in road is among them, or an endpoint family other than those the road and the app's services
-// call: feature areas, the road's later steps and the other families are meant to load apart.
+// call: feature areas, the road's later steps and the other families are meant to load apart. It
+// fails too when a package is there twice, as its module build and its CommonJS build.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -53,6 +54,29 @@ export const screensAtStart = (dist: string, root: string) => {
   };
 };
 
+/** A package's name from a path inside node_modules. */
+const packageOf = (source: string): string | null => {
+  const inside = source.split('node_modules/').pop();
+  if (inside === undefined || inside === source) return null;
+  const parts = inside.split('/');
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+};
+
+const MODULE_BUILD = /\.mjs$|\/(esm|es)\//;
+const COMMONJS_BUILD = /\.cjs$|\/cjs\//;
+
+/** Packages the start files hold both as module files and as CommonJS files: one of them is a copy. */
+export const packagesTwice = (sources: readonly string[]): string[] => {
+  const builds = new Map<string, Set<string>>();
+  for (const source of sources) {
+    const name = packageOf(source);
+    if (!name) continue;
+    const kind = MODULE_BUILD.test(source) ? 'module' : COMMONJS_BUILD.test(source) ? 'commonjs' : null;
+    if (kind) builds.set(name, (builds.get(name) ?? new Set()).add(kind));
+  }
+  return [...builds].filter(([, kinds]) => kinds.size === 2).map(([name]) => name);
+};
+
 const main = () => {
   const root = path.resolve(__dirname, '..');
   const dist = path.resolve(root, process.argv[2] ?? 'dist');
@@ -68,7 +92,17 @@ const main = () => {
     misplaced.forEach((source) => console.error(`  ${source}`));
     process.exit(1);
   }
-  console.log(`First file: ${scripts.join(', ')}; no feature area or other endpoint family in it.`);
+  const twice = packagesTwice(scripts.flatMap((script) => sourcesOf(dist, script, root)));
+  if (twice.length > 0) {
+    console.error(
+      'These packages load with the first screen twice, as module and CommonJS builds; resolve them to one (metro.config.js):',
+    );
+    twice.forEach((name) => console.error(`  ${name}`));
+    process.exit(1);
+  }
+  console.log(
+    `First file: ${scripts.join(', ')}; no feature area or other endpoint family in it, no package twice.`,
+  );
 };
 
 if (require.main === module) main();

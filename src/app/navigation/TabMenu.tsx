@@ -6,6 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { TabButton } from '../../components/frame/TabButton';
 import { IconSet } from '../../icons';
+import type { IconComponent } from '../../icons';
 import { themeSelector, useAppSelector } from '../../store';
 import { TAB_HEIGHT } from '../../utils';
 import { loadScreen, screenRegistry } from '../registry/registry';
@@ -22,10 +23,19 @@ const STACKS: Record<TabStackName, ComponentType> = { MainTab, ContractsTab, Pas
 /** The route name a tab's key stands for: the part before the first "-". */
 export const tabRouteOfKey = (key: string): string => key.split('-')[0];
 
-type TabItemProps = BottomTabBarButtonProps & { tab: (typeof TABS)[number] };
+type TabEntry = (typeof TABS)[number];
+
+type TabItemProps = BottomTabBarButtonProps & { tab: TabEntry };
+
+// Looked up as this file loads, while the PIN pad shows, so the icon catalogue is built then and not
+// on the bar's first drawing.
+const TAB_ICONS = Object.fromEntries(TABS.map((tab) => [tab.icon, IconSet[tab.icon]])) as Record<
+  TabEntry['icon'],
+  IconComponent
+>;
 
 function TabItem({ tab, onPress, onLongPress, style, testID, ...props }: TabItemProps) {
-  const Icon = IconSet[tab.icon];
+  const Icon = TAB_ICONS[tab.icon];
   const focused = props['aria-selected'] === true;
   return (
     <Pressable
@@ -49,7 +59,7 @@ function TabItem({ tab, onPress, onLongPress, style, testID, ...props }: TabItem
   );
 }
 
-const tabOptions = (tab: (typeof TABS)[number]): BottomTabNavigationOptions => ({
+const tabOptions = (tab: TabEntry): BottomTabNavigationOptions => ({
   tabBarButton: (props) => <TabItem {...props} tab={tab} />,
 });
 
