@@ -20,6 +20,7 @@ export { useActivePasses } from './useActivePasses';
 export type { UseActivePassesResult } from './useActivePasses';
 export { useNetInformation } from './useNetInformation';
 export { usePrevious } from './usePrevious';
+export { useHandler } from './useHandler';
 export { useRefresh } from './useRefresh';
 export { useStartScreen } from './useStartScreen';
 export type { AllLandsEntry, HomeScreen, LandEntry, UseStartScreenResult } from './useStartScreen';

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FONTS, SIZES, typeSize, WIDTH } from '../../utils/metrics';
@@ -33,6 +33,9 @@ export type NumPinCodeProps = {
   titleStr?: string | null;
 };
 
+// A typed digit redraws the dots, not the twelve keys.
+const NumPadMemo = memo(NumPad);
+
 export function NumPinCode({
   theme,
   length = 4,
@@ -45,6 +48,11 @@ export function NumPinCode({
   titleStr,
 }: NumPinCodeProps) {
   const rejected = isValidation === false;
+  const onPressNumber = useCallback(
+    (digit: number) => onChange(appendDigit(digit, length)),
+    [onChange, length],
+  );
+  const onPressBackspace = useCallback(() => onChange(removeLast), [onChange]);
   return (
     <>
       <Textual type="H1" style={[FONTS._B1, styles.title, { color: theme.neutral[800] }]}>
@@ -65,13 +73,13 @@ export function NumPinCode({
         <NumPaginator theme={theme} value={value} length={length} error={rejected} />
       </View>
       <View style={styles.centre}>
-        <NumPad
+        <NumPadMemo
           theme={theme}
           touchId={biometric === 'TouchID' || biometric === 'Biometrics'}
           faceId={biometric === 'FaceID'}
           onPressBio={onPressBio}
-          onPressNumber={(digit) => onChange(appendDigit(digit, length))}
-          onPressBackspace={() => onChange(removeLast)}
+          onPressNumber={onPressNumber}
+          onPressBackspace={onPressBackspace}
         />
       </View>
     </>

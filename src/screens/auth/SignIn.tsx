@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Textual } from '../../components/Textual';
@@ -10,6 +11,7 @@ import type { SheetHandle } from '../../components/sheet/ActionShell';
 import { ConfirmSheet } from '../../components/sheet/ConfirmSheet';
 import { useAuth } from '../../hooks/useAuth';
 import { useBiometrics } from '../../hooks/useBiometrics';
+import { useHandler } from '../../hooks/useHandler';
 import * as IconSet from '../../icons/kitGlyphs';
 import {
   deviceIdSelector,
@@ -96,30 +98,31 @@ export function SignIn() {
     });
   });
 
-  const onPressBio = () => {
+  // Of one identity, so the pad and the sheets do not redraw at each digit and answer.
+  const onPressBio = useHandler(() => {
     if (useChoice === true) void biometricLogin();
     else offer.current?.setModalVisible(true);
-  };
+  });
 
-  const onUse = () => {
+  const onUse = useHandler(() => {
     offer.current?.setModalVisible(false);
     dispatch(isUseBiometrics(true));
     void biometricLogin();
-  };
+  });
 
-  const onRestore = () => {
+  const onRestore = useHandler(() => {
     resetSheet.current?.setModalVisible(false);
     getRestorePassword(login, deviceId)
       .then(() => navigation.dispatch(StackActions.popTo('SignUp')))
       .catch(() => logger.log('SignIn', 'getRestorePassword failed'));
-  };
+  });
 
-  const onChangeUser = () => {
+  const onChangeUser = useHandler(() => {
     changeSheet.current?.setModalVisible(false);
     dispatch(reset());
     dispatch(resetUserStateDeviceId());
     navigation.dispatch(StackActions.popTo('SignUp'));
-  };
+  });
 
   return (
     <AuthFrame testID="sign-in" isLoading={isLoading}>
@@ -156,6 +159,41 @@ export function SignIn() {
           </Textual>
         </Pressable>
       </View>
+      <SignInSheets
+        offer={offer}
+        resetSheet={resetSheet}
+        changeSheet={changeSheet}
+        kind={kind}
+        onUse={onUse}
+        onRestore={onRestore}
+        onChangeUser={onChangeUser}
+      />
+    </AuthFrame>
+  );
+}
+
+type SignInSheetsProps = {
+  offer: RefObject<SheetHandle | null>;
+  resetSheet: RefObject<SheetHandle | null>;
+  changeSheet: RefObject<SheetHandle | null>;
+  kind: string | false;
+  onUse: () => void;
+  onRestore: () => void;
+  onChangeUser: () => void;
+};
+
+/** The biometrics offer and the two confirmations; apart from the pad, which redraws at each digit. */
+const SignInSheets = memo(function SignInSheets({
+  offer,
+  resetSheet,
+  changeSheet,
+  kind,
+  onUse,
+  onRestore,
+  onChangeUser,
+}: SignInSheetsProps) {
+  return (
+    <>
       <ActionShell ref={offer}>
         <BiometricOffer kind={kind} onUse={onUse} onRefuse={() => offer.current?.setModalVisible(false)} />
       </ActionShell>
@@ -175,9 +213,9 @@ export function SignIn() {
         titleCancelButton="Нет, назад"
         onPressAccept={onChangeUser}
       />
-    </AuthFrame>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   controls: { height: 24, flexDirection: 'row', justifyContent: 'flex-start', marginBottom: 16 },
