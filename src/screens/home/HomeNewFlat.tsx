@@ -81,6 +81,17 @@ const PageContent = memo(function PageContent({ widget, ...on }: PageContentProp
 
 const NO_ANSWER: StartScreenData = {};
 
+/** The loading column of widget skeletons; apart from the page, which redraws at every answer. */
+const Skeletons = memo(function Skeletons({ top }: { top: number }) {
+  return (
+    <View style={[styles.skeletons, { paddingTop: top + 130 }]}>
+      {SKELETONS.map((n) => (
+        <PlacrholderWidget key={n} style={styles.skeleton} />
+      ))}
+    </View>
+  );
+});
+
 /** One plot's page: a vertical scroll view over its widgets. */
 const Page = memo(function Page({
   page,
@@ -127,8 +138,15 @@ export function HomeNewFlat() {
   const pages = useRef<(ScrollView | null)[]>([]);
   const [current, setCurrent] = useState(0);
   const focused = useRef(false);
+  // The mount step sends the page's requests right after its first drawing, so that drawing already
+  // shows the skeletons: they are drawn with the tabs, not in a second pass once the requests start.
+  // Its change is drawn with the mount step's own, in the one pass after the first drawing.
+  const [mounted, setMounted] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setMounted(true), []);
 
   const loading =
+    !mounted ||
     passes.isLoading ||
     isLoading ||
     newsState.isLoading ||
@@ -235,11 +253,7 @@ export function HomeNewFlat() {
         <Background theme={theme} style={[styles.pictureGround, { backgroundColor: theme.header }]} />
       </Animated.View>
       {loading ? (
-        <View style={[styles.skeletons, { paddingTop: top + 130 }]}>
-          {SKELETONS.map((n) => (
-            <PlacrholderWidget key={n} style={styles.skeleton} />
-          ))}
-        </View>
+        <Skeletons top={top} />
       ) : (
         homeScreens.length > 0 && (
           <ScrollView
