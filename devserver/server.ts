@@ -230,6 +230,9 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
       index: ['index.html'],
       setHeaders: (reply, file) => {
         if (file.endsWith('.html')) reply.header('content-security-policy', APP_POLICY);
+        // The browser asks for the page's icon again at each change of address (each screen); kept a
+        // day, the second time costs the line nothing.
+        if (path.basename(file) === 'favicon.ico') reply.header('cache-control', 'public, max-age=86400');
       },
     });
   }
