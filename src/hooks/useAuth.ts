@@ -431,22 +431,27 @@ const authSteps = (road: Road): Omit<UseAuthResult, 'isLoading'> => ({
   getSendDigitalSignature: (...args) => getSendDigitalSignature(road, ...args),
 });
 
+// Only the triggers are used: the requests' states are not read, so their answers redraw nothing (a
+// redraw at the sign-in answer would come before the first request of the home page).
+const NOTHING = {};
+const TRIGGERS_ONLY = { selectFromResult: () => NOTHING };
+
 /** Every server step of sign-up and sign-in; each operation resolves with the next route name. */
 export function useAuth(): UseAuthResult {
   const dispatch = useAppDispatch();
   const [isLoading, setIsLoading] = useState(false);
 
-  const [checkPhoneNumber] = useCheckPhoneNumberMutation();
-  const [requestConfirmation] = useRequestConfirmationMutation();
-  const [resendSMS] = useResendSMSMutation();
-  const [sendTemporaryCode] = useSendTemporaryCodeMutation();
-  const [confirmDevice] = useConfirmDeviceMutation();
-  const [confirmAgreements] = useConfirmAgreementsMutation();
-  const [setPinCode] = useSetPinCodeMutation();
-  const [loginPinCode] = useLoginPinCodeMutation();
-  const [restorePassword] = useRestorePasswordMutation();
-  const [sendPublicKey] = useSendPublicKeyMutation();
-  const [sendDigitalSignature] = useSendDigitalSignatureMutation();
+  const [checkPhoneNumber] = useCheckPhoneNumberMutation(TRIGGERS_ONLY);
+  const [requestConfirmation] = useRequestConfirmationMutation(TRIGGERS_ONLY);
+  const [resendSMS] = useResendSMSMutation(TRIGGERS_ONLY);
+  const [sendTemporaryCode] = useSendTemporaryCodeMutation(TRIGGERS_ONLY);
+  const [confirmDevice] = useConfirmDeviceMutation(TRIGGERS_ONLY);
+  const [confirmAgreements] = useConfirmAgreementsMutation(TRIGGERS_ONLY);
+  const [setPinCode] = useSetPinCodeMutation(TRIGGERS_ONLY);
+  const [loginPinCode] = useLoginPinCodeMutation(TRIGGERS_ONLY);
+  const [restorePassword] = useRestorePasswordMutation(TRIGGERS_ONLY);
+  const [sendPublicKey] = useSendPublicKeyMutation(TRIGGERS_ONLY);
+  const [sendDigitalSignature] = useSendDigitalSignatureMutation(TRIGGERS_ONLY);
 
   const steps = useMemo(
     () =>
