@@ -65,7 +65,7 @@ test('where the platform sweeps a view by itself, the bars run no script animati
   );
   expect(loop).not.toHaveBeenCalled();
   for (const bar of screen.getAllByTestId('shimmer')) expect(bar.props.onLayout).toBeUndefined();
-  for (const highlight of screen.getAllByTestId('shimmer-highlight'))
+  for (const highlight of screen.getAllByTestId('highlight-gradient'))
     expect(flatStyle(highlight.props.style)).toMatchObject({ position: 'absolute', opacity: 0.5 });
   loop.mockRestore();
 });

@@ -77,12 +77,13 @@ export const createShimmer = (
     const theme = useAppSelector(themeSelector);
     const [drawnWidth, setDrawnWidth] = useState(width);
     const base = theme.neutral[400];
+    // Where the platform sweeps by itself the gradient view is the moving one: a view less per bar.
     const highlight = (
       <Gradient
         colors={[base, theme.neutral[200], base]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
-        style={StyleSheet.absoluteFill}
+        style={selfSweep ? [StyleSheet.absoluteFill, selfSweep] : StyleSheet.absoluteFill}
       />
     );
     return (
@@ -95,13 +96,7 @@ export const createShimmer = (
         }
         style={[styles.shimmer, { width, height, backgroundColor: base }, style]}
       >
-        {selfSweep ? (
-          <View testID="shimmer-highlight" style={[StyleSheet.absoluteFill, selfSweep]}>
-            {highlight}
-          </View>
-        ) : (
-          <DrivenHighlight width={drawnWidth}>{highlight}</DrivenHighlight>
-        )}
+        {selfSweep ? highlight : <DrivenHighlight width={drawnWidth}>{highlight}</DrivenHighlight>}
       </View>
     );
   };
