@@ -8,4 +8,5 @@ export * from './helpers';
 export * from './vocabulary';
 export * from './validation';
 export * from './shape';
+export * from './idle';
 // './html' is imported by its own path: its parser loads with the news screens only.

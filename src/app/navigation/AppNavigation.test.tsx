@@ -192,18 +192,63 @@ describe('root navigation: services', () => {
     ]);
   });
 
-  test('the hubs run from sign-in to sign-out, once per signed-in period', async () => {
-    const { dispatch, store } = await setUp();
-    expect(startHubs).not.toHaveBeenCalled();
-    for (const action of signIn()) await dispatch(action);
-    expect(startHubs).toHaveBeenCalledTimes(1);
-    const { accessToken } = startHubs.mock.calls[0][0] as { accessToken: () => string | null };
-    await dispatch(authToken({ accessToken: 'access-new', refreshToken: null, deviceId: null }));
-    expect(accessToken()).toBe('access-new');
-    expect(startHubs).toHaveBeenCalledTimes(1);
-    await dispatch(reset());
-    expect(mockHubStop).toHaveBeenCalledTimes(1);
-    expect(store.getState().status.auth.isSignedIn).toBe(false);
+  /** Idle moments that come when the test says. */
+  const heldIdle = () => {
+    const waiting = new Map<number, () => void>();
+    let next = 0;
+    Object.assign(global, {
+      requestIdleCallback: (work: () => void) => {
+        waiting.set(++next, work);
+        return next;
+      },
+      cancelIdleCallback: (id: number) => waiting.delete(id),
+    });
+    return {
+      idle: () =>
+        act(() => {
+          const due = [...waiting.values()];
+          waiting.clear();
+          due.forEach((work) => work());
+        }),
+      restore: () => {
+        delete (global as { requestIdleCallback?: unknown }).requestIdleCallback;
+        delete (global as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+      },
+    };
+  };
+
+  test('the hubs start at the first idle moment after sign-in and run to sign-out, once per period', async () => {
+    const held = heldIdle();
+    try {
+      const { dispatch, store } = await setUp();
+      for (const action of signIn()) await dispatch(action);
+      expect(startHubs).not.toHaveBeenCalled();
+      held.idle();
+      expect(startHubs).toHaveBeenCalledTimes(1);
+      const { accessToken } = startHubs.mock.calls[0][0] as { accessToken: () => string | null };
+      await dispatch(authToken({ accessToken: 'access-new', refreshToken: null, deviceId: null }));
+      expect(accessToken()).toBe('access-new');
+      held.idle();
+      expect(startHubs).toHaveBeenCalledTimes(1);
+      await dispatch(reset());
+      expect(mockHubStop).toHaveBeenCalledTimes(1);
+      expect(store.getState().status.auth.isSignedIn).toBe(false);
+    } finally {
+      held.restore();
+    }
+  });
+
+  test('a sign-out before that idle moment starts no hubs', async () => {
+    const held = heldIdle();
+    try {
+      const { dispatch } = await setUp();
+      for (const action of signIn()) await dispatch(action);
+      await dispatch(reset());
+      held.idle();
+      expect(startHubs).not.toHaveBeenCalled();
+    } finally {
+      held.restore();
+    }
   });
 
   test.each([

@@ -1,5 +1,6 @@
 // The root's own stacks: the sign-in road and the offline screens. The tab stacks are the tab bar's.
 import { selectNetInfoShowState, useAppSelector } from '../../store';
+import { whenIdle } from '../../utils/idle';
 import { loadScreen } from '../registry/registry';
 import { loadHubClient } from '../services/hubs';
 import { registryScreens, Stack, suspenseLayout } from './layout';
@@ -18,10 +19,6 @@ export function Offline() {
 }
 
 const ignore = () => undefined;
-
-/** Runs `work` once the page is idle, or after a second at the latest. */
-const whenIdle = (work: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 1000 }) : setTimeout(work);
 
 // Once a screen past "Intro" has drawn its first text (two frames past its mounting, then the first
 // idle moment), the rest of the road, the tabs, the home page and the hub client load, so each next

@@ -21,9 +21,11 @@ import {
 } from '../../store';
 import { useRegisterFirebaseTokenMutation } from '../../api/endpoints/notification';
 import type { RootState } from '../../store';
+import { whenIdle } from '../../utils/idle';
 import { logger } from '../../utils/logger';
 import { onAppState, startClock } from './backgroundRule';
 import { startHubs } from './hubs';
+import type { HubSession } from './hubs';
 import { onDisplayNotification } from './notices';
 import { registrationBody } from './tokenRegistration';
 
@@ -112,10 +114,18 @@ export const useAppServices = (): void => {
     if (body) registerFirebaseToken(body);
   }, [deviceId, pushToken, accessToken, isSignedIn, registerFirebaseToken]);
 
+  // The connections start once the page is idle after sign-in (a second later at most): their
+  // requests and handshakes would otherwise share the line and the thread with the home page's own.
   useEffect(() => {
     if (!isSignedIn) return undefined;
-    const session = startHubs({ dispatch, accessToken: () => accessTokenSelector(store.getState()) });
-    return session.stop;
+    let session: HubSession | undefined;
+    const cancel = whenIdle(() => {
+      session = startHubs({ dispatch, accessToken: () => accessTokenSelector(store.getState()) });
+    });
+    return () => {
+      cancel();
+      session?.stop();
+    };
   }, [isSignedIn, dispatch, store]);
 
   useBackgroundRule();
