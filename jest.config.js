@@ -32,6 +32,9 @@ const transformed = [
 ];
 
 module.exports = {
+  // The first test of a suite that mounts the whole app loads most of its modules; with every worker
+  // busy on a slow machine that alone has passed 5 s.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
