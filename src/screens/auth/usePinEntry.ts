@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { PinUpdater } from '../../components/pin/NumPinCode';
+import { useHandler } from '../../hooks/useHandler';
 
 export const PIN_LENGTH = 4;
 
@@ -11,10 +12,7 @@ export const PIN_LENGTH = 4;
 export function usePinEntry(onComplete: (pin: string, clear: () => void) => void) {
   const [value, setValue] = useState('');
   const current = useRef('');
-  const complete = useRef(onComplete);
-  useLayoutEffect(() => {
-    complete.current = onComplete;
-  });
+  const complete = useHandler(onComplete);
 
   const set = useCallback((next: string) => {
     current.current = next;
@@ -29,9 +27,9 @@ export function usePinEntry(onComplete: (pin: string, clear: () => void) => void
       const next = update(previous);
       if (next === previous) return;
       set(next);
-      if (next.length === PIN_LENGTH) complete.current(next, clear);
+      if (next.length === PIN_LENGTH) complete(next, clear);
     },
-    [set, clear],
+    [set, clear, complete],
   );
 
   return { value, onChange, clear };
