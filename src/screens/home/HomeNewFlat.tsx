@@ -61,8 +61,9 @@ const useDrawnByFrames = (count: number, first: number, held = false): number =>
   return drawn;
 };
 
-// The widgets a first screenful holds; those below it are drawn a frame later.
-const FIRST_WIDGETS = 3;
+// The drawing that ends the loading holds a page's first widget; the others follow a frame later, so
+// the header and the first card do not wait for the cards below them (each costs about as much).
+const FIRST_WIDGETS = 1;
 
 /** The welcome card, then a widget per key of the record; apart from the page, so a change of its
  * refresh flag or scroll props does not draw the widgets again. */
