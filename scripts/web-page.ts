@@ -1,15 +1,20 @@
-// `tsx scripts/web-page.ts [dist]`: two changes to the exported page, for a faster first screen.
+// `tsx scripts/web-page.ts [dist]`: changes to the exported page and its scripts, for faster screens.
 // - The shared file (the modules that two or more lazily loaded files use) leaves the start scripts
 //   and is named in a meta tag instead; the app loads it before its first lazily loaded file
 //   (src/platform/chunks). The first screen's own modules are all in the entry file.
 // - The kit's font files are preloaded and declared by the page itself (@font-face with
 //   font-display: block, and a meta tag naming the families), so the app draws at once and its text
 //   shows when the faces are in, with no script loading them.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// - Every script the page does not start with (the shared file, the areas) begins with V8's compile
+//   hint: its functions are compiled as it loads, mostly while the sign-in road loads ahead, rather
+//   than one by one at their first calls, after the last PIN digit. The start scripts stay as they
+//   are, as the first screen calls only part of them.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { KIT_FACES } from '../src/components/fontFaces';
 import { PAGE_FONTS_META } from '../src/platform/fonts/types';
+import { startScripts } from './first-file';
 
 const SHARED_TAG = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
@@ -48,6 +53,41 @@ export const declareFonts = (html: string, fonts: string[]): string => {
   );
 };
 
+/** V8's hint that a script's functions all run soon: they are compiled with the script. */
+export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The script with the hint on its first line; unchanged when it has it already. */
+export const withEagerHint = (source: string): string =>
+  source.startsWith(EAGER_HINT) ? source : EAGER_HINT + source;
+
+/** A source map of the script with one line added on top: every mapping one line lower. */
+export const mapOneLineDown = (map: string): string => {
+  const parsed = JSON.parse(map) as { mappings: string };
+  return JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+};
+
+/**
+ * Gives each exported script the page does not start with the hint, and moves its source map (when
+ * there is one) with it.
+ */
+const hintScripts = (dist: string): number => {
+  const folder = path.join(dist, '_expo', 'static', 'js', 'web');
+  const started = new Set(startScripts(dist).map((script) => path.join(dist, script)));
+  const scripts = readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(folder, name))
+    .filter((file) => !started.has(file));
+  for (const file of scripts) {
+    const source = readFileSync(file, 'utf8');
+    const hinted = withEagerHint(source);
+    if (hinted === source) continue;
+    writeFileSync(file, hinted);
+    const map = `${file}.map`;
+    if (existsSync(map)) writeFileSync(map, mapOneLineDown(readFileSync(map, 'utf8')));
+  }
+  return scripts.length;
+};
+
 /** The exported font files, as paths from the site's root. */
 const fontFiles = (dist: string): string[] =>
   readdirSync(path.join(dist, 'assets'), { recursive: true, encoding: 'utf8' })
@@ -62,8 +102,9 @@ const main = () => {
   const fonts = fontFiles(dist);
   const deferred = deferShared(html, (src) => readFileSync(path.join(dist, src), 'utf8'));
   writeFileSync(file, declareFonts(preloadFonts(deferred, fonts), fonts));
+  const hinted = hintScripts(dist);
   console.log(
-    `${deferred === html ? 'No shared file among the start scripts' : 'The shared file loads with the first lazily loaded file'}; ${fonts.length} font files preloaded and declared by the page.`,
+    `${deferred === html ? 'No shared file among the start scripts' : 'The shared file loads with the first lazily loaded file'}; ${fonts.length} font files preloaded and declared by the page; ${hinted} later scripts compiled as they load.`,
   );
 };
 
