@@ -26,21 +26,25 @@ function RootNavigator() {
   // in the background, in slices, so the requests the switch started are answered meanwhile.
   const group = useDeferredValue(rootGroup(isSignedIn, showState));
 
-  return (
-    <RootStack.Navigator screenOptions={stackOptions} screenLayout={suspenseLayout}>
-      {group === 'signedIn' ? (
-        <>
-          <RootStack.Screen name="TabMenu" getComponent={tabsEntry.getter} />
-          {SIGNED_IN_ROUTES.map(({ route, screen }) => (
-            <RootStack.Screen key={route} name={route} getComponent={screenRegistry[screen]} />
-          ))}
-        </>
-      ) : group === 'offline' ? (
-        <RootStack.Screen name="Offline" component={Offline} />
-      ) : (
-        <RootStack.Screen name="Authentication" component={Authentication} />
-      )}
-    </RootStack.Navigator>
+  // Of one identity per group: the urgent pass at a switch, still on the old group, draws nothing.
+  return useMemo(
+    () => (
+      <RootStack.Navigator screenOptions={stackOptions} screenLayout={suspenseLayout}>
+        {group === 'signedIn' ? (
+          <>
+            <RootStack.Screen name="TabMenu" getComponent={tabsEntry.getter} />
+            {SIGNED_IN_ROUTES.map(({ route, screen }) => (
+              <RootStack.Screen key={route} name={route} getComponent={screenRegistry[screen]} />
+            ))}
+          </>
+        ) : group === 'offline' ? (
+          <RootStack.Screen name="Offline" component={Offline} />
+        ) : (
+          <RootStack.Screen name="Authentication" component={Authentication} />
+        )}
+      </RootStack.Navigator>
+    ),
+    [group],
   );
 }
 
@@ -48,9 +52,14 @@ function RootNavigator() {
 // app's screens; the paths are the route names. Native back keeps the platform's own handling.
 const webHistory: LinkingOptions<ParamListBase> | undefined = os.isWeb() ? { prefixes: [] } : undefined;
 
+/** The services, in a leaf of their own: what they read from the store redraws no screen. */
+function AppServices() {
+  useAppServices();
+  return null;
+}
+
 /** The root of all navigation and the owner of the services that run while the app runs. */
 export function AppNavigation() {
-  useAppServices();
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   useEffect(
     () =>
@@ -76,6 +85,7 @@ export function AppNavigation() {
       >
         <RootNavigator />
       </NavigationContainer>
+      <AppServices />
     </SafeAreaProvider>
   );
 }
