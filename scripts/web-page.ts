@@ -7,13 +7,16 @@
 //   shows when the faces are in, with no script loading them.
 // - Every script the page does not start with (the shared file, the areas) begins with V8's compile
 //   hint: its functions are compiled as it loads, mostly while the sign-in road loads ahead, rather
-//   than one by one at their first calls, after the last PIN digit. The start scripts stay as they
-//   are, as the first screen calls only part of them.
+//   than one by one at their first calls, after the last PIN digit.
+// - The entry file becomes a few parts, each with the hint, which Chromium compiles side by side as
+//   they load (scripts/entry-parts.ts); as one hinted file it would take longer to compile than it
+//   saves. The Metro runtime, the other start script, stays as it is.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { KIT_FACES } from '../src/components/fontFaces';
 import { PAGE_FONTS_META } from '../src/platform/fonts/types';
+import { namePartsAhead, splitEntry } from './entry-parts';
 import { startScripts } from './first-file';
 
 const SHARED_TAG = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -52,6 +55,9 @@ export const declareFonts = (html: string, fonts: string[]): string => {
     `<style id="${PAGE_FONTS_META}">${rules.join('')}</style><meta name="${PAGE_FONTS_META}" content="${Object.keys(KIT_FACES).join(',')}" /></head>`,
   );
 };
+
+/** A line of a bundle that runs a module: the entry file's last lines start the app so. */
+const START_CALL = /^__r\(\d+\);$/m;
 
 /** V8's hint that a script's functions all run soon: they are compiled with the script. */
 export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -103,8 +109,12 @@ const main = () => {
   const deferred = deferShared(html, (src) => readFileSync(path.join(dist, src), 'utf8'));
   writeFileSync(file, declareFonts(preloadFonts(deferred, fonts), fonts));
   const hinted = hintScripts(dist);
+  const entry = startScripts(dist).find((src) => START_CALL.test(readFileSync(path.join(dist, src), 'utf8')));
+  if (!entry) throw new Error('No start script runs the app');
+  const parts = splitEntry(dist, entry);
+  writeFileSync(file, namePartsAhead(readFileSync(file, 'utf8'), entry, parts));
   console.log(
-    `${deferred === html ? 'No shared file among the start scripts' : 'The shared file loads with the first lazily loaded file'}; ${fonts.length} font files preloaded and declared by the page; ${hinted} later scripts compiled as they load.`,
+    `${deferred === html ? 'No shared file among the start scripts' : 'The shared file loads with the first lazily loaded file'}; ${fonts.length} font files preloaded and declared by the page; ${hinted} later scripts compiled as they load; the entry file in ${parts.length + 1} parts compiled side by side.`,
   );
 };
 
