@@ -10,6 +10,9 @@ import { Script } from 'node:vm';
 /** How many scripts the entry file becomes: a phone has at least as many cores. */
 export const ENTRY_PARTS = 4;
 
+/** V8's hint that a script's functions all run soon: they are compiled with the script. */
+export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
+
 /** A mapping segment with absolute values: [column] or [column, source, line, column, name?]. */
 type Segment = number[];
 
@@ -165,16 +168,15 @@ export const cutPoints = (sizes: number[], count: number): number[] => {
   return [...cuts, sizes.length];
 };
 
-const HINT = '//# allFunctionsCalledOnLoad';
 const COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 
 /** A part's name beside the entry's: "index-<hash>.js" gives "index-<hash>-1.js". */
 export const partName = (entry: string, index: number): string => entry.replace(/\.js$/, `-${index}.js`);
 
 /**
- * Splits the page's entry file (the start script that runs the app) into ENTRY_PARTS scripts, each
- * with the compile hint, names the parts in the page ahead of it, and splits its source map with it.
- * Returns the names of the parts ahead of the entry.
+ * Splits the page's entry file (the start script that runs the app) into `count` scripts, each with
+ * the compile hint, and its source map with it. The last keeps the entry's name and its start calls.
+ * Returns the other parts, in the order the page must start them ahead of the entry.
  */
 export const splitEntry = (dist: string, entrySrc: string, count = ENTRY_PARTS): string[] => {
   const file = path.join(dist, entrySrc);
@@ -203,7 +205,7 @@ export const splitEntry = (dist: string, entrySrc: string, count = ENTRY_PARTS):
     const name = path.posix.basename(src);
     const comments = [`//# sourceMappingURL=/${path.posix.dirname(src)}/${name}.map`];
     if (isEntry && typeof map?.debugId === 'string') comments.push(`//# debugId=${map.debugId}`);
-    writeFileSync(path.join(dist, src), [HINT, body, ...comments].join('\n') + '\n');
+    writeFileSync(path.join(dist, src), EAGER_HINT + [body, ...comments].join('\n') + '\n');
     if (map) {
       // The debug id names the entry's build; the parts' maps leave it out.
       const { debugId, ...partOnly } = partMap(map, segments.slice(first, last), 1, name);

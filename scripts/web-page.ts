@@ -16,7 +16,7 @@ import path from 'node:path';
 
 import { KIT_FACES } from '../src/components/fontFaces';
 import { PAGE_FONTS_META } from '../src/platform/fonts/types';
-import { namePartsAhead, splitEntry } from './entry-parts';
+import { EAGER_HINT, namePartsAhead, splitEntry } from './entry-parts';
 import { startScripts } from './first-file';
 
 const SHARED_TAG = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -58,9 +58,6 @@ export const declareFonts = (html: string, fonts: string[]): string => {
 
 /** A line of a bundle that runs a module: the entry file's last lines start the app so. */
 const START_CALL = /^__r\(\d+\);$/m;
-
-/** V8's hint that a script's functions all run soon: they are compiled with the script. */
-export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The script with the hint on its first line; unchanged when it has it already. */
 export const withEagerHint = (source: string): string =>
