@@ -63,13 +63,21 @@ const tabOptions = (tab: TabEntry): BottomTabNavigationOptions => ({
   tabBarButton: (props) => <TabItem {...props} tab={tab} />,
 });
 
+// A bar that never hides plays its show animation only as it mounts, from shown to shown: a quarter
+// second in which the web draws the bar again at every frame, while the home page loads.
+const NO_SHOW_ANIMATION: BottomTabNavigationOptions['tabBarVisibilityAnimationConfig'] = {
+  show: { animation: 'timing', config: { duration: 0 } },
+};
+
 /** The five-tab bar; it opens on "Main". */
 export function TabMenu() {
   const theme = useAppSelector(themeSelector);
+  const hidesOnKeyboard = os.isAndroid();
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarShowLabel: false,
-    tabBarHideOnKeyboard: os.isAndroid(),
+    tabBarHideOnKeyboard: hidesOnKeyboard,
+    tabBarVisibilityAnimationConfig: hidesOnKeyboard ? undefined : NO_SHOW_ANIMATION,
     tabBarStyle: {
       height: TAB_HEIGHT,
       elevation: 0,

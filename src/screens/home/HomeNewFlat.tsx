@@ -121,6 +121,18 @@ const Page = memo(function Page({
   );
 });
 
+// The page reads only these of its requests' states, so their other changes (and the push settings'
+// answer, which it only asks for) do not redraw it while its pages load.
+const NOTHING = {};
+const ASKED_ONLY = { selectFromResult: () => NOTHING };
+const LOADING_STATE = { selectFromResult: ({ isLoading }: { isLoading: boolean }) => ({ isLoading }) };
+const COUNT_STATE = {
+  selectFromResult: ({ isLoading, data }: { isLoading: boolean; data?: { count?: number } }) => ({
+    isLoading,
+    data,
+  }),
+};
+
 /** The home tab: a page of widgets per plot, the all-plots page first when there are several. */
 export function HomeNewFlat() {
   const theme = useAppSelector(themeSelector);
@@ -129,10 +141,10 @@ export function HomeNewFlat() {
   const top = getStatusBarHeight();
   const passes = useActivePasses();
   const { homeScreens, getHomeScreens, isLoading, setAsMainWidget, lands } = useStartScreen();
-  useGetProfilePushSettingsQuery();
-  const [askCount, countState] = useLazyGetCountPushesQuery();
-  const [askNews, newsState] = useLazyGetNewsIdCardQuery();
-  const [askAutopayment, autopaymentState] = useLazyGetAutoPaymentCardQuery();
+  useGetProfilePushSettingsQuery(undefined, ASKED_ONLY);
+  const [askCount, countState] = useLazyGetCountPushesQuery(COUNT_STATE);
+  const [askNews, newsState] = useLazyGetNewsIdCardQuery(LOADING_STATE);
+  const [askAutopayment, autopaymentState] = useLazyGetAutoPaymentCardQuery(LOADING_STATE);
   const { isRefetchingByUser, refetchByUser } = useRefresh(getHomeScreens);
   const [scrollY] = useState(() => new Animated.Value(0));
   const pager = useRef<ScrollView>(null);
