@@ -91,8 +91,11 @@ describe('the active passes run', () => {
     });
     const store = signedIn();
     const { result } = renderHook(() => useActivePasses(), { wrapper: storeWrapper(store) });
-    await waitFor(() => expect(store.getState().user.activePasses.passCards[0]?.data).toHaveLength(50));
-    expect(result.current.isLoading).toBe(false);
+    // The loading flag falls at the first answer; its drawing may come after the store's update.
+    await waitFor(() => {
+      expect(store.getState().user.activePasses.passCards[0]?.data).toHaveLength(50);
+      expect(result.current.isLoading).toBe(false);
+    });
   });
 
   test('two overlapping runs: the one started later is stored, whichever ends last', async () => {
