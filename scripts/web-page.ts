@@ -104,12 +104,13 @@ const main = () => {
   const html = readFileSync(file, 'utf8');
   const fonts = fontFiles(dist);
   const deferred = deferShared(html, (src) => readFileSync(path.join(dist, src), 'utf8'));
-  writeFileSync(file, declareFonts(preloadFonts(deferred, fonts), fonts));
+  const page = declareFonts(preloadFonts(deferred, fonts), fonts);
+  writeFileSync(file, page);
   const hinted = hintScripts(dist);
   const entry = startScripts(dist).find((src) => START_CALL.test(readFileSync(path.join(dist, src), 'utf8')));
   if (!entry) throw new Error('No start script runs the app');
   const parts = splitEntry(dist, entry);
-  writeFileSync(file, namePartsAhead(readFileSync(file, 'utf8'), entry, parts));
+  writeFileSync(file, namePartsAhead(page, entry, parts));
   console.log(
     `${deferred === html ? 'No shared file among the start scripts' : 'The shared file loads with the first lazily loaded file'}; ${fonts.length} font files preloaded and declared by the page; ${hinted} later scripts compiled as they load; the entry file in ${parts.length + 1} parts compiled side by side.`,
   );

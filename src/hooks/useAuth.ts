@@ -21,6 +21,7 @@ import {
   useSendTemporaryCodeMutation,
   useSetPinCodeMutation,
 } from '../api/endpoints/authorization';
+import { TRIGGERS_ONLY } from '../api/results';
 import type { AppDispatch, CommandResult, PhoneCheckResult, ResultEnvelope, SignInPayload } from '../store';
 import { logger } from '../utils/logger';
 import { startSignedIn } from './signedIn';
@@ -431,10 +432,8 @@ const authSteps = (road: Road): Omit<UseAuthResult, 'isLoading'> => ({
   getSendDigitalSignature: (...args) => getSendDigitalSignature(road, ...args),
 });
 
-// Only the triggers are used: the requests' states are not read, so their answers redraw nothing (a
-// redraw at the sign-in answer would come before the first request of the home page).
-const NOTHING = {};
-const TRIGGERS_ONLY = { selectFromResult: () => NOTHING };
+// Only the triggers are used: a redraw at the sign-in answer would come before the first request of
+// the home page.
 
 /** Every server step of sign-up and sign-in; each operation resolves with the next route name. */
 export function useAuth(): UseAuthResult {

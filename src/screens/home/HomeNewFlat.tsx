@@ -20,6 +20,7 @@ import {
   useLazyGetCountPushesQuery,
   useLazyGetNewsIdCardQuery,
 } from '../../api';
+import { TRIGGERS_ONLY } from '../../api/results';
 import { getStatusBarHeight, isIOS, objectToArray, SCROLL_ON_UI_THREAD, WIDTH } from '../../utils';
 import { pullRefresh } from '../../platform/pullRefresh';
 import { EmptyWidget, PlacrholderWidget, Widgets } from '../../widgets';
@@ -123,8 +124,6 @@ const Page = memo(function Page({
 
 // The page reads only these of its requests' states, so their other changes (and the push settings'
 // answer, which it only asks for) do not redraw it while its pages load.
-const NOTHING = {};
-const ASKED_ONLY = { selectFromResult: () => NOTHING };
 const LOADING_STATE = { selectFromResult: ({ isLoading }: { isLoading: boolean }) => ({ isLoading }) };
 const COUNT_STATE = {
   selectFromResult: ({ isLoading, data }: { isLoading: boolean; data?: { count?: number } }) => ({
@@ -141,7 +140,7 @@ export function HomeNewFlat() {
   const top = getStatusBarHeight();
   const passes = useActivePasses();
   const { homeScreens, getHomeScreens, isLoading, setAsMainWidget, lands } = useStartScreen();
-  useGetProfilePushSettingsQuery(undefined, ASKED_ONLY);
+  useGetProfilePushSettingsQuery(undefined, TRIGGERS_ONLY);
   const [askCount, countState] = useLazyGetCountPushesQuery(COUNT_STATE);
   const [askNews, newsState] = useLazyGetNewsIdCardQuery(LOADING_STATE);
   const [askAutopayment, autopaymentState] = useLazyGetAutoPaymentCardQuery(LOADING_STATE);
