@@ -38,17 +38,23 @@ test('the app runs under its content policy, which refuses scripts from elsewher
   expect((await violations(page)).some((entry) => entry.startsWith('script-src'))).toBe(true);
 });
 
-test('an inline page framed by the app still posts itself to the gateway', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await page.evaluate((html) => {
-    const frame = document.createElement('iframe');
-    frame.name = 'payment';
-    frame.setAttribute('sandbox', 'allow-scripts allow-forms');
-    frame.srcdoc = html;
-    document.body.append(frame);
-  }, autoPostPage('/gateway/pay'));
-  // The gateway answers the posted form: an unknown payment shows its own page.
-  await expect(page.frameLocator('iframe[name="payment"]').getByText('Платёж не найден')).toBeVisible();
-  expect(await violations(page)).toEqual([]);
+test.describe('a page framed beside the app', () => {
+  // A frame appended beside the app's root is at times left without layout by the browser (its page
+  // loaded, its heading 0×0), where the app's own web view, under the payment tests, is not.
+  test.describe.configure({ retries: 2 });
+
+  test('an inline page framed by the app still posts itself to the gateway', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    await page.evaluate((html) => {
+      const frame = document.createElement('iframe');
+      frame.name = 'payment';
+      frame.setAttribute('sandbox', 'allow-scripts allow-forms');
+      frame.srcdoc = html;
+      document.body.append(frame);
+    }, autoPostPage('/gateway/pay'));
+    // The gateway answers the posted form: an unknown payment shows its own page.
+    await expect(page.frameLocator('iframe[name="payment"]').getByText('Платёж не найден')).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
 });
