@@ -6,6 +6,7 @@ import { createAppStore } from '../store/configure';
 import { storeWrapper } from '../testing/render';
 import { serve } from '../testing/serve';
 import type { Answer } from '../testing/serve';
+import { onSignedIn, startSignedIn } from './signedIn';
 import { useActivePasses } from './useActivePasses';
 
 const pass = (id: number) => ({ id, state: 'Activated' }) as unknown as AggregatePass;
@@ -96,6 +97,25 @@ describe('the active passes run', () => {
       expect(store.getState().user.activePasses.passCards[0]?.data).toHaveLength(50);
       expect(result.current.isLoading).toBe(false);
     });
+  });
+
+  test('the cards wait for the requests a sign-in started, and follow them', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const server = serve(routes());
+    const store = signedIn();
+    const stop = onSignedIn(() => gate);
+    try {
+      startSignedIn(store.dispatch);
+      renderHook(() => useActivePasses(), { wrapper: storeWrapper(store) });
+      await waitFor(() => expect(server.requests('GET', 'mobile/aggregatePasses')).toHaveLength(2));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(server.seen).toHaveLength(2);
+      await act(async () => release());
+      await waitFor(() => expect(store.getState().user.activePasses).toEqual(complete));
+    } finally {
+      stop();
+    }
   });
 
   test('two overlapping runs: the one started later is stored, whichever ends last', async () => {

@@ -5,6 +5,7 @@ import { activePassesUpdate, isSignedSelector, phoneNumberSelector, useAppDispat
 import { passes as passesApi } from '../api';
 import type { AggregatePassCardsArgs, AggregatePassesArgs } from '../api';
 import type { ActivePassCards, AggregatePass, PassCardDetail, RootState } from '../store';
+import { afterSignedInWork } from './signedIn';
 import { useOnMount } from './useOnMount';
 
 const PAGE = 50;
@@ -95,6 +96,8 @@ export const useActivePasses = (): UseActivePassesResult => {
     const owner = phoneNumberSelector(store.getState());
     try {
       const aggregatePasses = await getAggregatePasses();
+      // The cards are kept for offline use: they follow the first screen's own requests.
+      await afterSignedInWork();
       const passCards = await getPassCards(aggregatePasses);
       const now = store.getState();
       if (run < lastStoredRun || !isSignedSelector(now) || phoneNumberSelector(now) !== owner) return;

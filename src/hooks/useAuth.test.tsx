@@ -322,9 +322,9 @@ describe('PIN login', () => {
     const { auth } = setup();
     answerBy({ login: ok(signIn) });
     const seen: unknown[] = [];
-    const stop = onSignedIn((dispatch) =>
-      seen.push(dispatch((_: unknown, getState: () => RootState) => getState().status.auth)),
-    );
+    const stop = onSignedIn((dispatch) => {
+      seen.push(dispatch((_: unknown, getState: () => RootState) => getState().status.auth));
+    });
     try {
       await settle(() => auth().getLoginPinCode({ login: LOGIN, pinCode: '1234', deviceId: DEVICE }));
     } finally {

@@ -106,27 +106,43 @@ export const fetchStartScreens = async (
 };
 
 /** A page build's requests: the plot list, then the start screens; nothing more without plots. */
-const fetchPages = async (dispatch: AppDispatch): Promise<BuiltPages> => {
-  const entries = await fetchLands(dispatch);
+const fetchPages = async (lands: Promise<LandEntry[]>, dispatch: AppDispatch): Promise<BuiltPages> => {
+  const entries = await lands;
   return { entries, widgets: entries.length ? await fetchStartScreens(dispatch, entries) : [] };
 };
 
-/** A build started before the page was up, which the page's first build takes over while it is fresh. */
+/**
+ * A build started before the page was up, which the page's first build takes over while it is
+ * fresh; its plot list serves the page's mount step the same way.
+ */
 const AHEAD_FOR_MS = 10_000;
-let ahead: { pages: Promise<BuiltPages>; at: number } | null = null;
+
+/** An answer asked for ahead: taken once, and only while fresh. */
+const aheadSlot = <T>() => {
+  let held: { answer: Promise<T>; at: number } | null = null;
+  return {
+    put: (answer: Promise<T>) => {
+      // A failure is the page's to report when it takes the answer over.
+      answer.catch(() => undefined);
+      held = { answer, at: Date.now() };
+    },
+    take: (): Promise<T> | undefined => {
+      const taken = held && Date.now() - held.at <= AHEAD_FOR_MS ? held.answer : undefined;
+      held = null;
+      return taken;
+    },
+  };
+};
+const aheadLands = aheadSlot<LandEntry[]>();
+const aheadPages = aheadSlot<BuiltPages>();
 
 /** Starts the page build at sign-in, while the tabs and the page are still being drawn. */
-export const buildHomeAhead = (dispatch: AppDispatch): void => {
-  const pages = fetchPages(dispatch);
-  // A failure is the page's to report when it takes the build over.
-  pages.catch(() => undefined);
-  ahead = { pages, at: Date.now() };
-};
-
-const takeAhead = (): Promise<BuiltPages> | undefined => {
-  const taken = ahead && Date.now() - ahead.at <= AHEAD_FOR_MS ? ahead.pages : undefined;
-  ahead = null;
-  return taken;
+export const buildHomeAhead = (dispatch: AppDispatch): Promise<unknown> => {
+  const lands = fetchLands(dispatch);
+  const pages = fetchPages(lands, dispatch);
+  aheadLands.put(lands);
+  aheadPages.put(pages);
+  return pages;
 };
 
 export type UseStartScreenResult = {
@@ -155,7 +171,7 @@ export const useStartScreen = (): UseStartScreenResult => {
   const getLands = useCallback(async () => {
     setAsking((n) => n + 1);
     try {
-      return await fetchLands(dispatch);
+      return await (aheadLands.take() ?? fetchLands(dispatch));
     } finally {
       setAsking((n) => n - 1);
     }
@@ -172,7 +188,7 @@ export const useStartScreen = (): UseStartScreenResult => {
       const run = ++builds.current.started;
       setBuilding((n) => n + 1);
       try {
-        const { entries, widgets } = await (takeAhead() ?? fetchPages(dispatch));
+        const { entries, widgets } = await (aheadPages.take() ?? fetchPages(fetchLands(dispatch), dispatch));
         if (!entries.length) return;
         if (run < builds.current.stored) return;
         builds.current.stored = run;

@@ -19,6 +19,7 @@ import { resetRestart, restartCount } from '../../platform/restart/double';
 import { resetUuid } from '../../platform/uuid/double';
 import { authToken, deviceIdUpdate, isSignedIn, reset, showStateUpdate } from '../../store';
 import { createAppStore } from '../../store/configure';
+import { onSignedIn, startSignedIn } from '../../hooks/signedIn';
 import { AppNavigation } from './AppNavigation';
 
 // The native module reports no window metrics under Jest.
@@ -234,6 +235,25 @@ describe('root navigation: services', () => {
       expect(mockHubStop).toHaveBeenCalledTimes(1);
       expect(store.getState().status.auth.isSignedIn).toBe(false);
     } finally {
+      held.restore();
+    }
+  });
+
+  test('the hubs wait for the requests the sign-in started', async () => {
+    const held = heldIdle();
+    let release!: () => void;
+    const stop = onSignedIn(() => new Promise<void>((resolve) => (release = resolve)));
+    try {
+      const { dispatch, store } = await setUp();
+      startSignedIn(store.dispatch);
+      for (const action of signIn()) await dispatch(action);
+      held.idle();
+      expect(startHubs).not.toHaveBeenCalled();
+      await act(async () => release());
+      held.idle();
+      expect(startHubs).toHaveBeenCalledTimes(1);
+    } finally {
+      stop();
       held.restore();
     }
   });

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { afterSignedInWork } from '../../hooks/signedIn';
 import { useNetInformation } from '../../hooks/useNetInformation';
 import { appState } from '../../platform/appState';
 import { localNotifications } from '../../platform/localNotifications';
@@ -114,16 +115,22 @@ export const useAppServices = (): void => {
     if (body) registerFirebaseToken(body);
   }, [deviceId, pushToken, accessToken, isSignedIn, registerFirebaseToken]);
 
-  // The connections start once the page is idle after sign-in (a second later at most): their
-  // requests and handshakes would otherwise share the line and the thread with the home page's own.
+  // The connections start after the sign-in's own requests, once the page is idle (a second later
+  // at most): their requests and handshakes would otherwise share the line and the thread with them.
   useEffect(() => {
     if (!isSignedIn) return undefined;
     let session: HubSession | undefined;
-    const cancel = whenIdle(() => {
-      session = startHubs({ dispatch, accessToken: () => accessTokenSelector(store.getState()) });
+    let cancel: (() => void) | undefined;
+    let stopped = false;
+    void afterSignedInWork().then(() => {
+      if (stopped) return;
+      cancel = whenIdle(() => {
+        session = startHubs({ dispatch, accessToken: () => accessTokenSelector(store.getState()) });
+      });
     });
     return () => {
-      cancel();
+      stopped = true;
+      cancel?.();
       session?.stop();
     };
   }, [isSignedIn, dispatch, store]);

@@ -91,8 +91,8 @@ describe('the home page', () => {
     draw(store);
     await waitFor(() => expect(screen.getByTestId('home-pager')).toBeTruthy());
     expect(screen.getByText('Все участки')).toBeTruthy();
-    // The page's mount step asks the plot list on its own; the build is the one started at sign-in.
-    expect(server.requests('GET', 'mobile/lands')).toHaveLength(2);
+    // The page's mount step and its first build both take what the sign-in asked.
+    expect(server.requests('GET', 'mobile/lands')).toHaveLength(1);
     expect(server.requests('GET', 'mobile/startScreen')).toHaveLength(3);
   });
 
