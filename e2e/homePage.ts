@@ -12,17 +12,33 @@ export const homeHeader = (page: Page) => home(page).getByTestId('home-header');
 /** The plot А-12 is the second page, after the all-plots one. */
 export const homePlot = (page: Page, index = 1) => home(page).getByTestId(`home-page-${index}`);
 
+/**
+ * A point on the shown page, once a press there reaches the pager: a screen that has just come takes
+ * no press for a moment, and the page may be drawn before that moment is over.
+ */
+const pagerPoint = async (page: Page) => {
+  const pager = home(page).getByTestId('home-pager');
+  const box = (await pager.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + 300 };
+  await expect
+    .poll(() =>
+      pager.evaluate((element, { x, y }) => element.contains(document.elementFromPoint(x, y)), point),
+    )
+    .toBe(true);
+  return { ...point, width: box.width };
+};
+
 /** Swipes the pager one page on, as a trackpad swipe does. */
 export const swipeHome = async (page: Page) => {
-  const box = (await home(page).getByTestId('home-pager').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 300);
-  await page.mouse.wheel(box.width, 0);
+  const { x, y, width } = await pagerPoint(page);
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(width, 0);
 };
 
 /** Scrolls the shown page down. */
 export const scrollHome = async (page: Page, by = 600) => {
-  const box = (await home(page).getByTestId('home-pager').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 300);
+  const { x, y } = await pagerPoint(page);
+  await page.mouse.move(x, y);
   await page.mouse.wheel(0, by);
 };
 
