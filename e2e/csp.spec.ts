@@ -39,8 +39,9 @@ test('the app runs under its content policy, which refuses scripts from elsewher
 });
 
 test.describe('a page framed beside the app', () => {
-  // A frame appended beside the app's root is at times left without layout by the browser (its page
-  // loaded, its heading 0×0), where the app's own web view, under the payment tests, is not.
+  // Chromium runs a sandboxed frame in a process of its own, and on a busy machine that process at
+  // times never lays the loaded page out (its heading stays 0×0, wherever the frame stands); with
+  // that isolation switched off (IsolateSandboxedIframes) the same load showed no such page.
   test.describe.configure({ retries: 2 });
 
   test('an inline page framed by the app still posts itself to the gateway', async ({ page }) => {
