@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { INLINE_SANDBOX } from '../src/platform/webView/sandbox';
+
 // The page the app frames to post a payment to the gateway (built by the payment slice).
 const autoPostPage = (action: string) =>
   '<!DOCTYPE html><html><head><meta charset="utf-8"></head>' +
@@ -47,13 +49,16 @@ test.describe('a page framed beside the app', () => {
   test('an inline page framed by the app still posts itself to the gateway', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('app-root')).toBeVisible();
-    await page.evaluate((html) => {
-      const frame = document.createElement('iframe');
-      frame.name = 'payment';
-      frame.setAttribute('sandbox', 'allow-scripts allow-forms');
-      frame.srcdoc = html;
-      document.body.append(frame);
-    }, autoPostPage('/gateway/pay'));
+    await page.evaluate(
+      ({ html, sandbox }) => {
+        const frame = document.createElement('iframe');
+        frame.name = 'payment';
+        frame.setAttribute('sandbox', sandbox);
+        frame.srcdoc = html;
+        document.body.append(frame);
+      },
+      { html: autoPostPage('/gateway/pay'), sandbox: INLINE_SANDBOX },
+    );
     // The gateway answers the posted form: an unknown payment shows its own page.
     await expect(page.frameLocator('iframe[name="payment"]').getByText('Платёж не найден')).toBeVisible();
     expect(await violations(page)).toEqual([]);
