@@ -145,7 +145,8 @@ describe('the home page', () => {
     fireEvent.press(screen.getByText('Новость 8'));
     await waitFor(() => expect(screen.getByText('Новость 8')).toBeTruthy());
     expect(screen.queryByText(/^NewsItemScreen/)).toBeNull();
-    fireEvent.press(screen.getByText('Иван (Гость)'));
+    // The widgets after a page's first are drawn a frame later.
+    fireEvent.press(await screen.findByText('Иван (Гость)'));
     await waitFor(() => expect(screen.getByText('Detail {"id":31}')).toBeTruthy());
   });
 });
