@@ -1,11 +1,10 @@
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import type { LinkingOptions, ParamListBase, Theme } from '@react-navigation/native';
+import type { ParamListBase, Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useDeferredValue, useEffect, useMemo } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isSignedInSelector, selectNetInfoShowState, themeSelector, useAppSelector } from '../../store';
-import { os } from '../../platform/os';
 import { logger } from '../../utils/logger';
 import { screenRegistry } from '../registry/registry';
 import { useAppServices } from '../services/useAppServices';
@@ -16,6 +15,7 @@ import { rootGroup } from './stackChoice';
 import { suspenseLayout } from './layout';
 import { Authentication, Offline } from './stacks';
 import { tabsEntry } from './tabsEntry';
+import { keepWebHistory } from './webHistory';
 
 const RootStack = createNativeStackNavigator<ParamListBase>();
 
@@ -48,10 +48,6 @@ function RootNavigator() {
   );
 }
 
-// On the web each screen is an entry of the browser's history, so Back and Forward move through the
-// app's screens; the paths are the route names. Native back keeps the platform's own handling.
-const webHistory: LinkingOptions<ParamListBase> | undefined = os.isWeb() ? { prefixes: [] } : undefined;
-
 /** The services, in a leaf of their own: what they read from the store redraws no screen. */
 function AppServices() {
   useAppServices();
@@ -68,6 +64,19 @@ export function AppNavigation() {
       ),
     [navigationRef],
   );
+  // On the web each screen Back can return to is an entry of the browser's history; native back keeps
+  // the platform's own handling. The container takes no state from the address.
+  const stopHistory = useRef<() => void>(undefined);
+  const onReady = useCallback(() => {
+    stopHistory.current ??= keepWebHistory(navigationRef);
+  }, [navigationRef]);
+  useEffect(
+    () => () => {
+      stopHistory.current?.();
+      stopHistory.current = undefined;
+    },
+    [],
+  );
   const palette = useAppSelector(themeSelector);
   const theme = useMemo<Theme>(
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: palette.neutral[100] } }),
@@ -79,7 +88,7 @@ export function AppNavigation() {
       <NavigationContainer
         ref={navigationRef}
         theme={theme}
-        linking={webHistory}
+        onReady={onReady}
         // A route name that no navigator declares is ignored.
         onUnhandledAction={(action) => logger.log('AppNavigation', 'unhandledAction', { type: action.type })}
       >

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { browserHistory } from '../history';
 import { INLINE_SANDBOX, PAGE_SANDBOX } from './sandbox';
 import type { WebViewApi, WebViewProps } from './types';
 
@@ -54,6 +55,8 @@ const WebView = ({
           ? { src: uri, sandbox: PAGE_SANDBOX }
           : { srcDoc: html, sandbox: INLINE_SANDBOX }),
         onLoad: () => {
+          // A page the frame moved to may have added steps to the browser's history.
+          browserHistory.frameLoaded();
           onLoad?.();
           // Only a page of the app's own origin tells where it is; others keep it to themselves.
           const href = readAddress(frame.current);

@@ -53,7 +53,14 @@ export function Confirmation() {
 
   useEffect(() => () => clearTimeout(leave.current), []);
 
+  // Without the number's check the screen cannot tell which code it is asking for: the road starts over.
+  const unchecked = !returnTo && mounted.phoneCheck?.phoneNumberExisted == null;
+  useEffect(() => {
+    if (unchecked) navigation.reset({ index: 0, routes: [{ name: 'Intro' }] });
+  }, [navigation, unchecked]);
+
   const check = (typed: string) => {
+    if (unchecked) return;
     getConfirmation(phoneNumber, typed, mounted.deviceId, mounted.phoneCheck)
       .then((route) => {
         setCheckState(true);

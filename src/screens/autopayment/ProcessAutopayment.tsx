@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/buttons/Button';
 import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
 import { Textual } from '../../components/Textual';
+import { useScreenBack } from '../../hooks/useScreen';
 import { IconSet } from '../../icons';
 import { themeSelector, useAppSelector } from '../../store';
 
@@ -51,6 +52,8 @@ function withNavigation<P extends object>(
       left.current = true;
       navigation.dispatch(StackActions.popTo('Autopayment'));
     }, [navigation]);
+    // The saved road has no step to return to: Back leads on to the list as well.
+    useScreenBack(handleGoMainPage);
     useEffect(() => {
       const timer = setInterval(handleGoMainPage, RETURN_MS);
       return () => clearInterval(timer);

@@ -98,7 +98,7 @@ export function withData<P extends object>(
     const [setPayment] = useSetPaymentMutation();
     const { getEmails, isHasMainEmail, mainEmailValue, isLoadingEmails } = useEmails();
     const [binding, setBinding] = useState(false);
-    const [saving, setSaving] = useState(false);
+    const [saving, setSaving] = useState<'idle' | 'sending' | 'saved'>('idle');
     const savingNow = useRef(false);
 
     useEffect(() => {
@@ -138,26 +138,32 @@ export function withData<P extends object>(
     const creacteAutopaymentHandler = useCallback(
       async (afterCreate: Go, afterEdit: Go) => {
         if (savingNow.current) return;
-        savingNow.current = true;
-        setSaving(true);
         const { payment } = store.getState();
+        // An edit saves the autopayment it was opened for, never one without an id.
+        if (isEdit && payment.autopaymentId === null) {
+          dispatch(refusedToast(REFUSED_SAVE));
+          return;
+        }
+        savingNow.current = true;
+        setSaving('sending');
         const body = settingsBody(payment.settings.paymentSettings, payment.autopayment);
         try {
           const answer = isEdit
-            ? await editSettings({ id: payment.autopaymentId ?? 0, body }).unwrap()
+            ? await editSettings({ id: payment.autopaymentId as number, body }).unwrap()
             : await postSettings(body).unwrap();
           if (isRefused(answer)) {
             dispatch(refusedToast(REFUSED_SAVE));
           } else {
             (isEdit ? afterEdit : afterCreate)();
-            // The screen is being left: it stays closed to taps.
+            // Saved once: "Сохранить" stays shut, the screen's own controls stay usable.
+            setSaving('saved');
             return;
           }
         } catch {
           // The common toast has been shown.
         }
         savingNow.current = false;
-        setSaving(false);
+        setSaving('idle');
       },
       [dispatch, store, editSettings, postSettings],
     );
@@ -190,14 +196,14 @@ export function withData<P extends object>(
     const firstLoad = (query: { isLoading: boolean }) => query.isLoading;
     const isLoading =
       binding ||
-      saving ||
+      saving === 'sending' ||
       isLoadingEmails ||
       firstLoad(cards) ||
       (!isEdit && (firstLoad(land) || firstLoad(contract) || firstLoad(product)));
     const all = {
       ...props,
       isLoading,
-      isSaving: saving,
+      isSaving: saving !== 'idle',
       listSettings: getListSettingsHeader(land.data, contract.data, product.data, idForProduct),
       isHasMainEmail,
       addCardHandler: (next: Go) => void addCardHandler(next),

@@ -8,6 +8,7 @@ import { Loading } from '../../components/frame/Loading';
 import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
 import type { SheetHandle } from '../../components';
 import { Receipt } from '../../components/SheetContents';
+import { useScreenBack } from '../../hooks/useScreen';
 import { webView } from '../../platform/webView';
 import type { WebViewSource } from '../../platform/webView';
 import type { PaymentLink } from '../../store';
@@ -54,6 +55,7 @@ export function PaymentView({
   const isPay = useRef(0);
   const [loading, setLoading] = useState(false);
   const [autopaymentCreated, setAutopaymentCreated] = useState(false);
+  const [receiptShown, setReceiptShown] = useState(false);
   const sheet = useRef<SheetHandle>(null);
   const [source] = useState(() => sourceOf(paymentLink));
 
@@ -85,6 +87,7 @@ export function PaymentView({
     if (outcome.kind !== 'paid') return;
     isPay.current = outcome.step;
     sheet.current?.show();
+    setReceiptShown(true);
     const withAutopayment = outcome.step === 4 || (outcome.step === 5 && outcome.cardSaved);
     if (withAutopayment)
       void handlePostAutoayment(() => setAutopaymentCreated(true), outcome.autopaymentCardId);
@@ -105,6 +108,9 @@ export function PaymentView({
     }
     goToContractScreen(order.paymentSettings?.contractId ?? null);
   }, [goToContractScreen, openAutopayment, order]);
+
+  // With the receipt open, Back closes it as its own control does.
+  useScreenBack(receiptShown ? closeReceipt : undefined);
 
   const { WebView } = webView;
   return (

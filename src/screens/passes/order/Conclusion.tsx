@@ -9,6 +9,7 @@ import { ActionPanel } from '../../../components/frame/ActionPanel';
 import { Button } from '../../../components/buttons/Button';
 import { Header } from '../../../components/frame/header/Header';
 import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
+import { useScreenBack } from '../../../hooks/useScreen';
 import { share } from '../../../platform/share';
 import type { PassCardDetail, ResultEnvelope } from '../../../store';
 import { openModal, shareReset, themeSelector, useAppDispatch, useAppSelector } from '../../../store';
@@ -71,6 +72,9 @@ export function Conclusion() {
     leaving.current = true;
     toPassList(navigation);
   }, [navigation]);
+
+  // The order is made: Back leaves it for the list, never for the processing step beneath.
+  useScreenBack(toList);
 
   const activate = async () => {
     if (leaving.current) return;

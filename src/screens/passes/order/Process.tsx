@@ -7,6 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Alert } from '../../../components/tags/Alert';
 import { Button } from '../../../components/buttons/Button';
 import { Textual } from '../../../components/Textual';
+import { useScreenBack } from '../../../hooks/useScreen';
 import { IconSet } from '../../../icons';
 import { os } from '../../../platform/os';
 import { phoneNumberSelector, themeSelector, useAppSelector, useAppDispatch } from '../../../store';
@@ -116,6 +117,12 @@ export function Process() {
     leaving.current = true;
     toPassList(navigation);
   };
+
+  // Back while the order is on its way or made would leave it unseen, or open its settings to order
+  // it again: the step stays until it moves on. A failed order goes back to its settings; an accepted
+  // request leaves for the list.
+  const stay = useCallback(() => undefined, []);
+  useScreenBack(view === 'disable' ? undefined : view === 'approval' ? toList : stay);
 
   const look = looks(theme, view);
   return (
