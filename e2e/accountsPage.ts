@@ -21,3 +21,38 @@ export const openAccount = async (page: Page, contractNumber: string) => {
   await visible(shown(page, 'contracts'), contractNumber).click();
   await expect(visible(account(page), 'Лицевой счёт')).toBeVisible();
 };
+
+/** The bank's page, in the payment screen's frame. */
+export const bankFrame = (page: Page) =>
+  page.frameLocator('[data-testid="payment-web"] iframe, iframe').first();
+
+/** From the account to the refill screen with an amount typed on it. */
+export const refill = async (page: Page, amount: string) => {
+  await visible(account(page), 'Пополнить').click();
+  await visible(shown(page, 'product-select'), 'Пополнение лицевого счёта').click();
+  const screen = shown(page, 'refill-contract');
+  await expect(visible(screen, 'Сумма пополнения')).toBeVisible();
+  const field = screen.getByTestId('refill-amount');
+  await field.click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await field.pressSequentially(amount);
+  return screen;
+};
+
+/** The refill's "Оплатить" and the sheet's "Пополнить счёт": the bank's page opens. */
+export const confirmRefill = async (page: Page) => {
+  await shown(page, 'refill-submit').click();
+  await visible(page, 'Оплата картой').waitFor();
+  await page.getByText('Пополнить счёт', { exact: true }).filter({ visible: true }).last().click();
+  await expect(shown(page, 'payment-view')).toBeVisible({ timeout: 10_000 });
+};
+
+/** Types a good card on the bank's page and pays. */
+export const payOnBankPage = async (page: Page) => {
+  const bank = bankFrame(page);
+  await bank.locator('input[name=cardNumber]').pressSequentially('4111111111111111');
+  await bank.locator('input[name=expiry]').pressSequentially('12/30');
+  await bank.locator('input[name=cvc]').pressSequentially('123');
+  await bank.getByText('Оплатить', { exact: true }).click();
+};

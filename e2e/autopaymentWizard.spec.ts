@@ -1,20 +1,11 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { signInKnown } from './resident';
+import { openFromProfile } from './autopaymentsPage';
 import { boxOf, drawnWhole, framesDrawn, onTop, openSheet, shown, visible } from './screen';
 import { posted, resetStandIn } from './server';
 
 test.beforeEach(resetStandIn);
-
-/** Signs in and opens "Автоплатежи" from the profile (the home page's widget of that name stays drawn under the tab). */
-const openFromProfile = async (page: Page) => {
-  await signInKnown(page);
-  await page.getByRole('tab', { name: 'Профиль' }).click();
-  await visible(page, 'Автоплатежи')
-    .and(page.locator('xpath=//*[not(ancestor::*[@data-testid="home-screen"])]'))
-    .click();
-};
 
 // The created screen leaves for the list by itself or on "Готово"; either way it and the wizard close.
 // Its 5 s run on the page's clock, moved on by the test.

@@ -1,21 +1,10 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 
-import { openAccounts } from './accountsPage';
-import { boxOf, drawnWhole, shown, visible } from './screen';
+import { card, list, openAutopayments } from './autopaymentsPage';
+import { boxOf, drawnWhole, visible } from './screen';
 import { resetStandIn } from './server';
 
-const list = (page: Page) => shown(page, 'autopayments');
-const card = (page: Page) => shown(page, 'autopayment-card');
-
 test.beforeEach(resetStandIn);
-
-/** From the accounts tab's "Автоплатежи", as a resident gets there. */
-const openAutopayments = async (page: Page) => {
-  await openAccounts(page);
-  await visible(shown(page, 'contracts'), 'Автоплатежи').click();
-  await expect(visible(list(page), 'Активные')).toBeVisible();
-};
 
 /** The day the seeded stopped autopayment runs next: the last of this month, or of the next one. */
 const nextLastDay = (now = new Date()) => {

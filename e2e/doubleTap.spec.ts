@@ -4,31 +4,16 @@ import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
 import { account, openAccount, openAccounts } from './accountsPage';
-import { detail, field, openPasses, rows } from './passesPage';
+import { openAutopayments } from './autopaymentsPage';
+import { openNotices } from './homePage';
+import { detail, field, openEdit, openPasses, rows } from './passesPage';
 import { signInKnown, smsCode } from './resident';
 import { onTop as drawnOnTop, shown, visible } from './screen';
-import { resetStandIn } from './server';
+import { calls, resetStandIn, writes } from './server';
 
 test.use({ hasTouch: true });
 
 test.beforeEach(resetStandIn);
-
-/** Every call the app makes to the server, as "METHOD /path", from the moment it is asked. */
-const calls = (page: Page) => {
-  const sent: string[] = [];
-  let mark = 0;
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (/^\/(mobile|psb)\//.test(pathname)) sent.push(`${request.method()} ${pathname}`);
-  });
-  return {
-    mark: () => {
-      mark = sent.length;
-    },
-    /** The calls made since the last `mark()`. */
-    since: () => sent.slice(mark),
-  };
-};
 
 /** Two real taps 120 ms apart on the middle of the target, once it takes taps; then a second's wait. */
 const doubleTap = async (page: Page, target: Locator) => {
@@ -50,8 +35,6 @@ const onTop = async (target: Locator) => {
   await expect(target).toBeVisible();
   await expect.poll(() => drawnOnTop(target), { timeout: 2000 }).toBe(true);
 };
-
-const writes = (sent: string[]) => sent.filter((call) => !call.startsWith('GET '));
 
 type Road = {
   name: string;
@@ -138,10 +121,7 @@ ROADS.push(
     name: 'passes: the edit road\'s vehicle "Сохранить" opens the settings step and orders nothing',
     reach: async (page) => {
       await openPasses(page);
-      await rows(page).filter({ hasText: 'В456АВ197' }).filter({ hasText: '1 въезд' }).first().click();
-      await detail(page).getByTestId('header-right').click();
-      await visible(page, 'Редактировать').first().click();
-      await expect(visible(page, 'Дополнение данных лица').first()).toBeVisible({ timeout: 10_000 });
+      await openEdit(page);
       await visible(page, 'Сохранить').first().click();
       await expect(visible(page, 'Дополнение данных авто').first()).toBeVisible();
       await expect(field(page, 'Гос. номер')).toBeVisible();
@@ -226,12 +206,6 @@ ROADS.push(
 );
 
 // The autopayment road.
-const toAutopayments = async (page: Page) => {
-  await openAccounts(page);
-  await visible(shown(page, 'contracts'), 'Автоплатежи').click();
-  await expect(visible(shown(page, 'autopayments'), 'Активные')).toBeVisible();
-};
-
 ROADS.push(
   {
     name: 'autopayments: "Автоплатежи" opens the list once',
@@ -246,7 +220,7 @@ ROADS.push(
   {
     name: 'autopayments: "Возобновить" resumes the stopped one and opens no card',
     reach: async (page) => {
-      await toAutopayments(page);
+      await openAutopayments(page);
       await visible(shown(page, 'autopayments'), 'Остановленные').click();
       return visible(shown(page, 'autopayments'), 'Возобновить').first();
     },
@@ -260,7 +234,7 @@ ROADS.push(
   {
     name: 'autopayments: "Создать автоплатёж" opens the plot step, where nothing is chosen',
     reach: async (page) => {
-      await toAutopayments(page);
+      await openAutopayments(page);
       return visible(shown(page, 'autopayments'), 'Создать автоплатёж');
     },
     after: async (page) => {
@@ -271,7 +245,7 @@ ROADS.push(
   {
     name: 'autopayments: the editor\'s "Сохранить" saves once and shows the list, not the wizard',
     reach: async (page) => {
-      await toAutopayments(page);
+      await openAutopayments(page);
       await visible(shown(page, 'autopayments'), 'Электроэнергия').click();
       await visible(shown(page, 'autopayment-card'), 'Изменить').click();
       const editor = shown(page, 'autopayment-edit');
@@ -291,11 +265,7 @@ ROADS.push(
   {
     name: 'notices: "Отметить все как прочитанные" marks once and opens no notice',
     reach: async (page) => {
-      await signInKnown(page);
-      const bell = page.getByTestId('home-bell').filter({ visible: true });
-      await bell.click();
-      const notices = shown(page, 'pushes-screen');
-      await expect(notices.getByTestId('push-row')).toHaveCount(10, { timeout: 10_000 });
+      const notices = await openNotices(page);
       await visible(notices, 'Непрочитанные').click();
       await expect(notices.getByTestId('push-row')).toHaveCount(4);
       return visible(notices, 'Отметить все как прочитанные');

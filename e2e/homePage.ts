@@ -49,3 +49,12 @@ export const openPlotPage = async (page: Page) => {
   await swipeHome(page);
   await expect(homeHeader(page)).toContainText('Участок №А-12');
 };
+
+/** Signs in and opens the notices from the bell, once their first ten rows are drawn. */
+export const openNotices = async (page: Page) => {
+  await signInKnown(page);
+  await home(page).getByTestId('home-bell').click();
+  const notices = page.getByTestId('pushes-screen').filter({ visible: true });
+  await expect(notices.getByTestId('push-row')).toHaveCount(10, { timeout: 10_000 });
+  return notices;
+};

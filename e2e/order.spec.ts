@@ -1,34 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
-import { openPasses, orders, rows } from './passesPage';
+import { GUEST, openPasses, orderUpTo, orders, rows } from './passesPage';
 import { RESIDENT } from './resident';
 import { boxOf, firstVisible as visible, screenOpen } from './screen';
 import { resetStandIn } from './server';
 
 test.beforeEach(resetStandIn);
-
-/** From the list through the group, person and vehicle steps to the settings step. */
-const orderUpTo = async (
-  page: Page,
-  road: { plot: string; checkpoint?: string; group: string; person: string; vehicle: string },
-) => {
-  await visible(page, 'Создать пропуск').click();
-  await visible(page, road.plot).click();
-  if (road.checkpoint) {
-    await expect(visible(page, 'Выбор КПП')).toBeVisible();
-    await visible(page, road.checkpoint).click();
-  }
-  await expect(visible(page, 'Выбор группы проезжающих')).toBeVisible();
-  await visible(page, road.group).click();
-  await expect(visible(page, 'Выбор лица')).toBeVisible();
-  await visible(page, road.person).click();
-  await visible(page, 'Выбрать лицо').click();
-  await expect(visible(page, 'Выбор авто')).toBeVisible();
-  await visible(page, road.vehicle).click();
-  await visible(page, 'Выбрать авто').click();
-  await expect(visible(page, 'Срок действия пропуска')).toBeVisible();
-};
 
 /** The ready view stands for 300 ms only: watched on every frame, not by the usual polling. */
 const readyShown = (page: Page) =>
@@ -36,8 +14,6 @@ const readyShown = (page: Page) =>
     polling: 'raf',
     timeout: 15_000,
   });
-
-const GUEST = { plot: '№Б-5', group: 'Гости', person: 'Смирнова Ольга Игоревна', vehicle: 'Toyota Camry' };
 
 test('a guest pass on a plot with one checkpoint: created, activated at once, listed', async ({ page }) => {
   const bodies = orders(page);

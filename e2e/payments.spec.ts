@@ -1,35 +1,21 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { account, openAccount, openAccounts } from './accountsPage';
+import {
+  account,
+  bankFrame,
+  confirmRefill,
+  openAccount,
+  openAccounts,
+  payOnBankPage,
+  refill,
+} from './accountsPage';
+import { openLinkedCards, openProfile } from './profilePage';
 import { RESIDENT } from './resident';
 import { boxOf, drawnWhole, onTop, openSheet, shown, visible, withinMargins } from './screen';
 import { posted, resetStandIn } from './server';
 
 test.beforeEach(resetStandIn);
-
-const frame = (page: Page) => page.frameLocator('[data-testid="payment-web"] iframe, iframe').first();
-
-/** From the account to the bank's page with an amount typed on the refill screen. */
-const refill = async (page: Page, amount: string) => {
-  await visible(account(page), 'Пополнить').click();
-  await visible(shown(page, 'product-select'), 'Пополнение лицевого счёта').click();
-  const screen = shown(page, 'refill-contract');
-  await expect(visible(screen, 'Сумма пополнения')).toBeVisible();
-  const field = screen.getByTestId('refill-amount');
-  await field.click();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Backspace');
-  await field.pressSequentially(amount);
-  return screen;
-};
-
-const confirm = async (page: Page) => {
-  await shown(page, 'refill-submit').click();
-  await visible(page, 'Оплата картой').waitFor();
-  await page.getByText('Пополнить счёт', { exact: true }).filter({ visible: true }).last().click();
-  await expect(shown(page, 'payment-view')).toBeVisible({ timeout: 10_000 });
-};
 
 /** The hub events of a name the page receives, from the moment this is called (before its sockets open). */
 const hubEvents = (page: Page, event: string) => {
@@ -42,19 +28,11 @@ const hubEvents = (page: Page, event: string) => {
   return received;
 };
 
-const payOnBankPage = async (page: Page) => {
-  const bank = frame(page);
-  await bank.locator('input[name=cardNumber]').pressSequentially('4111111111111111');
-  await bank.locator('input[name=expiry]').pressSequentially('12/30');
-  await bank.locator('input[name=cvc]').pressSequentially('123');
-  await bank.getByText('Оплатить', { exact: true }).click();
-};
-
 test('a refill with a new card ends on the receipt, then the account shows it', async ({ page }) => {
   await openAccounts(page);
   await openAccount(page, 'СБ-2021/047');
   await refill(page, '150,25');
-  await confirm(page);
+  await confirmRefill(page);
   await payOnBankPage(page);
   const receipt = shown(page, 'receipt');
   await expect(visible(receipt, 'Счёт пополнен!')).toBeVisible({ timeout: 15_000 });
@@ -81,8 +59,8 @@ test('"Отменить" on the bank page leaves no receipt', async ({ page }) =
   await openAccounts(page);
   await openAccount(page, 'СБ-2021/047');
   await refill(page, '10');
-  await confirm(page);
-  await frame(page).getByText('Отменить', { exact: true }).click();
+  await confirmRefill(page);
+  await bankFrame(page).getByText('Отменить', { exact: true }).click();
   await expect(visible(page, 'Оплата не прошла')).toBeVisible({ timeout: 10_000 });
   await expect(shown(page, 'receipt')).toHaveCount(0);
 });
@@ -99,7 +77,7 @@ test('the saved card with the autopayment on: the receipt says it is on, a repea
   await expect(visible(screen, '•••• 1842')).toBeVisible();
   await screen.getByTestId('autopayment-banner').getByRole('switch').click();
   await expect(visible(screen, /-го числа ежемесячно$/)).toBeVisible();
-  await confirm(page);
+  await confirmRefill(page);
   await payOnBankPage(page);
   const receipt = shown(page, 'receipt');
   await expect(visible(receipt, 'Счёт пополнен, автоплатёж подключен!')).toBeVisible({ timeout: 15_000 });
@@ -146,7 +124,7 @@ test('a new card saved with the autopayment: "Смотреть" opens it read-on
   const screen = await refill(page, '300');
   await visible(screen, 'Сохранить карту после оплаты').click();
   await expect(visible(screen, /-го числа ежемесячно$/)).toBeVisible();
-  await confirm(page);
+  await confirmRefill(page);
   await payOnBankPage(page);
   const receipt = shown(page, 'receipt');
   await expect(visible(receipt, 'Счёт пополнен, автоплатёж подключен!')).toBeVisible({ timeout: 15_000 });
@@ -183,8 +161,8 @@ test('a failed payment event keeps the bank page: the next payment on it opens t
   const screen = await refill(page, '300');
   await shown(page, 'segment-1').click();
   await screen.getByTestId('autopayment-banner').getByRole('switch').click();
-  await confirm(page);
-  await expect(frame(page).locator('input[name=cardNumber]')).toBeVisible({ timeout: 10_000 });
+  await confirmRefill(page);
+  await expect(bankFrame(page).locator('input[name=cardNumber]')).toBeVisible({ timeout: 10_000 });
 
   const pushed = await request.post('/__test/hub', {
     data: {
@@ -209,11 +187,8 @@ test('a failed payment event keeps the bank page: the next payment on it opens t
 test('linked cards: bind a card, make it the main one, a card of an autopayment stays, the new one is deleted', async ({
   page,
 }) => {
-  await openAccounts(page);
-  await page.getByRole('tab', { name: 'Профиль' }).click();
-  await visible(page, 'Привязанные карты').click();
-  const cards = shown(page, 'linked-cards');
-  await expect(visible(cards, '•• 1842')).toBeVisible({ timeout: 10_000 });
+  await openProfile(page);
+  const cards = await openLinkedCards(page);
 
   await shown(page, 'linked-card-add').click();
   await page.getByText('Добавить карту', { exact: true }).filter({ visible: true }).last().click();
@@ -336,10 +311,8 @@ test('the day sheet: 90 % of the screen, a radio for the last day, the February 
 test('linked cards: each row shows its logo and the three dots; the sheets draw their icons', async ({
   page,
 }) => {
-  await openAccounts(page);
-  await page.getByRole('tab', { name: 'Профиль' }).click();
-  await visible(page, 'Привязанные карты').click();
-  const cards = shown(page, 'linked-cards');
+  await openProfile(page);
+  const cards = await openLinkedCards(page);
   const row = (digits: string) => cards.getByTestId(/^linked-card-\d+$/).filter({ hasText: digits });
   await expect(row('•• 1842').getByTestId('card-brand-visa')).toBeVisible({ timeout: 10_000 });
   await expect(row('•• 4417').getByTestId('card-brand-mastercard')).toBeVisible();

@@ -1,7 +1,16 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
-import { detail, field, openPasses, orders, rows } from './passesPage';
+import {
+  detail,
+  field,
+  openEdit,
+  openExtension,
+  openPasses,
+  orders,
+  pickEntryPlot,
+  rows,
+} from './passesPage';
 import { RESIDENT } from './resident';
 import { boxOf, firstVisible as visible } from './screen';
 import { noRequestWithin, resetStandIn } from './server';
@@ -137,11 +146,7 @@ test('a builder: a new person with three names and a phone, a new car with its c
 test('editing a created card: the new plate is sent with the card and listed', async ({ page }) => {
   const bodies = orders(page);
   await openPasses(page);
-  await rows(page).filter({ hasText: 'В456АВ197' }).filter({ hasText: '1 въезд' }).first().click();
-  await expect(detail(page)).toBeVisible();
-  await detail(page).getByTestId('header-right').click();
-  await visible(page, 'Редактировать').click();
-  await expect(visible(page, 'Дополнение данных лица')).toBeVisible({ timeout: 10_000 });
+  await openEdit(page);
   await visible(page, 'Сохранить').click();
   await expect(visible(page, 'Дополнение данных авто')).toBeVisible();
   const plate = field(page, 'Гос. номер');
@@ -169,21 +174,11 @@ test('extending a card to the service gate with a plot: its pass then holds both
 }) => {
   const bodies = orders(page);
   await openPasses(page);
-  await rows(page).filter({ hasText: 'Е345КХ750' }).first().click();
-  await expect(detail(page)).toBeVisible();
-  await detail(page).getByTestId('header-right').click();
-  await visible(page, 'Расширить для другого КПП').click();
-  await visible(page, 'КПП-2 Хозяйственный').click();
-  await expect(visible(page, 'Расширить для КПП')).toBeVisible({ timeout: 10_000 });
+  await openExtension(page);
   await expect(visible(page, 'Данные актуальны')).toBeVisible();
   await visible(page, 'Перейти к созданию').click();
   await expect(visible(page, 'Срок действия пропуска')).toBeVisible();
-  await page
-    .getByTestId('input-box')
-    .filter({ has: page.getByPlaceholder('Выберите участок для въезда') })
-    .filter({ visible: true })
-    .click();
-  await visible(page, '№ 12 / Сосновый Бор').click();
+  await pickEntryPlot(page);
   await visible(page, 'Получить пропуск').click();
   await expect(visible(page, 'Пропуск создан успешно')).toBeVisible({ timeout: 15_000 });
   expect(bodies).toHaveLength(1);
@@ -204,17 +199,13 @@ test('editing a temporary pass where permanent ones are allowed too: it stays te
   const bodies = orders(page);
   const loaded = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/mobile/passCards/705');
   await openPasses(page);
-  await rows(page).filter({ hasText: 'В456АВ197' }).filter({ hasText: '1 въезд' }).first().click();
-  await expect(detail(page)).toBeVisible();
-  await detail(page).getByTestId('header-right').click();
-  await visible(page, 'Редактировать').click();
+  await openEdit(page);
   const card = (await (await loaded).json()) as Record<string, unknown>;
   expect(card).toMatchObject({
     passDuration: 'Temporary',
     entryLimit: 1,
     entryDateStart: expect.any(String),
   });
-  await expect(visible(page, 'Дополнение данных лица')).toBeVisible({ timeout: 10_000 });
   await visible(page, 'Сохранить').click();
   await expect(visible(page, 'Дополнение данных авто')).toBeVisible();
   await visible(page, 'Сохранить').click();
@@ -243,12 +234,7 @@ test('extending with the permanent duration waits for a plot: the tap sends noth
   await allowPermanentDeliveries(request);
   const bodies = orders(page);
   await openPasses(page);
-  await rows(page).filter({ hasText: 'Е345КХ750' }).first().click();
-  await expect(detail(page)).toBeVisible();
-  await detail(page).getByTestId('header-right').click();
-  await visible(page, 'Расширить для другого КПП').click();
-  await visible(page, 'КПП-2 Хозяйственный').click();
-  await expect(visible(page, 'Расширить для КПП')).toBeVisible({ timeout: 10_000 });
+  await openExtension(page);
   await visible(page, 'Перейти к созданию').click();
   await expect(visible(page, 'Срок действия пропуска')).toBeVisible();
   await expect.poll(() => chosenDuration(page)).toBe('Постоянный');
@@ -268,12 +254,7 @@ test('extending with the permanent duration waits for a plot: the tap sends noth
   await expect(visible(page, 'Срок действия пропуска')).toBeVisible();
   await expect(visible(page, 'Выберите участок для въезда')).toBeVisible();
 
-  await page
-    .getByTestId('input-box')
-    .filter({ has: page.getByPlaceholder('Выберите участок для въезда') })
-    .filter({ visible: true })
-    .click();
-  await visible(page, '№ 12 / Сосновый Бор').click();
+  await pickEntryPlot(page);
   await visible(page, 'Получить пропуск').click();
   await expect(visible(page, 'Пропуск создан успешно')).toBeVisible({ timeout: 15_000 });
   expect(bodies).toHaveLength(1);
@@ -327,11 +308,7 @@ test('while a certificate photo uploads under its error line, both tiles stay in
 
 test('the review opens the person form, whose contact rows keep their side padding', async ({ page }) => {
   await openPasses(page);
-  await rows(page).filter({ hasText: 'Е345КХ750' }).first().click();
-  await detail(page).getByTestId('header-right').click();
-  await visible(page, 'Расширить для другого КПП').click();
-  await visible(page, 'КПП-2 Хозяйственный').click();
-  await expect(visible(page, 'Расширить для КПП')).toBeVisible({ timeout: 10_000 });
+  await openExtension(page);
   await visible(page, 'Соколов Дмитрий Алексеевич').click();
   await expect(visible(page, 'Дополнение данных лица')).toBeVisible();
 

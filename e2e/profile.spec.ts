@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { enterPin, RESIDENT, signInKnown, smsCode, storedMember, typePin } from './resident';
+import { addEmail, openProfile, startPinChange } from './profilePage';
+import { enterPin, storedMember, typePin } from './resident';
 import { visible } from './screen';
 import { resetStandIn } from './server';
 
@@ -10,18 +11,10 @@ const storedAuth = (page: Page) =>
 
 test.beforeEach(resetStandIn);
 
-/** Opens the app on a device that has signed in before and signs in with the PIN. */
-const signIn = async (page: Page, pin = RESIDENT.pin) => {
-  await signInKnown(page, pin);
-  await expect(visible(page, 'Профиль')).toBeVisible();
-};
-
 test('a signed-in resident adds an e-mail under "Мои данные" and signs out to the sign-in road', async ({
   page,
 }) => {
-  await signIn(page);
-
-  await visible(page, 'Профиль').click();
+  await openProfile(page);
   // Two round trips: the back button returns to the one profile screen each time.
   for (let trip = 0; trip < 2; trip += 1) {
     await visible(page, 'Мои данные').click();
@@ -32,17 +25,7 @@ test('a signed-in resident adds an e-mail under "Мои данные" and signs 
   await expect(page.getByText('Выйти из приложения', { exact: true })).toHaveCount(1);
 
   await visible(page, 'Мои данные').click();
-  await visible(page, 'Добавить e-mail').click();
-  await expect(visible(page, 'Добавление почты')).toBeVisible();
-  // The field has the focus when the screen opens.
-  await expect(page.getByPlaceholder('Введите электронную почту')).toBeFocused();
-  await page.keyboard.type('new.resident@mail.ru');
-  await visible(page, 'Сохранить').click();
-  await visible(page, 'Да, всё верно').click();
-
-  // Back on "Мои данные" once the address is added and the list reloaded.
-  await expect(visible(page, 'Добавить e-mail')).toBeVisible({ timeout: 10_000 });
-  await expect(visible(page, 'new.resident@mail.ru')).toBeVisible();
+  await addEmail(page, 'new.resident@mail.ru');
 
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await visible(page, 'Выйти из приложения').click();
@@ -54,8 +37,7 @@ test('a signed-in resident adds an e-mail under "Мои данные" and signs 
 });
 
 test('the about links open their pages in a new tab and the app stays where it was', async ({ page }) => {
-  await signIn(page);
-  await visible(page, 'Профиль').click();
+  await openProfile(page);
   await visible(page, 'О приложении').click();
   const appAddress = page.url();
   // Under the version: the device as the browser tells it, then the browser with its version on its system.
@@ -87,19 +69,8 @@ test('"Изменить PIN-код" confirms by SMS, takes the new PIN twice and
   page,
   request,
 }) => {
-  await signIn(page);
-  await visible(page, 'Профиль').click();
-  await visible(page, 'Настройки приложения').click();
-  await visible(page, 'Изменить PIN-код').click();
-  await expect(visible(page, 'Вы хотите сменить ПИН')).toBeVisible();
-  await visible(page, 'Сменить пароль').click();
-
-  await expect(visible(page, 'Введите полученный код подтверждения')).toBeVisible();
-  await expect(page.getByTestId('sms-code').filter({ visible: true })).toBeFocused();
-  await page.keyboard.type(await smsCode(request, RESIDENT.login));
-  await expect(visible(page, 'Код введен верно')).toBeVisible();
-
-  await expect(visible(page, 'Создайте PIN-код для быстрого доступа в приложение')).toBeVisible();
+  await openProfile(page);
+  await startPinChange(page, request);
   await typePin(page, 'pin-primary', '5791');
   await expect(visible(page, 'Введите PIN-код еще раз')).toBeVisible();
   const login = page.waitForResponse((answer) => answer.url().endsWith('/mobile/authentication/v2/login'));

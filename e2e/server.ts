@@ -28,3 +28,26 @@ export const noRequestWithin = async (page: Page, matches: (request: Request) =>
   );
   expect(sent).toBeNull();
 };
+
+/** The server's paths the app calls; the bank's frame posts its own form to `/gateway/`. */
+const APP_CALLS = /^\/(mobile|psb)\//;
+
+/** Every call the page makes to the server, as "METHOD /path", from the moment it is asked. */
+export const calls = (page: Page, paths: RegExp = APP_CALLS) => {
+  const sent: string[] = [];
+  let mark = 0;
+  page.on('request', (request: Request) => {
+    const { pathname } = new URL(request.url());
+    if (paths.test(pathname)) sent.push(`${request.method()} ${pathname}`);
+  });
+  return {
+    mark: () => {
+      mark = sent.length;
+    },
+    /** The calls made since the last `mark()`. */
+    since: () => sent.slice(mark),
+  };
+};
+
+/** The calls that change something on the server. */
+export const writes = (sent: string[]) => sent.filter((call) => !call.startsWith('GET '));
