@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
-import { signInKnown, smsCode, typePin } from './resident';
+import { enterNumber, enterSmsCode, signInKnown, typePin } from './resident';
 import { noRequestWithin, resetStandIn } from './server';
 
 // Residents of the stand-in server: one without a PIN, one with PIN 1234 (its confirmed device is
@@ -13,30 +13,6 @@ const UNKNOWN_NUMBER = '79160000000';
 test.beforeEach(resetStandIn);
 
 const tabBar = (page: Page) => page.getByRole('tab', { name: 'Главная' });
-
-/** Enters the number on "SignUp" and confirms it in the sheet. */
-const enterNumber = async (page: Page, login: string) => {
-  await page.goto('/');
-  const field = page.getByTestId('sign-up').getByTestId('input-field');
-  await expect(field).toBeVisible();
-  // The field is focused when the screen opens, with the kit's frame and no browser focus ring.
-  await expect(field).toBeFocused();
-  await expect(field).toHaveCSS('outline-style', 'none');
-  await page.keyboard.type(login.slice(1));
-  await page.getByText('Подтвердить', { exact: true }).click();
-  await expect(page.getByText('Подтвердите номер телефона')).toBeVisible();
-  await page.getByText('Да, всё верно').click();
-};
-
-const enterSmsCode = async (page: Page, request: APIRequestContext, login: string) => {
-  await expect(page.getByText('Введите полученный код подтверждения')).toBeVisible();
-  // The code field has the focus when the screen opens: the digits go in straight from the keyboard.
-  await expect(page.getByTestId('sms-code')).toBeFocused();
-  // The cells draw their own frame: no browser focus ring around the bare field.
-  await expect(page.getByTestId('sms-code')).toHaveCSS('outline-style', 'none');
-  await page.keyboard.type(await smsCode(request, login));
-  await expect(page.getByText('Код введен верно')).toBeVisible();
-};
 
 /** A resident with a PIN confirms this new device by SMS and reaches "SignIn". */
 const reachSignIn = async (page: Page, request: APIRequestContext) => {

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { SectionListRenderItem } from 'react-native';
@@ -217,7 +217,10 @@ export function ItemAccount() {
 
   return (
     <ScreenWrapper isLoading={isLoading} testID="item-account">
-      <ScreenHeader title="Лицевой счёт" onPressBack={() => navigation.navigate('Contracts')} />
+      <ScreenHeader
+        title="Лицевой счёт"
+        onPressBack={() => navigation.dispatch(StackActions.popTo('Contracts'))}
+      />
       <SectionList
         testID="item-account-list"
         sections={sections}
