@@ -680,7 +680,7 @@ describe('REST contract', () => {
     ['GET', '/mobile/passes/v2?pageNumber=0', undefined, 'querystring/pageNumber must be >= 1'],
     ['GET', '/mobile/contracts?pageSize=many', undefined, 'querystring/pageSize must be integer'],
     ['GET', '/mobile/pushes?onlyUnread=maybe', undefined, 'querystring/onlyUnread must be boolean'],
-    ['GET', '/mobile/startScreen?landIds=abc', undefined, 'querystring/landIds must match pattern'],
+    ['GET', '/mobile/startScreen?landIds=abc', undefined, 'querystring/landIds must match format "id-list"'],
     ['GET', '/mobile/passCards/abc', undefined, 'params/id must be integer'],
     // Strict values: numbers as decimal digits within the safe range, real dates, no unknown fields.
     ['GET', '/mobile/passCards/1e3', undefined, 'params/id must be integer'],
@@ -689,6 +689,32 @@ describe('REST contract', () => {
     ['GET', '/mobile/passCards/9007199254740993', undefined, 'params/id must be <= 9007199254740991'],
     ['GET', '/mobile/passes/v2?pageNumber=%2B1', undefined, 'querystring/pageNumber must be integer'],
     ['GET', '/mobile/passes/v2?pageSize=1e1', undefined, 'querystring/pageSize must be integer'],
+    // Digits enough to read as Infinity pass every bound once coerced.
+    [
+      'GET',
+      `/mobile/passes/v2?pageSize=${'1'.repeat(400)}`,
+      undefined,
+      'querystring/pageSize must be <= 1000',
+    ],
+    [
+      'GET',
+      `/mobile/aggregatePasses?pageSize=-${'1'.repeat(400)}`,
+      undefined,
+      'querystring/pageSize must be >= 1',
+    ],
+    [
+      'GET',
+      `/mobile/news?pageNumber=${'9'.repeat(400)}`,
+      undefined,
+      'querystring/pageNumber must be <= 9007199254740991',
+    ],
+    ['GET', `/mobile/passCards/${'9'.repeat(99)}`, undefined, 'params/id must be <= 9007199254740991'],
+    [
+      'GET',
+      `/mobile/aggregatePasses?landIds=101,${'1'.repeat(400)}`,
+      undefined,
+      'querystring/landIds must match format "id-list"',
+    ],
     [
       'GET',
       '/mobile/contracts/801/payments?dateTimeFrom=2024-13-45',
