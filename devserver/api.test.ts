@@ -1002,6 +1002,14 @@ describe('uploaded files', () => {
     expect((await upload('x')).statusCode).toBe(413);
   }, 60_000);
 
+  test('a file past 10 MB is refused and frees its place', async () => {
+    const reply = await upload('b'.repeat(11 * 1024 * 1024));
+    expect(reply.statusCode).toBe(413);
+    expect(reply.json().message).toBe('Файл слишком большой');
+    expect(uploaded()).toBe(0);
+    for (let i = 0; i < FILES_PER_RESIDENT; i += 1) expect((await upload('x')).statusCode).toBe(200);
+  });
+
   test('uploads are capped per resident in count and bytes; a reset frees them', async () => {
     for (let i = 0; i < FILES_PER_RESIDENT; i += 1) expect((await upload('x')).statusCode).toBe(200);
     expect((await upload('x')).statusCode).toBe(413);
