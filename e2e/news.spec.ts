@@ -222,7 +222,6 @@ test('settlement information: contacts and requisites; a document opens, a missi
   // Once the screen has come in (its entry guard lies over it until then).
   for (const text of [visible(failed, 'Ошибка загрузки файла'), address])
     await expect.poll(() => onTop(text)).toBe(true);
-  await page.screenshot({ path: '/tmp/tmp-46b/pdf-error.png' });
 });
 
 test.describe('the news list under a finger', () => {
