@@ -209,11 +209,12 @@ ROADS.push(
       await openAccount(page, 'СБ-2021/047');
       await visible(account(page), 'Пополнить').click();
       await visible(shown(page, 'product-select'), 'Пополнение лицевого счёта').click();
-      const amount = shown(page, 'refill-contract').getByTestId('refill-amount');
-      await amount.click();
+      const refill = shown(page, 'refill-contract');
+      await refill.getByTestId('input-box').click();
+      await expect(refill.getByPlaceholder('от 0,01')).toBeFocused();
       await page.keyboard.press('Control+A');
       await page.keyboard.press('Backspace');
-      await amount.pressSequentially('150');
+      await page.keyboard.type('150');
       await shown(page, 'refill-submit').click();
       await visible(page, 'Оплата картой').waitFor();
       return page.getByText('Пополнить счёт', { exact: true }).filter({ visible: true }).last();

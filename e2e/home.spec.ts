@@ -148,8 +148,24 @@ test('scrolling collapses the header: the title shrinks into the top line, the v
   expect(await drawnOpacity(line)).toBe(0);
   expect(await drawnOpacity(inline)).toBe(1);
   const village = (await inline.getByText('Сосновый Бор', { exact: true }).boundingBox())!;
-  expect(village.x).toBeGreaterThanOrEqual(closed.x + closed.width);
-  expect(village.x - (closed.x + closed.width)).toBeLessThan(24);
+  // The separator keeps its two blanks on each side: the dot stands apart from the title and the village.
+  const dot = await inline.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent?.indexOf('·') ?? -1;
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      const { left, right } = range.getBoundingClientRect();
+      return { left, right, text: node.textContent };
+    }
+    return null;
+  });
+  expect(dot?.text).toBe('  ·  ');
+  expect(dot!.left - (closed.x + closed.width)).toBeGreaterThan(6);
+  expect(village.x - dot!.right).toBeGreaterThan(6);
+  expect(village.x - (closed.x + closed.width)).toBeLessThan(40);
   expect(await drawnOpacity(picture)).toBe(0);
 });
 

@@ -221,7 +221,7 @@ describe('"Смотреть" in the receipt', () => {
     await pass();
     push(store, ['status', paid]);
     await pass(100);
-    fireEvent.press(screen.getByText('Смотреть ›'));
+    fireEvent.press(screen.getByText('Смотреть'));
     await pass(150);
     expect(server.requests('GET', 'mobile/autoPaymentSettings/77')).toHaveLength(0);
     await pass(100);
