@@ -21,3 +21,37 @@ export const openAccount = async (page: Page, contractNumber: string) => {
   await visible(shown(page, 'contracts'), contractNumber).click();
   await expect(visible(account(page), 'Лицевой счёт')).toBeVisible();
 };
+
+export const frame = (page: Page) => page.frameLocator('[data-testid="payment-web"] iframe, iframe').first();
+
+/** From the account to the bank's page with an amount typed on the refill screen. */
+export const refill = async (page: Page, amount: string) => {
+  await visible(account(page), 'Пополнить').click();
+  await visible(shown(page, 'product-select'), 'Пополнение лицевого счёта').click();
+  const screen = shown(page, 'refill-contract');
+  await expect(visible(screen, 'Сумма пополнения')).toBeVisible();
+  // The kit's sum field: its box takes the tap and focuses the field.
+  await screen.getByTestId('input-box').click();
+  await expect(screen.getByPlaceholder('от 0,01')).toBeFocused();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(amount);
+  return screen;
+};
+
+export /** "Пополнить счёт" on the refill screen and in its sheet: the bank's page opens. */
+const confirm = async (page: Page) => {
+  await shown(page, 'refill-submit').click();
+  await visible(page, 'Оплата картой').waitFor();
+  await page.getByText('Пополнить счёт', { exact: true }).filter({ visible: true }).last().click();
+  await expect(shown(page, 'payment-view')).toBeVisible({ timeout: 10_000 });
+};
+
+/** Pays on the bank's page with the stand-in's test card. */
+export const payOnBankPage = async (page: Page) => {
+  const bank = frame(page);
+  await bank.locator('input[name=cardNumber]').pressSequentially('4111111111111111');
+  await bank.locator('input[name=expiry]').pressSequentially('12/30');
+  await bank.locator('input[name=cvc]').pressSequentially('123');
+  await bank.getByText('Оплатить', { exact: true }).click();
+};

@@ -1,36 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { account, openAccount, openAccounts } from './accountsPage';
+import { account, confirm, frame, openAccount, openAccounts, payOnBankPage, refill } from './accountsPage';
 import { RESIDENT } from './resident';
 import { boxOf, drawnWhole, onTop, openSheet, shown, visible, withinMargins } from './screen';
 import { posted, resetStandIn } from './server';
 
 test.beforeEach(resetStandIn);
-
-const frame = (page: Page) => page.frameLocator('[data-testid="payment-web"] iframe, iframe').first();
-
-/** From the account to the bank's page with an amount typed on the refill screen. */
-const refill = async (page: Page, amount: string) => {
-  await visible(account(page), 'Пополнить').click();
-  await visible(shown(page, 'product-select'), 'Пополнение лицевого счёта').click();
-  const screen = shown(page, 'refill-contract');
-  await expect(visible(screen, 'Сумма пополнения')).toBeVisible();
-  // The kit's sum field: its box takes the tap and focuses the field.
-  await screen.getByTestId('input-box').click();
-  await expect(screen.getByPlaceholder('от 0,01')).toBeFocused();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(amount);
-  return screen;
-};
-
-const confirm = async (page: Page) => {
-  await shown(page, 'refill-submit').click();
-  await visible(page, 'Оплата картой').waitFor();
-  await page.getByText('Пополнить счёт', { exact: true }).filter({ visible: true }).last().click();
-  await expect(shown(page, 'payment-view')).toBeVisible({ timeout: 10_000 });
-};
 
 /** The hub events of a name the page receives, from the moment this is called (before its sockets open). */
 const hubEvents = (page: Page, event: string) => {
@@ -41,14 +17,6 @@ const hubEvents = (page: Page, event: string) => {
     }),
   );
   return received;
-};
-
-const payOnBankPage = async (page: Page) => {
-  const bank = frame(page);
-  await bank.locator('input[name=cardNumber]').pressSequentially('4111111111111111');
-  await bank.locator('input[name=expiry]').pressSequentially('12/30');
-  await bank.locator('input[name=cvc]').pressSequentially('123');
-  await bank.getByText('Оплатить', { exact: true }).click();
 };
 
 test('a refill with a new card ends on the receipt, then the account shows it', async ({ page }) => {

@@ -3,7 +3,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { account, openAccount, openAccounts } from './accountsPage';
+import { account, confirm, openAccount, openAccounts, payOnBankPage, refill } from './accountsPage';
 import { openPasses, orders, rows } from './passesPage';
 import { requestLog } from './requests';
 import { enterNumber, enterSmsCode, RESIDENT, signInKnown, typePin } from './resident';
@@ -190,25 +190,11 @@ test.describe('an autopayment is saved once', () => {
   });
 });
 
-const frame = (page: Page) => page.frameLocator('[data-testid="payment-web"] iframe').first();
-
-/** From the account through the refill screen to the bank's page, where the card is paid with. */
+/** From the account through the refill screen and the bank's page to the receipt. */
 const payFromAccount = async (page: Page) => {
-  await visible(account(page), 'Пополнить').click();
-  await visible(shown(page, 'product-select'), 'Пополнение лицевого счёта').click();
-  const amount = shown(page, 'refill-contract').getByTestId('refill-amount');
-  await amount.click();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Backspace');
-  await amount.pressSequentially('150');
-  await shown(page, 'refill-submit').click();
-  await visible(page, 'Оплата картой').waitFor();
-  await page.getByText('Пополнить счёт', { exact: true }).filter({ visible: true }).last().click();
-  const bank = frame(page);
-  await bank.locator('input[name=cardNumber]').pressSequentially('4111111111111111');
-  await bank.locator('input[name=expiry]').pressSequentially('12/30');
-  await bank.locator('input[name=cvc]').pressSequentially('123');
-  await bank.getByText('Оплатить', { exact: true }).click();
+  await refill(page, '150');
+  await confirm(page);
+  await payOnBankPage(page);
   await expect(visible(shown(page, 'receipt'), 'Счёт пополнен!')).toBeVisible({ timeout: 15_000 });
 };
 
