@@ -38,6 +38,11 @@ type Phase = 'closed' | 'opening' | 'open' | 'closing';
 const useNativeDriver = !os.isWeb();
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
+/**
+ * From the moment it is asked to open, the sheet takes no press for this long, and never before it
+ * has slid in: the second tap of a double tap lifts up to this late after the first one.
+ */
+export const SHEET_SETTLE_MS = 400;
 /** A drag past this distance, or a quick flick down, closes the sheet. */
 const CLOSE_DISTANCE = 120;
 const CLOSE_VELOCITY = 1;
@@ -62,6 +67,10 @@ export function ActionShell({
 }: ActionShellProps) {
   const theme = useAppSelector(themeSelector);
   const [mounted, setMounted] = useState(false);
+  // Presses count only once the sheet stands open: the second tap of the double tap that opened
+  // it lands while it slides in, and one on a control that closes it lands while it slides out.
+  const [standing, setStanding] = useState(false);
+  const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const phase = useRef<Phase>('closed');
   const closedUnreported = useRef(false);
   const [offset] = useState(() => new Animated.Value(SIZES.HEIGHT));
@@ -89,14 +98,23 @@ export function ActionShell({
     if (phase.current === 'open' || phase.current === 'opening') return;
     phase.current = 'opening';
     setMounted(true);
+    setStanding(false);
+    const askedAt = Date.now();
     animate(0, 1, OPEN_MS, () => {
       phase.current = 'open';
+      clearTimeout(settling.current);
+      settling.current = setTimeout(
+        () => setStanding(true),
+        Math.max(0, SHEET_SETTLE_MS - (Date.now() - askedAt)),
+      );
     });
   }, [animate]);
 
   const close = useCallback(() => {
     if (phase.current === 'closed' || phase.current === 'closing') return;
     phase.current = 'closing';
+    clearTimeout(settling.current);
+    setStanding(false);
     animate(SIZES.HEIGHT, 0, CLOSE_MS, () => {
       phase.current = 'closed';
       closedUnreported.current = true;
@@ -106,6 +124,8 @@ export function ActionShell({
 
   // The owner hears of the close once the modal has gone: on the web a modal keeps the focus inside
   // while it is there, so a screen opened on the close could not focus its field.
+  useEffect(() => () => clearTimeout(settling.current), []);
+
   useEffect(() => {
     if (mounted || !closedUnreported.current) return;
     closedUnreported.current = false;
@@ -157,7 +177,8 @@ export function ActionShell({
 
   return (
     <Modal visible={mounted} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
-      <View style={styles.root}>
+      {/* The root keeps the touches it takes from its children, so none reaches the screen beneath. */}
+      <View testID="sheet-root" style={styles.root} pointerEvents={standing ? 'auto' : 'box-only'}>
         <Animated.View
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.neutral[900], opacity: dimOpacity(dim) }]}
         >
