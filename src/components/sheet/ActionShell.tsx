@@ -177,15 +177,16 @@ export function ActionShell({
 
   return (
     <Modal visible={mounted} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
-      {/* The root keeps the touches it takes from its children, so none reaches the screen beneath. */}
-      <View testID="sheet-root" style={styles.root} pointerEvents={standing ? 'auto' : 'box-only'}>
+      <View testID="sheet-root" style={styles.root}>
         <Animated.View
+          pointerEvents={standing ? 'auto' : 'none'}
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.neutral[900], opacity: dimOpacity(dim) }]}
         >
           <Pressable testID="sheet-backdrop" accessible={false} style={styles.fill} onPress={close} />
         </Animated.View>
         <Animated.View
           testID="sheet-body"
+          pointerEvents={standing ? 'auto' : 'none'}
           {...drag.panHandlers}
           style={[styles.body, { backgroundColor: theme.neutral[100], transform: [{ translateY: offset }] }]}
         >
@@ -226,6 +227,9 @@ export function ActionShell({
           )}
           {children}
         </Animated.View>
+        {/* Takes every touch meanwhile, so none reaches the screen beneath either; on the web a control
+            that sets its own pointer events would take a click through the layers' 'none'. */}
+        {standing ? null : <View testID="sheet-cover" style={styles.cover} importantForAccessibility="no" />}
       </View>
     </Modal>
   );
@@ -237,6 +241,7 @@ const dimOpacity = (dim: Animated.Value) => dim.interpolate({ inputRange: [0, 1]
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   fill: { flex: 1 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
   body: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', elevation: 0 },
   header: {
     height: HEADER_HEIGHT,
