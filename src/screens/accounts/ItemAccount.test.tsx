@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Calendar } from '../../components/SheetContents';
 import { contractUpdate, signalrStateId } from '../../store';
 import { createAppStore } from '../../store/configure';
-import { pass, probe, renderScreens } from '../../testing/render';
+import { pass, probe, renderScreens, sheetSettled } from '../../testing/render';
 import { serve } from '../../testing/serve';
 import { fakeTimers } from '../../testing/timers';
 import { ItemAccount } from './ItemAccount';
@@ -188,7 +188,7 @@ describe('ItemAccount', () => {
   test('a row opens its receipt with the account plot; "Чек" opens the receipt page 400 ms after the sheet hides', async () => {
     await open();
     fireEvent.press(screen.getByText('№ 77'));
-    await pass(300);
+    await sheetSettled();
     const sheet = screen.getByTestId('receipt-history');
     expect(within(sheet).getByText('Поступление')).toBeTruthy();
     expect(within(sheet).getByText('№А-12 / Сосновый Бор')).toBeTruthy();

@@ -11,7 +11,7 @@ import {
   signalrStateId,
 } from '../../store';
 import { createAppStore } from '../../store/configure';
-import { pass, probe, renderScreens } from '../../testing/render';
+import { pass, probe, renderScreens, sheetSettled } from '../../testing/render';
 import { serve } from '../../testing/serve';
 import type { Answer } from '../../testing/serve';
 import { RefillContractScreen } from './RefillContractScreen';
@@ -62,7 +62,7 @@ const open = async ({
   const orders = () => server.requests('POST', 'mobile/payment/v3').map(({ body }) => body);
   const accept = async () => {
     fireEvent.press(screen.getByTestId('refill-submit'));
-    await pass(300);
+    await sheetSettled();
     fireEvent.press(screen.getAllByText('Пополнить счёт').at(-1)!);
   };
   return { server, store, orders, accept };
@@ -223,7 +223,7 @@ describe('card binding from the refill', () => {
     fireEvent.press(screen.getByTestId('select-option-1'));
     await pass();
     fireEvent.press(screen.getByTestId('input-card'));
-    await pass(300);
+    await sheetSettled();
     expect(screen.getByText('Добавление карты')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Добавить карту').at(-1)!);
     await pass();

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Circle } from 'react-native-svg';
 
 import { store } from '../../store';
-import { pass, renderScreens } from '../../testing/render';
+import { pass, renderScreens, sheetSettled } from '../../testing/render';
 import { serve } from '../../testing/serve';
 import type { Seen } from '../../testing/serve';
 import { fakeTimers } from '../../testing/timers';
@@ -64,7 +64,7 @@ const queries = (server: ReturnType<typeof serve>, path: string) =>
 
 const openSheet = async () => {
   fireEvent.press(screen.getByTestId('header-right'));
-  await pass(300);
+  await sheetSettled();
 };
 
 describe('PassesListScreen', () => {

@@ -4,7 +4,7 @@ import { passCardUpdate } from '../../../store';
 import type { AppStore, PassOrder } from '../../../store';
 import { createAppStore } from '../../../store/configure';
 import { fulfilledAction } from '../../../testing/endpointActions';
-import { pass, probe, renderScreens } from '../../../testing/render';
+import { pass, probe, renderScreens, sheetSettled } from '../../../testing/render';
 import { fakeTimers } from '../../../testing/timers';
 import { canSend, limitMax, plotLabel, visibleOrder } from './orderRules';
 import { Settings } from './Settings';
@@ -162,7 +162,7 @@ describe('the settings step', () => {
     expect(orderOf(store)).toMatchObject(card);
 
     fireEvent(screen.getByTestId('input-box'), 'press');
-    await pass(300);
+    await sheetSettled();
     fireEvent.press(screen.getByText('№ 47 / Бор'));
     await pass(300);
     expect(isDisabled()).toBe(false);
