@@ -3,8 +3,9 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
-import { account, openAccount, openAccounts } from './accountsPage';
+import { account, openAccount, openAccounts, refill } from './accountsPage';
 import { detail, field, openPasses, rows } from './passesPage';
+import { requestLog } from './requests';
 import { signInKnown, smsCode } from './resident';
 import { onTop as drawnOnTop, shown, visible } from './screen';
 import { resetStandIn } from './server';
@@ -12,23 +13,6 @@ import { resetStandIn } from './server';
 test.use({ hasTouch: true });
 
 test.beforeEach(resetStandIn);
-
-/** Every call the app makes to the server, as "METHOD /path", from the moment it is asked. */
-const calls = (page: Page) => {
-  const sent: string[] = [];
-  let mark = 0;
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (/^\/(mobile|psb)\//.test(pathname)) sent.push(`${request.method()} ${pathname}`);
-  });
-  return {
-    mark: () => {
-      mark = sent.length;
-    },
-    /** The calls made since the last `mark()`. */
-    since: () => sent.slice(mark),
-  };
-};
 
 /** Two real taps 120 ms apart on the middle of the target, once it takes taps; then a second's wait. */
 const doubleTap = async (page: Page, target: Locator) => {
@@ -207,14 +191,7 @@ ROADS.push(
     reach: async (page) => {
       await openAccounts(page);
       await openAccount(page, 'СБ-2021/047');
-      await visible(account(page), 'Пополнить').click();
-      await visible(shown(page, 'product-select'), 'Пополнение лицевого счёта').click();
-      const refill = shown(page, 'refill-contract');
-      await refill.getByTestId('input-box').click();
-      await expect(refill.getByPlaceholder('от 0,01')).toBeFocused();
-      await page.keyboard.press('Control+A');
-      await page.keyboard.press('Backspace');
-      await page.keyboard.type('150');
+      await refill(page, '150');
       await shown(page, 'refill-submit').click();
       await visible(page, 'Оплата картой').waitFor();
       return page.getByText('Пополнить счёт', { exact: true }).filter({ visible: true }).last();
@@ -352,7 +329,7 @@ ROADS.push({
 
 for (const road of ROADS) {
   test(road.name, async ({ page }) => {
-    const sent = calls(page);
+    const sent = requestLog(page);
     const target = await road.reach(page);
     sent.mark();
     await doubleTap(page, target);

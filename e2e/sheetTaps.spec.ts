@@ -3,9 +3,10 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
-import { account, openAccount, openAccounts } from './accountsPage';
+import { openAccount, openAccounts, refill } from './accountsPage';
 import { home, homeHeader } from './homePage';
 import { detail, openPasses, rows } from './passesPage';
+import { requestLog } from './requests';
 import { signInKnown } from './resident';
 import { onTop as drawnOnTop, shown, visible } from './screen';
 import { resetStandIn } from './server';
@@ -17,19 +18,8 @@ test.beforeEach(resetStandIn);
 
 /** The commands the app sends to the server ("METHOD /path"), from the last `mark()` on. */
 const commands = (page: Page) => {
-  const sent: string[] = [];
-  let mark = 0;
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (request.method() !== 'GET' && /^\/(mobile|psb)\//.test(pathname))
-      sent.push(`${request.method()} ${pathname}`);
-  });
-  return {
-    mark: () => {
-      mark = sent.length;
-    },
-    since: () => sent.slice(mark),
-  };
+  const log = requestLog(page);
+  return { mark: log.mark, since: log.writes };
 };
 
 /** Two taps of a finger on the middle of the target, `gap` ms from one to the next; then a second's wait. */
@@ -140,13 +130,7 @@ const OPENERS: Opener[] = [
     reach: async (page) => {
       await openAccounts(page);
       await openAccount(page, 'СБ-2021/047');
-      await visible(account(page), 'Пополнить').click();
-      await visible(shown(page, 'product-select'), 'Пополнение лицевого счёта').click();
-      const amount = shown(page, 'refill-contract').getByTestId('refill-amount');
-      await amount.click();
-      await page.keyboard.press('Control+A');
-      await page.keyboard.press('Backspace');
-      await amount.pressSequentially('150');
+      await refill(page, '150');
       return shown(page, 'refill-submit');
     },
     sheet: 'Оплата картой',
