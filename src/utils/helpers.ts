@@ -10,7 +10,9 @@ export const objectToArray = <T>(record: Record<string, T> | null | undefined): 
 
 /** A plot's full number: the prefix and the number joined by a hyphen, either may be missing. */
 export const landFullNumber = (number?: Text | number, prefix?: Text): string =>
-  [prefix, number == null ? number : String(number)].filter(present).join('-');
+  [prefix, typeof number === 'number' && Number.isFinite(number) ? String(number) : number]
+    .filter(present)
+    .join('-');
 
 export const villageName = (name?: Text): string => (present(name) ? name : '');
 
