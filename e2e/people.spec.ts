@@ -364,10 +364,11 @@ test('editing a card with a comment and no day: the switch off keeps its comment
   await visible(page, 'Сохранить').click();
 
   await expect(visible(page, 'Срок действия пропуска')).toBeVisible();
-  await expect(page.getByDisplayValue('Строительство бани').filter({ visible: true })).toBeVisible();
+  const comment = page.locator('input, textarea').filter({ visible: true });
+  await expect(comment.first()).toHaveValue('Строительство бани');
   await expect(visible(page, 'Необходимо выбрать день или период')).toBeVisible();
   await visible(page, 'Комментарий и дата приезда').click();
-  await expect(page.getByDisplayValue('Строительство бани').filter({ visible: true })).toHaveCount(0);
+  await expect(comment).toHaveCount(0);
   await visible(page, 'Получить пропуск').click();
   await expect.poll(() => bodies.length, { timeout: 15_000 }).toBe(1);
   expect(bodies[0]).toMatchObject({
