@@ -86,9 +86,9 @@ describe('a field of the wrong type hides its part', () => {
       /x|\/день/,
     ],
     ['penalties as text', { penalties: 'x' as never }, /undefined|мес\.|x/],
-    ['a plot prefix as a record', { land: { number: 42, prefix: { a: 1 } as never } }, /object|-42/],
-    ['a plot number as a record', { land: { number: { a: 1 } as never, prefix: 'А' } }, /object/],
-    ['a village name as a number', { land: { number: '12', village: { name: 7 as never } } }, /^7$/],
+    ['a plot prefix as a record', { land: { number: 42, prefix: { a: 1 } } as never }, /object|-42/],
+    ['a plot number as a record', { land: { number: { a: 1 }, prefix: 'А' } as never }, /object/],
+    ['a village name as a number', { land: { number: '12', village: { name: 7 } } as never }, /^7$/],
     ['a name as a record', { name: { a: 1 } as never }, /object/],
   ];
   test.each(junk)('%s', (_name, over, raw) => {
@@ -99,7 +99,7 @@ describe('a field of the wrong type hides its part', () => {
 
   test('the plot line keeps what is right beside what is wrong', () => {
     renderKit(
-      <Contract data={[account({ land: { number: 42, prefix: { a: 1 } as never } })]} onPress={jest.fn()} />,
+      <Contract data={[account({ land: { number: 42, prefix: { a: 1 } } as never })]} onPress={jest.fn()} />,
     );
     expect(screen.getByText('№42')).toBeTruthy();
   });
