@@ -25,7 +25,7 @@ const news = (id: number) => ({
   lands: [],
 });
 
-const serveHome = (plots: unknown[], startScreen: (request: Seen) => Answer) =>
+const serveHome = (plots: unknown[], startScreen: (request: Seen) => Answer | Promise<Answer>) =>
   serve({
     'GET mobile/lands': () => ({ body: plots, page: { currentPage: 1, hasNext: false } }),
     'GET mobile/startScreen': startScreen,
