@@ -364,11 +364,12 @@ test('editing a card with a comment and no day: the switch off keeps its comment
   await visible(page, 'Сохранить').click();
 
   await expect(visible(page, 'Срок действия пропуска')).toBeVisible();
-  const comment = page.locator('input, textarea').filter({ visible: true });
-  await expect(comment.first()).toHaveValue('Строительство бани');
+  const comment = page.getByPlaceholder('Комментарий').filter({ visible: true });
+  await expect(comment).toHaveValue('Строительство бани');
   await expect(visible(page, 'Необходимо выбрать день или период')).toBeVisible();
   await visible(page, 'Комментарий и дата приезда').click();
   await expect(comment).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('settings-switched-off.png') });
   await visible(page, 'Получить пропуск').click();
   await expect.poll(() => bodies.length, { timeout: 15_000 }).toBe(1);
   expect(bodies[0]).toMatchObject({
