@@ -199,6 +199,24 @@ describe('a failed request of the run', () => {
     expect(store.getState().user.activePasses).toEqual(earlier);
   });
 
+  test('a failed first page ends the loading look at once; the retry comes quietly', async () => {
+    let left = 1;
+    const table = routes();
+    serve({
+      ...table,
+      'GET mobile/aggregatePasses': (request) =>
+        left-- > 0 ? { status: 500 } : table['GET mobile/aggregatePasses'](request),
+    });
+    const store = signedIn();
+    const { result } = renderHook(() => useActivePasses(), { wrapper: storeWrapper(store) });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(result.current.isLoading).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(RETRY_PAUSES_MS[0]));
+    expect(result.current.isLoading).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(store.getState().user.activePasses).toEqual(complete);
+  });
+
   test('stops when the resident signs out during a pause', async () => {
     const server = serve(flaky(Infinity));
     const store = signedIn();

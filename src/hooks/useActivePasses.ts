@@ -84,13 +84,17 @@ export const useActivePasses = (): UseActivePassesResult => {
   const getAggregatePasses = useCallback(async () => {
     const wanted = sameResident();
     if (!answered.current) setIsLoading(true);
+    // The first answer, or failure, ends the loading look: the page does not wait out the retries.
     const first = await withRetries(
-      () => askPasses({ states: 'Activated', pageSize: PAGE }).unwrap(),
+      () =>
+        askPasses({ states: 'Activated', pageSize: PAGE })
+          .unwrap()
+          .finally(() => {
+            answered.current = true;
+            setIsLoading(false);
+          }),
       wanted,
-    ).finally(() => {
-      answered.current = true;
-      setIsLoading(false);
-    });
+    );
     if (!first.xPagination) throw new RunFailed('no paging information');
     const passes = [...listOrFail<AggregatePass>(first.response)];
     const { currentPage, totalPages } = first.xPagination;
