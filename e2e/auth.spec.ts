@@ -164,3 +164,32 @@ test.describe('one phone check per sign-in', () => {
       expect(checks).toHaveLength(1);
     });
 });
+
+/** Puts the text on the clipboard and pastes it with the keyboard into the focused field. */
+const paste = async (page: Page, text: string) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+  await page.keyboard.press('ControlOrMeta+V');
+};
+
+test('a number pasted in its usual forms becomes the right +7 number', async ({ page }) => {
+  const checks: unknown[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/checkPhoneNumber')) checks.push(sent.postDataJSON());
+  });
+  await page.goto('/');
+  const field = page.getByTestId('sign-up').getByTestId('input-field');
+  await expect(field).toBeFocused();
+  for (const pasted of ['89161234567', '+7 916 123-45-67', 'тел. 8 (916) 123 45 67']) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await expect(field).toHaveValue('');
+    await paste(page, pasted);
+    await expect(field).toHaveValue('+7 (916) 123 45 67');
+  }
+  await page.screenshot({ path: test.info().outputPath('sign-up-pasted.png') });
+  await page.getByText('Подтвердить', { exact: true }).click();
+  await page.getByText('Да, всё верно').click();
+  await expect.poll(() => checks).toHaveLength(1);
+  expect(JSON.stringify(checks[0])).toContain(KNOWN_RESIDENT);
+});

@@ -130,7 +130,7 @@ export function ItemAccount() {
         : { id, orderBy: 'createdAt desc', dateTimeFrom: period[0] ?? '', dateTimeTill: period[1] ?? '' },
     [id, period],
   );
-  const { data, refreshing, handlePagination, onRefresh } = usePaginationV2({
+  const { data, refreshing, failed, handlePagination, onRefresh } = usePaginationV2({
     triggerLazy: triggerPayments,
     args,
   });
@@ -250,7 +250,8 @@ export function ItemAccount() {
           />
         }
         ListFooterComponent={
-          historyAnswered && !refreshing && data.length === 0 ? (
+          // A failed request has raised its toast; it does not mean there are no operations.
+          historyAnswered && !refreshing && !failed && data.length === 0 ? (
             <View style={styles.empty}>
               <EmptyState
                 type="isSearch"
