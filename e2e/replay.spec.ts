@@ -240,3 +240,18 @@ test.describe("the bank's page keeps the resident's Back", () => {
     expect(log.writes()).toEqual([]);
   });
 });
+
+test('Back with a sheet open closes the sheet and keeps its screen; the next Back leaves the screen', async ({
+  page,
+}) => {
+  await signInKnown(page);
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await visible(page, 'Выйти из приложения').click();
+  await expect(visible(page, 'Не выходить')).toBeVisible();
+  await page.goBack();
+  await expect(visible(page, 'Не выходить')).toHaveCount(0);
+  await expect(visible(page, 'Выйти из приложения')).toBeVisible();
+  await expect.poll(() => onTop(visible(page, 'Выйти из приложения'))).toBe(true);
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+});

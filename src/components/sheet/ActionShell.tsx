@@ -3,6 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import * as IconSet from '../../icons/kitGlyphs';
+import { useScreenBack } from '../../hooks/useScreen';
 import { themeSelector, useAppSelector } from '../../store';
 import { logger } from '../../utils/logger';
 import { SIZES } from '../../utils/metrics';
@@ -121,6 +122,9 @@ export function ActionShell({
       setMounted(false);
     });
   }, [animate]);
+
+  // While it is there, the platform's back closes the sheet (natively the modal's own request does).
+  useScreenBack(mounted ? close : undefined);
 
   // The owner hears of the close once the modal has gone: on the web a modal keeps the focus inside
   // while it is there, so a screen opened on the close could not focus its field.
