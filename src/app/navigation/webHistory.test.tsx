@@ -190,6 +190,20 @@ describe('the browser history as a view of the navigators', () => {
     expect(mounts.Process).toBe(1);
   });
 
+  test('two Backs are undone by two Forwards, each screen drawn again in turn', async () => {
+    const browser = await signedIn();
+    await act0(() => ref.navigate('Step'));
+    await act0(() => ref.navigate('Done'));
+    await browser.back();
+    await browser.back();
+    expect(browser.shown()).toBe('/TabMenu/A/Home');
+    await browser.forward();
+    expect(ref.getCurrentRoute()?.name).toBe('Step');
+    await browser.forward();
+    expect(ref.getCurrentRoute()?.name).toBe('Done');
+    expect(browser.shown()).toBe('/Done');
+  });
+
   test('a tab switch is an entry: Back returns to the first tab, Forward to the other one', async () => {
     const browser = await signedIn();
     await act0(() => ref.navigate('B', { screen: 'List' }));

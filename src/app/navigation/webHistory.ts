@@ -90,7 +90,7 @@ export function keepWebHistory(ref: Ref, history: BrowserHistoryApi = browserHis
       !NO_REPLAY.has(popped.names.at(-1) ?? '')
     ) {
       const at = top();
-      memory = [...memory.filter((item) => item.at < at), { at, state: answers.before, after: next }];
+      memory = [...memory.filter((item) => item.at !== at), { at, state: answers.before, after: next }];
     } else if (!sameChain(chain, next)) {
       memory = [];
     }
