@@ -1,3 +1,7 @@
+import http from 'node:http';
+import v8 from 'node:v8';
+import vm from 'node:vm';
+
 import type { LightMyRequestResponse } from 'fastify';
 
 import { WIDGET_KEYS } from './home';
@@ -680,7 +684,7 @@ describe('REST contract', () => {
     ['GET', '/mobile/passes/v2?pageNumber=0', undefined, 'querystring/pageNumber must be >= 1'],
     ['GET', '/mobile/contracts?pageSize=many', undefined, 'querystring/pageSize must be integer'],
     ['GET', '/mobile/pushes?onlyUnread=maybe', undefined, 'querystring/onlyUnread must be boolean'],
-    ['GET', '/mobile/startScreen?landIds=abc', undefined, 'querystring/landIds must match pattern'],
+    ['GET', '/mobile/startScreen?landIds=abc', undefined, 'querystring/landIds must match format "id-list"'],
     ['GET', '/mobile/passCards/abc', undefined, 'params/id must be integer'],
     // Strict values: numbers as decimal digits within the safe range, real dates, no unknown fields.
     ['GET', '/mobile/passCards/1e3', undefined, 'params/id must be integer'],
@@ -689,6 +693,32 @@ describe('REST contract', () => {
     ['GET', '/mobile/passCards/9007199254740993', undefined, 'params/id must be <= 9007199254740991'],
     ['GET', '/mobile/passes/v2?pageNumber=%2B1', undefined, 'querystring/pageNumber must be integer'],
     ['GET', '/mobile/passes/v2?pageSize=1e1', undefined, 'querystring/pageSize must be integer'],
+    // Digits enough to read as Infinity pass every bound once coerced.
+    [
+      'GET',
+      `/mobile/passes/v2?pageSize=${'1'.repeat(400)}`,
+      undefined,
+      'querystring/pageSize must be <= 1000',
+    ],
+    [
+      'GET',
+      `/mobile/aggregatePasses?pageSize=-${'1'.repeat(400)}`,
+      undefined,
+      'querystring/pageSize must be >= 1',
+    ],
+    [
+      'GET',
+      `/mobile/news?pageNumber=${'9'.repeat(400)}`,
+      undefined,
+      'querystring/pageNumber must be <= 9007199254740991',
+    ],
+    ['GET', `/mobile/passCards/${'9'.repeat(99)}`, undefined, 'params/id must be <= 9007199254740991'],
+    [
+      'GET',
+      `/mobile/aggregatePasses?landIds=101,${'1'.repeat(400)}`,
+      undefined,
+      'querystring/landIds must match format "id-list"',
+    ],
     [
       'GET',
       '/mobile/contracts/801/payments?dateTimeFrom=2024-13-45',
@@ -914,6 +944,70 @@ describe('uploaded files', () => {
     }
     expect(uploaded()).toBe(0);
     expect((await upload('x')).json().result.isSuccess).toBe(true);
+  });
+
+  test('uploads sent at once over the wire keep within the cap, and the server holds no more', async () => {
+    const size = 4.5 * 1024 * 1024;
+    const { boundary, payload } = multipart('file', 'x'.repeat(size));
+    // One buffer sent a hundred times: the test itself holds five megabytes, not five hundred.
+    const body = Buffer.from(payload);
+    const address = await server.listen({ port: 0, host: '127.0.0.1' });
+    v8.setFlagsFromString('--expose-gc');
+    const gc = vm.runInNewContext('gc') as () => void;
+    const live = () => {
+      gc();
+      return process.memoryUsage().arrayBuffers;
+    };
+    const before = live();
+    let peak = before;
+    const sampler = setInterval(() => {
+      peak = Math.max(peak, live());
+    }, 50);
+    const statuses = await Promise.all(
+      Array.from(
+        { length: 100 },
+        () =>
+          // Node's own client writes the one buffer as it is; fetch would copy it per request.
+          new Promise<number>((resolve, reject) => {
+            const request = http.request(`${address}/mobile/files/upload`, {
+              method: 'POST',
+              headers: {
+                authorization: `Bearer ${token}`,
+                'content-type': `multipart/form-data; boundary=${boundary}`,
+                'content-length': body.length,
+              },
+            });
+            request.on('response', (reply) => {
+              reply.resume();
+              reply.on('end', () => resolve(reply.statusCode ?? 0));
+            });
+            request.on('error', reject);
+            request.end(body);
+          }),
+      ),
+    );
+    clearInterval(sampler);
+    const grown = peak - before;
+    const kept = [...server.demo.files.values()].filter((file) => !file.seeded);
+    const bytes = kept.reduce((sum, file) => sum + file.data.length, 0);
+    expect(statuses.filter((status) => status === 200)).toHaveLength(kept.length);
+    expect(statuses.every((status) => status === 200 || status === 413)).toBe(true);
+    expect(kept).toHaveLength(Math.floor(BYTES_PER_RESIDENT / size));
+    expect(bytes).toBeLessThanOrEqual(BYTES_PER_RESIDENT);
+    // Live memory at its peak: what is kept, plus what is being read, plus the one buffer sent.
+    expect(grown).toBeLessThan(2 * BYTES_PER_RESIDENT);
+    // The refused ones hold nothing back: small files fill the count to its end.
+    for (let i = kept.length; i < FILES_PER_RESIDENT; i += 1)
+      expect((await upload('x')).statusCode).toBe(200);
+    expect((await upload('x')).statusCode).toBe(413);
+  }, 60_000);
+
+  test('a file past 10 MB is refused and frees its place', async () => {
+    const reply = await upload('b'.repeat(11 * 1024 * 1024));
+    expect(reply.statusCode).toBe(413);
+    expect(reply.json().message).toBe('Файл слишком большой');
+    expect(uploaded()).toBe(0);
+    for (let i = 0; i < FILES_PER_RESIDENT; i += 1) expect((await upload('x')).statusCode).toBe(200);
   });
 
   test('uploads are capped per resident in count and bytes; a reset frees them', async () => {

@@ -8,6 +8,7 @@ import { call, KNOWN, lastSmsCode } from './testkit';
 
 const auth = (path: string) => `/mobile/authentication/v2/${path}`;
 const NEW_DEVICE = '11111111-2222-11ee-8000-000000000042';
+const NEW_DEVICE_2 = '11111111-2222-11ee-8000-000000000043';
 
 const rsaKey = () => {
   const pair = generateKeyPairSync('rsa', { modulusLength: 2048 });
@@ -375,7 +376,7 @@ describe('guessing is slowed and old proofs stop working', () => {
     expect((await pinLogin(KNOWN.pinCode)).result.isSuccess).toBe(true);
   });
 
-  test('five wrong SMS codes pause the number, and the code answers as a wrong one', async () => {
+  test('five wrong SMS codes pause the device, and the code answers as a wrong one', async () => {
     const login = '79162345678';
     const deviceId = '11111111-2222-11ee-8000-000000000042';
     await post('requestConfirmation', { login, deviceId });
@@ -436,6 +437,45 @@ describe('guessing is slowed and old proofs stop working', () => {
     expect((await post('resendSMS', { login: KNOWN.login, deviceId: KNOWN.deviceId })).result.isSuccess).toBe(
       true,
     );
+  });
+
+  test('a reset asked on another device changes nothing the resident feels until its code is confirmed', async () => {
+    const login = '79163456789';
+    const stranger = '11111111-2222-11ee-8000-000000000099';
+    expect((await post('restorePassword', { login, deviceId: stranger })).result.isSuccess).toBe(true);
+    expect((await post('restorePassword', { login: KNOWN.login, deviceId: stranger })).result.isSuccess).toBe(
+      true,
+    );
+    // The asking device takes the reset road.
+    expect((await post('checkPhoneNumber', { login, deviceId: stranger })).payload.tryResetPassword).toBe(
+      true,
+    );
+    const known = await post('checkPhoneNumber', { login: KNOWN.login, deviceId: KNOWN.deviceId });
+    expect(known.payload.tryResetPassword).toBe(false);
+
+    // The resident's first entry on a new phone still gets its SMS without asking.
+    const deviceId = '11111111-2222-11ee-8000-000000000042';
+    expect((await post('checkPhoneNumber', { login, deviceId })).payload.tryResetPassword).toBe(false);
+    const entry = await post('sendTemporaryCode', {
+      login,
+      deviceId,
+      temporaryCode: await lastSmsCode(server, login),
+      usePhoneNumberAsLogin: true,
+    });
+    expect(entry.result.isSuccess).toBe(true);
+
+    // Confirmed on the asking device, the reset is the number's.
+    const { deviceId: own } = KNOWN;
+    await post('restorePassword', { login: KNOWN.login, deviceId: own });
+    await post('requestConfirmation', { login: KNOWN.login, deviceId: own });
+    await post('sendTemporaryCode', {
+      login: KNOWN.login,
+      deviceId: own,
+      temporaryCode: await lastSmsCode(server, KNOWN.login),
+      usePhoneNumberAsLogin: true,
+    });
+    const other = await post('checkPhoneNumber', { login: KNOWN.login, deviceId: NEW_DEVICE_2 });
+    expect(other.payload.tryResetPassword).toBe(true);
   });
 
   test('a PIN reset ends the sessions opened before it', async () => {
@@ -530,6 +570,36 @@ describe('guessing is slowed and old proofs stop working', () => {
 
       later(31_000);
       expect((await biometric(right)).result.isSuccess).toBe(true);
+    });
+
+    test("wrong codes from made-up devices pause those devices, never the resident's own roads", async () => {
+      const { login } = KNOWN;
+      const strangers = Array.from({ length: 5 }, (_, i) => `11111111-2222-11ee-8000-00000000010${i}`);
+      await post('requestConfirmation', { login, deviceId: strangers[0] });
+      const strangersCode = await lastSmsCode(server, login);
+      const wrong = strangersCode === '000000' ? '111111' : '000000';
+      for (let round = 0; round < 2; round += 1) {
+        for (const deviceId of strangers) {
+          for (let i = 0; i < 5; i += 1)
+            await post('confirmDevice', { login, deviceId, temporaryCode: wrong });
+        }
+        later(31_000);
+      }
+      const paused = await post('confirmDevice', {
+        login,
+        deviceId: strangers[0],
+        temporaryCode: strangersCode,
+      });
+      expect(paused.result.errorCode).toBe('InvalidCode');
+
+      expect((await biometric(right)).result.isSuccess).toBe(true);
+      await post('requestConfirmation', { login, deviceId: NEW_DEVICE });
+      const code = await lastSmsCode(server, login);
+      // A code is good only on the device it was sent for, so made-up devices cannot share the guessing.
+      const elsewhere = await post('confirmDevice', { login, deviceId: strangers[1], temporaryCode: code });
+      expect(elsewhere.result.errorCode).toBe('InvalidCode');
+      const mine = await post('confirmDevice', { login, deviceId: NEW_DEVICE, temporaryCode: code });
+      expect(mine.result.isSuccess).toBe(true);
     });
 
     test('four wrong signatures and a wrong PIN are five wrong tries', async () => {

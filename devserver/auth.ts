@@ -73,30 +73,39 @@ export function registerAuth(app: FastifyInstance, state: DemoState): void {
 
   const isConfirmed = (resident: Resident, device: string) => resident.confirmedDevices.includes(device);
 
-  const attemptKeys = (kind: 'pin' | 'code', number: string, device: string) => [
-    `${kind}|number|${number}`,
-    `${kind}|device|${device}`,
-  ];
+  // A wrong PIN needs a confirmed device, so it counts against the number too. A wrong code counts
+  // against the device alone: anyone can type one for any number from a made-up device.
+  const pinKeys = (number: string, device: string) => [`pin|number|${number}`, `pin|device|${device}`];
+  const codeKeys = (device: string) => [`code|device|${device}`];
 
   /**
-   * Checks the last SMS code of the number; a code is good for one confirmation within its time.
-   * A paused number or device fails as a wrong code does.
+   * Checks the code sent for this device; a code is good for one confirmation within its time. A
+   * paused device fails as a wrong code does.
    */
   const takeCode = (number: string, device: string, typed: string): boolean => {
     const now = state.now();
-    const keys = attemptKeys('code', number, device);
+    const keys = codeKeys(device);
     if (state.attempts.locked(keys, now)) return false;
-    const expected = state.smsCodes.get(number);
-    const fresh = (state.smsCodeExpiry.get(number) ?? 0) > now;
-    if (!expected || !fresh || !sameText(expected, typed)) {
+    const sent = `${number}|${device}`;
+    const expected = state.deviceCodes.get(sent);
+    if (!expected || expected.expiresAt <= now || !sameText(expected.value, typed)) {
       state.attempts.failed(keys, now);
       return false;
     }
     state.attempts.succeeded(keys);
-    state.smsCodes.delete(number);
-    state.smsCodeExpiry.delete(number);
+    state.deviceCodes.delete(sent);
+    if (state.smsCodes.get(number) === expected.value) state.smsCodes.delete(number);
     return true;
   };
+
+  // A reset asked lasts while its road may take; past this many asks the lapsed ones are dropped first.
+  const RESET_REQUEST_MS = 60 * 60_000;
+  const RESET_REQUESTS_KEPT = 10_000;
+  const resetAsked = (number: string, device: string): boolean =>
+    (state.resetRequests.get(`${number}|${device}`) ?? -Infinity) > state.now() - RESET_REQUEST_MS;
+  /** A reset under way for the number, or asked on this device and not yet confirmed. */
+  const resetting = (resident: Resident, device: string): boolean =>
+    resident.tryResetPassword || resetAsked(resident.login, device);
 
   const unknown = () => refused('PhoneNumberNotFound', 'Номер телефона не найден');
 
@@ -111,7 +120,7 @@ export function registerAuth(app: FastifyInstance, state: DemoState): void {
     if (!isConfirmed(resident, body.deviceId))
       return refused('DeviceNotConfirmed', 'Устройство не подтверждено');
     const now = state.now();
-    const keys = attemptKeys('pin', body.login, body.deviceId);
+    const keys = pinKeys(body.login, body.deviceId);
     const wrongPin = () => refused('InvalidPinCode', 'Неверный ПИН-код');
     if (state.attempts.locked(keys, now)) return wrongPin();
     if (!resident.pinCode || !sameText(resident.pinCode, body.pinCode)) {
@@ -138,13 +147,14 @@ export function registerAuth(app: FastifyInstance, state: DemoState): void {
     }
     const hasPin = resident.pinCode !== null;
     const isNew = !isConfirmed(resident, device);
+    const reset = resetting(resident, device);
     // The app asks no code for a first entry on a new device: it expects the SMS already sent.
-    if (!hasPin && isNew && !resident.tryResetPassword) state.issueSmsCode(number);
+    if (!hasPin && isNew && !reset) state.issueSmsCode(number, device);
     return ok(resident.id, {
       hasMobilePinCode: hasPin,
       phoneNumberExisted: true,
       newNotConfirmedDevice: isNew,
-      tryResetPassword: resident.tryResetPassword,
+      tryResetPassword: reset,
       login: resident.login,
     });
   });
@@ -152,7 +162,7 @@ export function registerAuth(app: FastifyInstance, state: DemoState): void {
   const sendCode = async (request: FastifyRequest<{ Body: LoginDevice }>) => {
     const resident = state.residentByLogin(request.body.login);
     if (!resident) return unknown();
-    if (!state.issueSmsCode(resident.login)) {
+    if (!state.issueSmsCode(resident.login, request.body.deviceId)) {
       return refused('SmsLimitExceeded', 'Код уже отправлен несколько раз. Попробуйте позже');
     }
     return ok(resident.id);
@@ -188,6 +198,9 @@ export function registerAuth(app: FastifyInstance, state: DemoState): void {
       if (!takeCode(number, device, temporaryCode))
         return refused('InvalidCode', 'Неверный код подтверждения');
       if (!isConfirmed(resident, device)) resident.confirmedDevices.push(device);
+      // A reset asked on this device is under way for the number once its code is confirmed.
+      if (resetAsked(number, device)) resident.tryResetPassword = true;
+      state.resetRequests.delete(`${number}|${device}`);
       // The code proves the number; the PIN may now be set once with this token.
       const resetToken = randomBytes(24).toString('base64url');
       state.resetTokens.set(number, { value: resetToken, expiresAt: state.now() + RESET_TOKEN_TTL_MS });
@@ -231,6 +244,8 @@ export function registerAuth(app: FastifyInstance, state: DemoState): void {
       state.endSessions(resident.id);
       resident.pinCode = request.body.pinCode;
       resident.tryResetPassword = false;
+      for (const key of state.resetRequests.keys())
+        if (key.startsWith(`${number}|`)) state.resetRequests.delete(key);
       return ok(resident.id);
     },
   );
@@ -267,7 +282,19 @@ export function registerAuth(app: FastifyInstance, state: DemoState): void {
   app.post<{ Body: LoginDevice }>(`${base}/v2/restorePassword`, { schema: loginDevice }, async (request) => {
     const resident = state.residentByLogin(request.body.login);
     if (!resident) return unknown();
-    resident.tryResetPassword = true;
+    // Only this device takes the reset road until a code sent to it is confirmed.
+    const now = state.now();
+    const requests = state.resetRequests;
+    if (requests.size >= RESET_REQUESTS_KEPT) {
+      for (const [key, asked] of requests) if (asked <= now - RESET_REQUEST_MS) requests.delete(key);
+      for (const key of requests.keys()) {
+        if (requests.size < RESET_REQUESTS_KEPT) break;
+        requests.delete(key);
+      }
+    }
+    const key = `${resident.login}|${request.body.deviceId}`;
+    requests.delete(key);
+    requests.set(key, now);
     return ok(resident.id);
   });
 
@@ -276,10 +303,7 @@ export function registerAuth(app: FastifyInstance, state: DemoState): void {
   // The biometric road holds to the PIN road's rules: a PIN set on a device confirmed by SMS code, and
   // the same count of wrong tries and pauses; a wrong signature counts as a wrong PIN.
   const paused = (number: string, device: string) =>
-    state.attempts.locked(
-      [...attemptKeys('pin', number, device), ...attemptKeys('code', number, device)],
-      state.now(),
-    );
+    state.attempts.locked([...pinKeys(number, device), ...codeKeys(device)], state.now());
   const tooMany = () => refused('TooManyAttempts', 'Слишком много попыток. Попробуйте позже');
 
   app.post<{ Body: LoginDevice & { publicKey: string } }>(
@@ -333,7 +357,7 @@ export function registerAuth(app: FastifyInstance, state: DemoState): void {
       if (!challenge || challenge.expiresAt < state.now()) {
         return refused('ChallengeNotFound', 'Повторите вход по биометрии');
       }
-      const keys = attemptKeys('pin', resident.login, device);
+      const keys = pinKeys(resident.login, device);
       if (!verifyBiometricSignature(device, challenge.message, challenge.publicKey, digitalSignature)) {
         state.attempts.failed(keys, state.now());
         return refused('InvalidSignature', 'Подпись не прошла проверку');

@@ -43,6 +43,13 @@ export const timeOf = (text: string): number => Date.parse(text);
 export const isPhone = (text: string): boolean =>
   text.length <= 30 && /^[\d\s()+-]+$/.test(text) && /^[78]\d{10}$/.test(text.replace(/\D/g, ''));
 
+// Control characters and the marks that turn the direction of text around them.
+const UNSHOWN = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+
+/** True when no name among the given ones holds a control character or a direction mark. */
+export const arePlainNames = (...names: (string | null | undefined)[]): boolean =>
+  names.every((name) => !UNSHOWN.test(name ?? ''));
+
 /** True when no text among the given ones is longer than `max`. */
 export const fits = (max: number, ...texts: (string | null | undefined)[]): boolean =>
   texts.every((text) => (text ?? '').length <= max);

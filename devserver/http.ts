@@ -179,7 +179,8 @@ export const dateOrNull = { type: ['string', 'null'], format: 'iso-date' } as co
 
 export const listOf = (words: readonly string[]) =>
   ({ type: 'string', pattern: `^$|^(${words.join('|')})(,(${words.join('|')}))*$` }) as const;
-export const idList = { type: 'string', pattern: '^$|^\\d+(,\\d+)*$' } as const;
+/** The "id-list" format is registered with the server's validators. */
+export const idList = { type: 'string', format: 'id-list' } as const;
 
 export const paging = {
   pageNumber: { type: 'integer', minimum: 1 },

@@ -248,6 +248,24 @@ describe('hub protocol on the wire', () => {
     await used.closed;
   });
 
+  test('negotiated tokens nobody connects with are dropped once they lapse, with no connect to sweep them', async () => {
+    const quiet = Fastify();
+    const ttl = 100;
+    const own = attachHubs(quiet, { authenticate: (token) => TOKENS[token], ticketTtlMs: ttl });
+    await quiet.ready();
+    for (let i = 0; i < 2_000; i += 1) {
+      const reply = await quiet.inject({
+        method: 'POST',
+        url: '/hub/paymentHub/negotiate',
+        headers: { authorization: 'Bearer token-anna' },
+      });
+      expect(reply.statusCode).toBe(200);
+    }
+    expect(own.ticketCount()).toBeGreaterThan(0);
+    await waitFor(() => own.ticketCount() === 0);
+    await quiet.close();
+  });
+
   test.each([
     ['/hub/paymentHub', {}, 401],
     ['/hub/paymentHub?access_token=nope', {}, 401],

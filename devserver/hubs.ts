@@ -14,6 +14,8 @@ export type Hubs = {
   /** Cuts every socket without a close message, so clients reconnect. */
   dropAll(): void;
   connectionCount(residentId?: string): number;
+  /** Negotiated connection tokens neither used nor lapsed. */
+  ticketCount(): number;
 };
 
 export type HubOptions = {
@@ -23,6 +25,8 @@ export type HubOptions = {
   pingIntervalMs?: number;
   /** How long a socket may stay open without the handshake. */
   handshakeTimeoutMs?: number;
+  /** How long a negotiated connection token stays good. */
+  ticketTtlMs?: number;
 };
 
 // SignalR JSON hub protocol: every record ends with the record separator.
@@ -93,14 +97,24 @@ export function attachHubs(app: FastifyInstance, options: HubOptions): Hubs {
     }
   };
 
-  const takeTicket = (id: string): Ticket | undefined => {
+  // Tickets sit in the order they were issued, so the lapsed ones are those at the front. They go on a
+  // timer of their own: negotiations that never connect would otherwise stay until someone connects.
+  const ticketTtlMs = options.ticketTtlMs ?? TOKEN_TTL_MS;
+  const lapsed = (ticket: Ticket, now: number) => now - ticket.issuedAt > ticketTtlMs;
+  const dropLapsed = () => {
     const now = Date.now();
     for (const [key, ticket] of tickets) {
-      if (now - ticket.issuedAt > TOKEN_TTL_MS) tickets.delete(key);
+      if (!lapsed(ticket, now)) break;
+      tickets.delete(key);
     }
+  };
+  const sweeper = setInterval(dropLapsed, ticketTtlMs);
+  sweeper.unref();
+
+  const takeTicket = (id: string): Ticket | undefined => {
     const ticket = tickets.get(id);
     tickets.delete(id);
-    return ticket;
+    return ticket && !lapsed(ticket, Date.now()) ? ticket : undefined;
   };
 
   const forget = (connection: Connection) => {
@@ -228,6 +242,7 @@ export function attachHubs(app: FastifyInstance, options: HubOptions): Hubs {
   });
 
   app.addHook('preClose', async () => {
+    clearInterval(sweeper);
     tickets.clear();
     const closing = [...connections].map(
       (connection) =>
@@ -263,6 +278,9 @@ export function attachHubs(app: FastifyInstance, options: HubOptions): Hubs {
         forget(connection);
         connection.socket.terminate();
       }
+    },
+    ticketCount() {
+      return tickets.size;
     },
     connectionCount(residentId) {
       let count = 0;

@@ -7,6 +7,7 @@ import { bearerToken } from './http';
 import { gradientPng } from './pictures';
 import { ORIGIN, UNPUBLISHED_DOCUMENT } from './seed';
 import type { DemoState } from './state';
+import { wholeNumber } from './validation';
 
 // Receipt addresses carry a key, so one resident cannot read another's receipts by counting ids.
 const RECEIPT_SECRET = randomBytes(32);
@@ -69,8 +70,8 @@ export function registerMedia(app: FastifyInstance, state: DemoState): void {
   });
 
   app.get<{ Params: { id: string } }>('/media/photos/:id.png', async (request, reply) => {
-    const seed = Number(request.params.id);
-    if (!Number.isInteger(seed)) return reply.code(404).send({ message: 'Not found' });
+    const seed = wholeNumber(request.params.id);
+    if (seed === undefined) return reply.code(404).send({ message: 'Not found' });
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(gradientPng(seed));
   });
 
@@ -84,9 +85,8 @@ export function registerMedia(app: FastifyInstance, state: DemoState): void {
   app.get<{ Params: { id: string } }>('/media/files/:id', async (request, reply) => {
     const resident = state.residentByToken(bearerToken(request) ?? '');
     if (!resident) return reply.code(401).send({ message: 'Unauthorized' });
-    const file = /^\d{1,16}$/.test(request.params.id)
-      ? state.files.get(Number(request.params.id))
-      : undefined;
+    const id = wholeNumber(request.params.id);
+    const file = id === undefined ? undefined : state.files.get(id);
     // Another resident's file is answered as a missing one.
     if (!file || file.ownerId !== resident.id) return reply.code(404).send({ message: 'Not found' });
     // Served as a download of its own type; never as HTML from this origin.
@@ -95,8 +95,8 @@ export function registerMedia(app: FastifyInstance, state: DemoState): void {
   });
 
   app.get<{ Params: { id: string; key: string } }>('/receipts/:id/:key', async (request, reply) => {
-    const id = Number(request.params.id);
-    const expected = Number.isInteger(id) ? receiptKey(id) : '';
+    const id = wholeNumber(request.params.id);
+    const expected = id === undefined ? '' : receiptKey(id);
     const found =
       expected === request.params.key
         ? [...state.domains.values()].flatMap((domain) =>

@@ -74,6 +74,26 @@ describe('values that pass the type checks but mean nothing are refused, and not
       ['a day limit 0', order({ entryLimit: null, validityDaysFromFirstEntry: 0 }), 'InvalidPassLimit'],
       ['a 5,000-character name', order({}, { firstName: 'Я'.repeat(5000) }), 'TextTooLong'],
       ['a 900 KB comment', order({ comment: 'к'.repeat(450_000) }), 'TextTooLong'],
+      ['a NUL in a name', order({}, { firstName: 'Нико\u0000лай' }), 'InvalidName'],
+      ['a line break in a name', order({}, { middleName: 'Петрович\nАдмин' }), 'InvalidName'],
+      ['a right-to-left override in a name', order({}, { lastName: 'Гос\u202Eвет' }), 'InvalidName'],
+      ['a direction isolate in a name', order({}, { lastName: '\u2067Гостев\u2069' }), 'InvalidName'],
+      [
+        'a right-to-left mark in the STS owner name',
+        {
+          ...order(),
+          aggregatePass: {
+            ...order().aggregatePass,
+            vehicle: {
+              id: null,
+              vehicleType: 'Passenger',
+              stateNumber: 'А123ВС77',
+              fullNameInSTS: 'Иван\u200F',
+            },
+          },
+        },
+        'InvalidName',
+      ],
       ['a contact "не телефон"', order({}, { contacts: [phone('не телефон')] }), 'InvalidContact'],
       ['an e-mail contact without a host', order({}, { contacts: [mail('гость@')] }), 'InvalidContact'],
       [
@@ -122,7 +142,7 @@ describe('values that pass the type checks but mean nothing are refused, and not
   });
 
   describe('an autopayment', () => {
-    const body = (payPerMonth: number) => ({
+    const body = (payPerMonth: number, changes: Record<string, unknown> = {}) => ({
       contractId: 801,
       productId: null,
       psbCardId: 'psb-card-5f2c81',
@@ -132,6 +152,7 @@ describe('values that pass the type checks but mean nothing are refused, and not
       paymentDay: 7,
       useLastDayOfMonth: false,
       payPerMonth,
+      ...changes,
     });
 
     test.each([
@@ -147,6 +168,27 @@ describe('values that pass the type checks but mean nothing are refused, and not
       expect(answer.result.isSuccess).toBe(stored);
       if (!stored) expect(answer.result.errorCode).toBe('InvalidAmount');
       expect(domain().autoPayments.length).toBe(before + (stored ? 1 : 0));
+    });
+
+    test.each([
+      ['a product the account lacks', { productId: 777 }, 'ProductNotFound'],
+      ["another account's product", { productId: 904 }, 'ProductNotFound'],
+      ['the account’s product by its row id', { productId: 901 }, null],
+      ['the account’s product by its product id', { productId: 51 }, null],
+      ['day 0 without the last day of the month', { paymentDay: 0 }, 'InvalidPaymentDay'],
+      ['the last day of the month', { paymentDay: 0, useLastDayOfMonth: true }, null],
+      ['day 31', { paymentDay: 31 }, null],
+    ])('with %s', async (_name, changes, errorCode) => {
+      const before = domain().autoPayments.length;
+      const created = (await post('/mobile/autoPaymentSettings/v2', body(10, changes))).result;
+      expect(created).toMatchObject({ isSuccess: errorCode === null, errorCode });
+      expect(domain().autoPayments.length).toBe(before + (errorCode === null ? 1 : 0));
+      // An edit is held to the same checks.
+      const id = domain().autoPayments[0].id;
+      const kept = { ...domain().autoPayments[0] };
+      const edited = (await post(`/mobile/autoPaymentSettings/${id}/edit`, body(10, changes))).result;
+      expect(edited).toMatchObject({ isSuccess: errorCode === null, errorCode });
+      if (errorCode) expect(domain().autoPayments[0]).toEqual(kept);
     });
 
     test(`a resident keeps at most ${MAX_RECORDS.autoPayments}`, async () => {

@@ -24,7 +24,7 @@ import { registerPasses } from './passes';
 import { registerPayments } from './payments';
 import { registerPerson } from './person';
 import { createDemoState, type DemoState } from './state';
-import { strictSchema, withPlainNumbers } from './validation';
+import { isIdList, strictSchema, withPlainNumbers } from './validation';
 
 export type ServerOptions = {
   /** Folder of the web build; when absent only the API is served. */
@@ -110,7 +110,10 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
   // Bodies are checked as sent (no coercion); query strings and path parts are text and get coerced.
   const bodyAjv = new Ajv({ coerceTypes: false, useDefaults: true, allowUnionTypes: true });
   const textAjv = new Ajv({ coerceTypes: 'array', useDefaults: true, allowUnionTypes: true });
-  for (const ajv of [bodyAjv, textAjv]) ajv.addFormat('iso-date', { type: 'string', validate: isIsoDate });
+  for (const ajv of [bodyAjv, textAjv]) {
+    ajv.addFormat('iso-date', { type: 'string', validate: isIsoDate });
+    ajv.addFormat('id-list', { type: 'string', validate: isIdList });
+  }
   // Bodies name every field they take; numbers anywhere stay in the safe range.
   app.setValidatorCompiler(({ schema, httpPart }) => {
     if (httpPart === 'body') return bodyAjv.compile(strictSchema(schema, true) as object);

@@ -41,11 +41,13 @@ export type DemoState = {
   deviceSessions: Map<string, Session[]>;
   /** Last SMS code sent to each number. */
   smsCodes: Map<string, string>;
-  /** When each number's last code stops being good. */
-  smsCodeExpiry: Map<string, number>;
+  /** Codes still to be confirmed, by "login|deviceId" of the device each was sent for. */
+  deviceCodes: Map<string, Expiring>;
+  /** PIN resets asked and not yet confirmed by a code, by "login|deviceId": when each was asked. */
+  resetRequests: Map<string, number>;
   /** Password-reset tokens by number, issued when an SMS code is confirmed. */
   resetTokens: Map<string, Expiring>;
-  /** Wrong PINs and SMS codes, by number and by device. */
+  /** Wrong PINs by number and by device; wrong SMS codes by device. */
   attempts: AttemptLimiter;
   /** Codes sent, by number. */
   smsSends: RateLimiter;
@@ -63,8 +65,11 @@ export type DemoState = {
   nextId(): number;
   /** A random id for an uploaded file, so files cannot be found by counting. */
   newFileId(): number;
-  /** A new random SMS code for the number, remembered as its last one; undefined past the send limit. */
-  issueSmsCode(login: string): string | undefined;
+  /**
+   * A new random SMS code for the number, good on the device it was sent for only and remembered as
+   * the number's last one; undefined past the send limit.
+   */
+  issueSmsCode(login: string, deviceId: string): string | undefined;
   openSession(resident: Resident, deviceId: string): Session;
   /** The session of a refresh token that is still good. */
   sessionByRefresh(refreshToken: string): Session | undefined;
@@ -107,7 +112,8 @@ export function createDemoState(clock: () => Date = () => new Date()): DemoState
     refreshes: new Map(),
     deviceSessions: new Map(),
     smsCodes: new Map(),
-    smsCodeExpiry: new Map(),
+    deviceCodes: new Map(),
+    resetRequests: new Map(),
     resetTokens: new Map(),
     attempts: createAttemptLimiter(),
     smsSends: createRateLimiter(SMS_SENDS_PER_HOUR, 60 * 60_000),
@@ -122,7 +128,8 @@ export function createDemoState(clock: () => Date = () => new Date()): DemoState
       state.refreshes = new Map();
       state.deviceSessions = new Map();
       state.smsCodes = new Map();
-      state.smsCodeExpiry = new Map();
+      state.deviceCodes = new Map();
+      state.resetRequests = new Map();
       state.resetTokens = new Map();
       state.attempts = createAttemptLimiter();
       state.smsSends = createRateLimiter(SMS_SENDS_PER_HOUR, 60 * 60_000);
@@ -159,12 +166,14 @@ export function createDemoState(clock: () => Date = () => new Date()): DemoState
       while (state.files.has(id));
       return id;
     },
-    issueSmsCode(login) {
+    issueSmsCode(login, deviceId) {
       const now = state.now();
       if (!state.smsSends.take(login, now)) return undefined;
+      // Sends are limited per number, so lapsed codes are few; they go when the next one is sent.
+      for (const [key, entry] of state.deviceCodes) if (entry.expiresAt <= now) state.deviceCodes.delete(key);
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       state.smsCodes.set(login, code);
-      state.smsCodeExpiry.set(login, now + SMS_CODE_TTL_MS);
+      state.deviceCodes.set(`${login}|${deviceId}`, { value: code, expiresAt: now + SMS_CODE_TTL_MS });
       return code;
     },
     openSession(resident, deviceId) {

@@ -40,29 +40,52 @@ export function strictSchema(schema: unknown, closed: boolean): unknown {
 const WHOLE = /^-?(0|[1-9]\d*)$/;
 const DECIMAL = /^-?(0|[1-9]\d*)(\.\d+)?$/;
 
-/** Refuses number fields of a path or query whose text is not decimal digits, before coercion reads it. */
+/** A whole number in the safe range written as plain digits, or undefined. */
+export const wholeNumber = (text: string): number | undefined => {
+  const value = WHOLE.test(text) ? Number(text) : NaN;
+  return Number.isSafeInteger(value) ? value : undefined;
+};
+
+const fieldError = (name: string, keyword: string, params: Record<string, unknown>, message: string) =>
+  ({
+    keyword,
+    instancePath: `/${name}`,
+    schemaPath: `#/properties/${name}/${keyword}`,
+    params,
+    message,
+  }) satisfies ErrorObject;
+
+/**
+ * Refuses number fields of a path or query whose text is not decimal digits, before coercion reads it,
+ * and those too long to be a finite number: coerced to Infinity they would pass every bound.
+ */
 export function withPlainNumbers(schema: unknown, validate: ValidateFunction): ValidateFunction {
   const fields = Object.entries(((schema as Schema)?.properties ?? {}) as Schema).filter(([, field]) =>
     isNumeric(field),
   );
   if (!fields.length) return validate;
+  const errorOf = (name: string, field: unknown, text: string): ErrorObject | undefined => {
+    const whole = typesOf(field).includes('integer');
+    if (!(whole ? WHOLE : DECIMAL).test(text)) {
+      const type = whole ? 'integer' : 'number';
+      return fieldError(name, 'type', { type }, `must be ${type}`);
+    }
+    const value = Number(text);
+    if (Math.abs(value) <= Number.MAX_SAFE_INTEGER) return undefined;
+    const { minimum = -Number.MAX_SAFE_INTEGER, maximum = Number.MAX_SAFE_INTEGER } = field as Schema;
+    return value > 0
+      ? fieldError(name, 'maximum', { comparison: '<=', limit: maximum }, `must be <= ${maximum}`)
+      : fieldError(name, 'minimum', { comparison: '>=', limit: minimum }, `must be >= ${minimum}`);
+  };
   const check = ((data: unknown, context?: Parameters<ValidateFunction>[1]) => {
     for (const [name, field] of fields) {
-      const whole = typesOf(field).includes('integer');
       const raw = data && typeof data === 'object' ? (data as Schema)[name] : undefined;
-      const bad = [raw]
-        .flat()
-        .some((text) => typeof text === 'string' && !(whole ? WHOLE : DECIMAL).test(text));
-      if (bad) {
-        const error: ErrorObject = {
-          keyword: 'type',
-          instancePath: `/${name}`,
-          schemaPath: `#/properties/${name}/type`,
-          params: { type: whole ? 'integer' : 'number' },
-          message: `must be ${whole ? 'integer' : 'number'}`,
-        };
-        check.errors = [error];
-        return false;
+      for (const text of [raw].flat()) {
+        const error = typeof text === 'string' ? errorOf(name, field, text) : undefined;
+        if (error) {
+          check.errors = [error];
+          return false;
+        }
       }
     }
     const valid = validate(data, context);
@@ -71,3 +94,7 @@ export function withPlainNumbers(schema: unknown, validate: ValidateFunction): V
   }) as ValidateFunction;
   return Object.assign(check, { schema: validate.schema, schemaEnv: validate.schemaEnv });
 }
+
+/** Ids joined by commas, each a whole number in the safe range ("" for none). */
+export const isIdList = (text: string): boolean =>
+  text === '' || text.split(',').every((part) => /^\d+$/.test(part) && Number.isSafeInteger(Number(part)));

@@ -205,3 +205,65 @@ test('the autopayment strip spans its card: the amount pill is drawn whole', asy
   expect([box.x, box.width]).toEqual([card.x, card.width]);
   expect(await cutInScroller(strip)).toEqual([]);
 });
+
+// Fields of the wrong type, or null, as a faulty platform might send them.
+const junkSummary = (item: Record<string, unknown>, index: number) => ({
+  ...item,
+  ...[
+    { penalties: { penaltiesPerDay: null, penaltiesPerMonth: 'x' } },
+    { penalties: 'x', land: { ...(item.land as object), prefix: { code: 'А' } } },
+    { needToPay: null, balance: 'много', contractNumber: { n: 1 } },
+  ][index % 3],
+});
+const RAW = /undefined|null|NaN|\[object Object\]|\+x/;
+
+test('wrong types in account answers hide their parts on the accounts tab and on the home page', async ({
+  page,
+}) => {
+  await page.route(/\/mobile\/contracts\?/, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as Record<string, unknown>[];
+    await route.fulfill({ response: answer, json: body.map(junkSummary) });
+  });
+  await page.route(/\/mobile\/startScreen\?/, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { contractWidget?: { items: Record<string, unknown>[] } };
+    if (body.contractWidget) body.contractWidget.items = body.contractWidget.items.map(junkSummary);
+    await route.fulfill({ response: answer, json: body });
+  });
+  await openAccounts(page);
+  const list = shown(page, 'contracts');
+  await expect(visible(list, 'Электроснабжение')).toBeVisible();
+  await expect(list.getByTestId('contract-row').filter({ visible: true })).not.toHaveCount(0);
+  await expect(list).not.toContainText(RAW);
+  await page.screenshot({ path: test.info().outputPath('accounts-junk.png') });
+
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  const home = page.getByTestId('home-screen').filter({ visible: true });
+  await expect(home.getByTestId('home-pager')).toBeVisible({ timeout: 20_000 });
+  const rows = home.getByTestId('contract-row').filter({ visible: true });
+  await expect(rows.first()).toBeVisible();
+  for (const row of await rows.all()) await expect(row).not.toContainText(RAW);
+  await page.screenshot({ path: test.info().outputPath('home-junk.png') });
+});
+
+test('a failed history request shows the warning and no claim that the history is empty', async ({
+  page,
+  request,
+}) => {
+  await openAccounts(page);
+  expect(
+    (
+      await request.post('/__test/fail', {
+        data: { method: 'GET', path: '/mobile/contracts/:id/payments', status: 500 },
+      })
+    ).ok(),
+  ).toBe(true);
+  await openAccount(page, 'СБ-ЭЛ/0457');
+  await expect(visible(page, 'Что-то не так!')).toBeVisible();
+  await expect(visible(account(page), 'ЛС: №100457')).toBeVisible();
+  // The empty text shows after a delay of its own: waiting past it is what shows it never comes.
+  await page.waitForTimeout(2000);
+  await expect(account(page).getByText('В истории отсутствуют записи...')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('account-history-failed.png') });
+});

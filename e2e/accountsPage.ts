@@ -32,11 +32,12 @@ export const refill = async (page: Page, amount: string) => {
   await visible(shown(page, 'product-select'), 'Пополнение лицевого счёта').click();
   const screen = shown(page, 'refill-contract');
   await expect(visible(screen, 'Сумма пополнения')).toBeVisible();
-  const field = screen.getByTestId('refill-amount');
-  await field.click();
+  // The kit's sum field: its box takes the tap and focuses the field.
+  await screen.getByTestId('input-box').click();
+  await expect(screen.getByPlaceholder('от 0,01')).toBeFocused();
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Backspace');
-  await field.pressSequentially(amount);
+  await page.keyboard.type(amount);
   return screen;
 };
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
-import { signInKnown, smsCode, typePin } from './resident';
+import { enterNumber, enterSmsCode, signInKnown, typePin } from './resident';
 import { noRequestWithin, resetStandIn } from './server';
 
 // Residents of the stand-in server: one without a PIN, one with PIN 1234 (its confirmed device is
@@ -13,30 +13,6 @@ const UNKNOWN_NUMBER = '79160000000';
 test.beforeEach(resetStandIn);
 
 const tabBar = (page: Page) => page.getByRole('tab', { name: 'Главная' });
-
-/** Enters the number on "SignUp" and confirms it in the sheet. */
-const enterNumber = async (page: Page, login: string) => {
-  await page.goto('/');
-  const field = page.getByTestId('sign-up').getByTestId('input-field');
-  await expect(field).toBeVisible();
-  // The field is focused when the screen opens, with the kit's frame and no browser focus ring.
-  await expect(field).toBeFocused();
-  await expect(field).toHaveCSS('outline-style', 'none');
-  await page.keyboard.type(login.slice(1));
-  await page.getByText('Подтвердить', { exact: true }).click();
-  await expect(page.getByText('Подтвердите номер телефона')).toBeVisible();
-  await page.getByText('Да, всё верно').click();
-};
-
-const enterSmsCode = async (page: Page, request: APIRequestContext, login: string) => {
-  await expect(page.getByText('Введите полученный код подтверждения')).toBeVisible();
-  // The code field has the focus when the screen opens: the digits go in straight from the keyboard.
-  await expect(page.getByTestId('sms-code')).toBeFocused();
-  // The cells draw their own frame: no browser focus ring around the bare field.
-  await expect(page.getByTestId('sms-code')).toHaveCSS('outline-style', 'none');
-  await page.keyboard.type(await smsCode(request, login));
-  await expect(page.getByText('Код введен верно')).toBeVisible();
-};
 
 /** A resident with a PIN confirms this new device by SMS and reaches "SignIn". */
 const reachSignIn = async (page: Page, request: APIRequestContext) => {
@@ -187,4 +163,33 @@ test.describe('one phone check per sign-in', () => {
       await noRequestWithin(page, check, 1500);
       expect(checks).toHaveLength(1);
     });
+});
+
+/** Puts the text on the clipboard and pastes it with the keyboard into the focused field. */
+const paste = async (page: Page, text: string) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+  await page.keyboard.press('ControlOrMeta+V');
+};
+
+test('a number pasted in its usual forms becomes the right +7 number', async ({ page }) => {
+  const checks: unknown[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/checkPhoneNumber')) checks.push(sent.postDataJSON());
+  });
+  await page.goto('/');
+  const field = page.getByTestId('sign-up').getByTestId('input-field');
+  await expect(field).toBeFocused();
+  for (const pasted of ['89161234567', '+7 916 123-45-67', 'тел. 8 (916) 123 45 67']) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await expect(field).toHaveValue('');
+    await paste(page, pasted);
+    await expect(field).toHaveValue('+7 (916) 123 45 67');
+  }
+  await page.screenshot({ path: test.info().outputPath('sign-up-pasted.png') });
+  await page.getByText('Подтвердить', { exact: true }).click();
+  await page.getByText('Да, всё верно').click();
+  await expect.poll(() => checks).toHaveLength(1);
+  expect(JSON.stringify(checks[0])).toContain(KNOWN_RESIDENT);
 });

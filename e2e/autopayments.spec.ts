@@ -39,6 +39,23 @@ test('the active and the stopped autopayments; "Возобновить" moves on
   await expect(visible(screen, 'Автоплатежи не найдены...')).toBeVisible();
 });
 
+test('the segment "Активные / Остановленные": options 32 high in a track of 36, 2 inside it all round', async ({
+  page,
+}) => {
+  await openAutopayments(page);
+  const screen = list(page);
+  const options = [0, 1].map((id) => screen.getByTestId(`select-option-${id}`));
+  const track = await boxOf(options[0].locator('xpath=../..'));
+  expect(track.height).toBeCloseTo(36, 0);
+  for (const option of options) {
+    const box = await boxOf(option);
+    expect(box.height).toBeCloseTo(32, 0);
+    expect(box.y - track.y).toBeCloseTo(2, 0);
+  }
+  expect((await boxOf(options[0])).x - track.x).toBeCloseTo(2, 0);
+  await expect(drawnWhole(visible(screen, 'Остановленные'))).resolves.toBe(true);
+});
+
 test('an autopayment card: "Остановить" stops it, "Удалить" deletes it and the list no longer has it', async ({
   page,
 }) => {

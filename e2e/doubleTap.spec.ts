@@ -3,7 +3,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
-import { account, openAccount, openAccounts } from './accountsPage';
+import { account, openAccount, openAccounts, refill } from './accountsPage';
 import { openAutopayments } from './autopaymentsPage';
 import { openNotices } from './homePage';
 import { detail, field, openEdit, openPasses, rows } from './passesPage';
@@ -187,13 +187,7 @@ ROADS.push(
     reach: async (page) => {
       await openAccounts(page);
       await openAccount(page, 'СБ-2021/047');
-      await visible(account(page), 'Пополнить').click();
-      await visible(shown(page, 'product-select'), 'Пополнение лицевого счёта').click();
-      const amount = shown(page, 'refill-contract').getByTestId('refill-amount');
-      await amount.click();
-      await page.keyboard.press('Control+A');
-      await page.keyboard.press('Backspace');
-      await amount.pressSequentially('150');
+      await refill(page, '150');
       await shown(page, 'refill-submit').click();
       await visible(page, 'Оплата картой').waitFor();
       return page.getByText('Пополнить счёт', { exact: true }).filter({ visible: true }).last();

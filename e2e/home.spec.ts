@@ -148,8 +148,24 @@ test('scrolling collapses the header: the title shrinks into the top line, the v
   expect(await drawnOpacity(line)).toBe(0);
   expect(await drawnOpacity(inline)).toBe(1);
   const village = (await inline.getByText('Сосновый Бор', { exact: true }).boundingBox())!;
-  expect(village.x).toBeGreaterThanOrEqual(closed.x + closed.width);
-  expect(village.x - (closed.x + closed.width)).toBeLessThan(24);
+  // The separator keeps its two blanks on each side: the dot stands apart from the title and the village.
+  const dot = await inline.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent?.indexOf('·') ?? -1;
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      const { left, right } = range.getBoundingClientRect();
+      return { left, right, text: node.textContent };
+    }
+    return null;
+  });
+  expect(dot?.text).toBe('  ·  ');
+  expect(dot!.left - (closed.x + closed.width)).toBeGreaterThan(6);
+  expect(village.x - dot!.right).toBeGreaterThan(6);
+  expect(village.x - (closed.x + closed.width)).toBeLessThan(40);
   expect(await drawnOpacity(picture)).toBe(0);
 });
 
@@ -184,4 +200,34 @@ test('the vote and document carousels span their card: each page whole, nothing 
     expect([box.x, box.width]).toEqual([card.x, card.width]);
     expect(await cutInScroller(scroller)).toEqual([]);
   }
+});
+
+test('leaving the home tab while the page rebuilds, and coming back: the plot page the resident was on', async ({
+  page,
+  request,
+}) => {
+  await openPlot(page);
+  // The rebuild a pull starts waits on its plot list long enough to leave the tab meanwhile.
+  expect(
+    (
+      await request.post('/__test/fail', { data: { method: 'GET', path: '/mobile/lands', delayMs: 4000 } })
+    ).ok(),
+  ).toBe(true);
+  const box = (await plot(page).boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y + 250 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(from.x, from.y + 15 * step);
+  await page.mouse.up();
+  await expect(home(page).getByTestId('home-pager')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Счета' }).click();
+  await expect(page.getByText('Лицевые счета').filter({ visible: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await expect(home(page).getByTestId('home-pager')).toBeVisible({ timeout: 20_000 });
+  await expect(header(page)).toContainText('Участок №А-12');
+  // The pager is drawn on that page, not on the all-plots one.
+  const pager = (await home(page).getByTestId('home-pager').boundingBox())!;
+  await expect.poll(async () => Math.round((await plot(page).boundingBox())!.x)).toBe(Math.round(pager.x));
+  await page.screenshot({ path: test.info().outputPath('home-back-on-plot.png') });
 });

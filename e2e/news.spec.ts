@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { home, homePlot, openPlotPage, RESIDENT, scrollHome, signInKnown } from './homePage';
-import { onTop, pixelShares, shown, visible } from './screen';
+import { boxOf, onTop, pixelShares, shown, visible } from './screen';
 import { resetStandIn } from './server';
 import { centre, swipe } from './touch';
 import type { Point } from './touch';
@@ -207,8 +207,21 @@ test('settlement information: contacts and requisites; a document opens, a missi
   await visible(info, 'Архив решений собрания').click();
   const failed = shown(page, 'pdf-viewer');
   await expect(visible(failed, 'Ошибка загрузки файла')).toBeVisible();
-  await expect(failed.getByText(/^Ссылка: http.*\/media\/documents\/arhiv\.pdf$/)).toBeVisible();
+  const address = failed.getByText(/^Ссылка: http.*\/media\/documents\/arhiv\.pdf$/);
+  await expect(address).toBeVisible();
   await expect(visible(failed, 'Архив решений собрания')).toBeVisible();
+  // The picture, then the message, then the address, one under another, each drawn on top.
+  const picture = await boxOf(failed.getByTestId('pdf-error-picture'));
+  const drawing = await boxOf(failed.getByTestId('icon-MascotBadSvg'));
+  const message = await boxOf(visible(failed, 'Ошибка загрузки файла'));
+  const link = await boxOf(address);
+  expect(drawing.y + drawing.height).toBeLessThanOrEqual(picture.y + picture.height + 0.5);
+  expect(picture.y + picture.height).toBeLessThanOrEqual(message.y + 0.5);
+  expect(message.y + message.height).toBeLessThanOrEqual(link.y + 0.5);
+  expect(link.y + link.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+  // Once the screen has come in (its entry guard lies over it until then).
+  for (const text of [visible(failed, 'Ошибка загрузки файла'), address])
+    await expect.poll(() => onTop(text)).toBe(true);
 });
 
 test.describe('the news list under a finger', () => {

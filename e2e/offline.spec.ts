@@ -57,6 +57,9 @@ test('without network the stored passes show with their codes, signed in or not,
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await expect(visible(page, 'Подключение восстановлено...')).toBeVisible();
+  // The refresh glyph takes its colour from `color1`: it is drawn white like the title, never in its placeholder.
+  const glyph = shown(page, 'offline-return').getByTestId('icon-RefreshSvg').locator('path');
+  await expect(glyph).toHaveAttribute('fill', 'rgba(255, 255, 255, 1)');
   await shown(page, 'offline-return').click();
   await expect(home(page)).toBeVisible({ timeout: 20_000 });
   await expect(visible(page, 'Профиль')).toBeVisible();

@@ -145,3 +145,18 @@ test('1,000 passes: a short window of rows stays mounted and each page is asked 
   expect(pages).toEqual(Array.from({ length: lastPage }, (_, index) => index + 1));
   expect(mostMounted).toBeLessThanOrEqual(60);
 });
+
+test('an archived pass shows its row without a state tag, and nothing in the list spins', async ({
+  page,
+}) => {
+  await openPasses(page);
+  // The seeded archived pass of the taxi group, long past.
+  const archived = rows(page).filter({ hasText: 'Такси' }).filter({ hasText: 'Соколов Дмитрий Алексеевич' });
+  await expect(archived).toBeVisible();
+  await expect(archived).toContainText('1 въезд');
+  await expect(archived).not.toContainText('архивирован');
+  // The row icons have loaded: a spinner left in the list is a tag waiting for nothing.
+  await expect(list(page).getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+  await archived.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('passes-list.png') });
+});

@@ -55,14 +55,63 @@ test('a refill with a new card ends on the receipt, then the account shows it', 
   await expect(funding.first()).toBeVisible({ timeout: 10_000 });
 });
 
+test("the amount card is the kit's: the sum field with its sign, then a white menu of the segment and the card row", async ({
+  page,
+}) => {
+  await openAccounts(page);
+  await openAccount(page, 'СБ-2021/047');
+  const screen = await refill(page, '12,5');
+  const field = screen.getByTestId('input-box');
+  await expect(field.getByPlaceholder('от 0,01')).toHaveValue('12.5');
+  await expect(visible(field, '₽')).toBeVisible();
+  const rows = screen.getByTestId('sheet-menu-row');
+  await expect(rows).toHaveCount(2);
+  const menu = rows.first().locator('..');
+  expect(
+    await menu.evaluate((element) => {
+      const { backgroundColor, borderTopLeftRadius, borderBottomRightRadius } = getComputedStyle(element);
+      return { backgroundColor, borderTopLeftRadius, borderBottomRightRadius };
+    }),
+  ).toEqual({
+    backgroundColor: 'rgb(255, 255, 255)',
+    borderTopLeftRadius: '16px',
+    borderBottomRightRadius: '16px',
+  });
+  const [title, box, panel] = [
+    await boxOf(visible(screen, 'Сумма пополнения')),
+    await boxOf(field),
+    await boxOf(menu),
+  ];
+  expect(title.y + title.height).toBeLessThanOrEqual(box.y);
+  expect(box.y + box.height).toBeLessThanOrEqual(panel.y);
+  // The segment is the kit's, 36 high; the card row under it follows the choice.
+  const segment = await boxOf(rows.first().getByTestId('select-option-0').locator('xpath=../..'));
+  expect(segment.height).toBeCloseTo(36, 0);
+  await expect(visible(rows.nth(1), 'Сохранить карту после оплаты')).toBeVisible();
+  await visible(rows.first(), 'Выбрать карту').click();
+  await expect(visible(rows.nth(1), '•••• 1842')).toBeVisible();
+});
+
 test('"Отменить" on the bank page leaves no receipt', async ({ page }) => {
   await openAccounts(page);
   await openAccount(page, 'СБ-2021/047');
   await refill(page, '10');
   await confirmRefill(page);
   await bankFrame(page).getByText('Отменить', { exact: true }).click();
-  await expect(visible(page, 'Оплата не прошла')).toBeVisible({ timeout: 10_000 });
+  const told = visible(page, 'Оплата не прошла');
+  await expect(told).toBeVisible({ timeout: 10_000 });
   await expect(shown(page, 'receipt')).toHaveCount(0);
+
+  // The toast lies over the header; its back control, the only way out now, still takes the tap.
+  const back = shown(page, 'payment-view').getByTestId('header-back');
+  // Once the toast has slid down to rest at the top edge.
+  await expect.poll(async () => (await boxOf(shown(page, 'toast'))).y).toBeCloseTo(0, 0);
+  const [panel, control] = [await boxOf(shown(page, 'toast')), await boxOf(back)];
+  expect(control.y + control.height / 2).toBeLessThan(panel.y + panel.height);
+  await page.mouse.click(control.x + control.width / 2, control.y + control.height / 2);
+  await expect(shown(page, 'refill-contract')).toBeVisible();
+  await expect(shown(page, 'payment-view')).toHaveCount(0);
+  await expect(told).toBeVisible();
 });
 
 test('the saved card with the autopayment on: the receipt says it is on, a repeated event opens nothing more', async ({
@@ -73,7 +122,7 @@ test('the saved card with the autopayment on: the receipt says it is on, a repea
   await openAccounts(page);
   await openAccount(page, 'СБ-2021/047');
   const screen = await refill(page, '300');
-  await shown(page, 'segment-1').click();
+  await shown(page, 'select-option-1').click();
   await expect(visible(screen, '•••• 1842')).toBeVisible();
   await screen.getByTestId('autopayment-banner').getByRole('switch').click();
   await expect(visible(screen, /-го числа ежемесячно$/)).toBeVisible();
@@ -81,7 +130,19 @@ test('the saved card with the autopayment on: the receipt says it is on, a repea
   await payOnBankPage(page);
   const receipt = shown(page, 'receipt');
   await expect(visible(receipt, 'Счёт пополнен, автоплатёж подключен!')).toBeVisible({ timeout: 15_000 });
-  await expect(visible(receipt, 'Смотреть ›')).toBeVisible();
+  // "Смотреть" is the kit's link: its title, then the chevron glyph to its right, in one colour.
+  const look = receipt.getByTestId('receipt-autopayment');
+  await expect(visible(look, 'Смотреть')).toBeVisible();
+  const chevron = look.getByTestId('icon-ExpandRightSvg');
+  await expect(chevron).toBeVisible();
+  const [word, mark] = [await boxOf(visible(look, 'Смотреть')), await boxOf(chevron)];
+  expect(mark.x).toBeGreaterThanOrEqual(word.x + word.width);
+  expect(await look.textContent()).toBe('Смотреть');
+  const linkColour = await visible(look, 'Смотреть').evaluate((element) => getComputedStyle(element).color);
+  await expect(chevron.locator('path')).toHaveAttribute(
+    'fill',
+    linkColour.replace(/^rgb\((.*)\)$/, 'rgba($1, 1)'),
+  );
   // The two-line title ends above the wallet badge and draws both its lines on top (measured at once:
   // the sheet may still be sliding in).
   const title = visible(receipt, 'Счёт пополнен, автоплатёж подключен!');
@@ -128,7 +189,7 @@ test('a new card saved with the autopayment: "Смотреть" opens it read-on
   await payOnBankPage(page);
   const receipt = shown(page, 'receipt');
   await expect(visible(receipt, 'Счёт пополнен, автоплатёж подключен!')).toBeVisible({ timeout: 15_000 });
-  await visible(receipt, 'Смотреть ›').click();
+  await visible(receipt, 'Смотреть').click();
 
   const card = shown(page, 'autopayment-card');
   await expect(visible(card, /^•• \d{4}$/)).toBeVisible({ timeout: 10_000 });
@@ -159,7 +220,7 @@ test('a failed payment event keeps the bank page: the next payment on it opens t
   await openAccounts(page);
   await openAccount(page, 'СБ-2021/047');
   const screen = await refill(page, '300');
-  await shown(page, 'segment-1').click();
+  await shown(page, 'select-option-1').click();
   await screen.getByTestId('autopayment-banner').getByRole('switch').click();
   await confirmRefill(page);
   await expect(bankFrame(page).locator('input[name=cardNumber]')).toBeVisible({ timeout: 10_000 });
@@ -229,7 +290,7 @@ test('the saved card shows its logo and chevron; the card sheets keep their marg
   await openAccounts(page);
   await openAccount(page, 'СБ-2021/047');
   const screen = await refill(page, '300');
-  await shown(page, 'segment-1').click();
+  await shown(page, 'select-option-1').click();
   const picker = shown(page, 'input-card');
   await expect(visible(picker, '•••• 1842')).toBeVisible();
   await expect(picker.getByTestId('card-brand-visa')).toBeVisible();
@@ -271,7 +332,7 @@ test('the day sheet: 90 % of the screen, a radio for the last day, the February 
   await openAccounts(page);
   await openAccount(page, 'СБ-2021/047');
   const screen = await refill(page, '300');
-  await shown(page, 'segment-1').click();
+  await shown(page, 'select-option-1').click();
   await screen.getByTestId('autopayment-banner').getByRole('switch').click();
   await shown(page, 'input-day').click();
   const sheet = await openSheet(page);

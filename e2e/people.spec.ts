@@ -325,3 +325,35 @@ test('the review opens the person form, whose contact rows keep their side paddi
   await visible(page, 'Сохранить').click();
   await expect(visible(page, 'Расширить для КПП')).toBeVisible();
 });
+
+test('editing a card with a comment and no day: the switch off keeps its comment in the order sent', async ({
+  page,
+}) => {
+  const bodies = orders(page);
+  await openPasses(page);
+  await rows(page).filter({ hasText: 'М777ОР50' }).first().click();
+  await expect(detail(page)).toBeVisible();
+  await detail(page).getByTestId('header-right').click();
+  await visible(page, 'Редактировать').click();
+  await expect(visible(page, 'Дополнение данных лица')).toBeVisible({ timeout: 10_000 });
+  await visible(page, 'Сохранить').click();
+  await expect(visible(page, 'Дополнение данных авто')).toBeVisible();
+  await visible(page, 'Сохранить').click();
+
+  await expect(visible(page, 'Срок действия пропуска')).toBeVisible();
+  const comment = page.getByPlaceholder('Комментарий').filter({ visible: true });
+  await expect(comment).toHaveValue('Строительство бани');
+  await expect(visible(page, 'Необходимо выбрать день или период')).toBeVisible();
+  await visible(page, 'Комментарий и дата приезда').click();
+  await expect(comment).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('settings-switched-off.png') });
+  await visible(page, 'Получить пропуск').click();
+  await expect.poll(() => bodies.length, { timeout: 15_000 }).toBe(1);
+  expect(bodies[0]).toMatchObject({
+    id: 703,
+    validityDaysFromFirstEntry: 14,
+    comment: 'Строительство бани',
+    entryDateStart: null,
+    entryDateEnd: null,
+  });
+});

@@ -83,3 +83,19 @@ test('"Изменить PIN-код" confirms by SMS, takes the new PIN twice and
   await enterPin(page, '5791');
   await expect(visible(page, 'Профиль')).toBeVisible();
 });
+
+test('"Добавление номера" takes a pasted number with junk around it as the right +7 number', async ({
+  page,
+}) => {
+  await openProfile(page);
+  await visible(page, 'Мои данные').click();
+  await visible(page, 'Добавить телефон').click();
+  await expect(visible(page, 'Добавление номера')).toBeVisible();
+  const field = page.getByPlaceholder('Введите номер телефона');
+  await expect(field).toBeFocused();
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate(() => navigator.clipboard.writeText('abc+7(999)12-34-56 78xyz'));
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(field).toHaveValue('+7 (999) 123 45 67');
+  await page.screenshot({ path: test.info().outputPath('add-number-pasted.png') });
+});

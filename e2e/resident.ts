@@ -107,3 +107,27 @@ export const storedMember = async <T>(page: Page, member: string): Promise<T | n
   const text = record ? (JSON.parse(record) as Record<string, string | undefined>)[member] : undefined;
   return text === undefined ? null : (JSON.parse(text) as T);
 };
+
+/** Enters the number on "SignUp" and confirms it in the sheet. */
+export const enterNumber = async (page: Page, login: string) => {
+  await page.goto('/');
+  const field = page.getByTestId('sign-up').getByTestId('input-field');
+  await expect(field).toBeVisible();
+  // The field is focused when the screen opens, with the kit's frame and no browser focus ring.
+  await expect(field).toBeFocused();
+  await expect(field).toHaveCSS('outline-style', 'none');
+  await page.keyboard.type(login.slice(1));
+  await page.getByText('Подтвердить', { exact: true }).click();
+  await expect(page.getByText('Подтвердите номер телефона')).toBeVisible();
+  await page.getByText('Да, всё верно').click();
+};
+
+export const enterSmsCode = async (page: Page, request: APIRequestContext, login: string) => {
+  await expect(page.getByText('Введите полученный код подтверждения')).toBeVisible();
+  // The code field has the focus when the screen opens: the digits go in straight from the keyboard.
+  await expect(page.getByTestId('sms-code')).toBeFocused();
+  // The cells draw their own frame: no browser focus ring around the bare field.
+  await expect(page.getByTestId('sms-code')).toHaveCSS('outline-style', 'none');
+  await page.keyboard.type(await smsCode(request, login));
+  await expect(page.getByText('Код введен верно')).toBeVisible();
+};

@@ -125,7 +125,7 @@ const accountsRoad: Road = {
     const refill = shown(page, 'refill-contract');
     await expect(visible(refill, 'Сумма пополнения')).toBeVisible();
     await stop();
-    await shown(page, 'segment-1').click();
+    await shown(page, 'select-option-1').click();
     await expect(visible(refill, '•••• 1842')).toBeVisible();
     await stop('saved card');
     await visible(refill, '•••• 1842').click();

@@ -10,6 +10,7 @@ import {
   isSaneDay,
   MAX_COMMENT,
   MAX_NAME,
+  arePlainNames,
   MAX_RECORDS,
   MAX_SHORT_TEXT,
   timeOf,
@@ -248,6 +249,9 @@ export function registerPassCards(app: FastifyInstance, context: Context): void 
           vehicle.fullNameInSTS,
         ));
     if (!fitting) return refused('TextTooLong', 'Слишком длинный текст');
+    if (!arePlainNames(user.firstName, user.middleName, user.lastName, vehicle?.fullNameInSTS)) {
+      return refused('InvalidName', 'Имя содержит недопустимые символы');
+    }
     const contacts = user.contacts ?? [];
     const wellFormed = contacts.every((contact) =>
       contact.contactType === 'PhoneNumber' ? isPhone(contact.value) : isEmail(contact.value.trim()),

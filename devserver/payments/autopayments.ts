@@ -62,6 +62,18 @@ export function registerAutoPayments(app: FastifyInstance, context: Context): vo
         ? undefined
         : domain.bankCards.find((item) => item.psbCardId === String(body.psbCardId));
     if (!card) return { error: refused('BankCardNotFound', 'Банковская карта не найдена') };
+    const productId = body.productId || null;
+    if (
+      productId !== null &&
+      !domain.products.some(
+        (item) => item.contractId === account.id && (item.id === productId || item.productId === productId),
+      )
+    ) {
+      return { error: refused('ProductNotFound', 'Услуга не найдена') };
+    }
+    if (!body.useLastDayOfMonth && body.paymentDay < 1) {
+      return { error: refused('InvalidPaymentDay', 'Укажите день платежа от 1 до 31') };
+    }
     if (!Number.isFinite(body.payPerMonth) || body.payPerMonth < 0.01 || body.payPerMonth > 1_000_000) {
       return { error: refused('InvalidAmount', 'Сумма платежа должна быть от 0,01 до 1 000 000 ₽') };
     }
@@ -77,7 +89,7 @@ export function registerAutoPayments(app: FastifyInstance, context: Context): vo
     return {
       fields: {
         contractId: account.id,
-        productId: body.productId || null,
+        productId,
         bankCardId: card.id,
         payPerMonth: round2(body.payPerMonth),
         paymentDay: body.useLastDayOfMonth ? 0 : body.paymentDay,

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import type { PassState } from '../api';
 import { flatStyle, renderKit } from '../testing/render';
@@ -63,6 +64,12 @@ describe('ItemPass', () => {
     const tag = screen.getByTestId('item-pass-state');
     expect(within(tag).getByText(title)).toBeTruthy();
     expect(flatStyle(tag.props.style).backgroundColor).toBe(background);
+  });
+
+  test('a first zone in a state without a title has no tag, and nothing spins', () => {
+    draw({ passZones: [zone('12', 'Unknown' as PassState)] });
+    expect(screen.queryByTestId('item-pass-state')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
 
   test('without a holder or a vehicle the fallback words show', () => {

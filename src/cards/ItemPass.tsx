@@ -70,7 +70,7 @@ export function ItemPass({ theme, item, passStates, passDuration, onPress }: Ite
         <Textual type="H2" numberOfLines={1} style={styles.name}>
           {nameConstructor(name('firstName'), name('middleName'), name('lastName'))}
         </Textual>
-        <Tag {...(tag ?? {})} testID="item-pass-state" />
+        {tag?.title ? <Tag {...tag} testID="item-pass-state" /> : null}
       </View>
       <View style={styles.block}>
         <Textual type="T1">срок действия:</Textual>

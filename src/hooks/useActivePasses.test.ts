@@ -4,10 +4,11 @@ import { activePassesUpdate, isSignedUpdate, phoneNumber, resetUserState } from 
 import type { ActivePasses, AggregatePass } from '../store';
 import { createAppStore } from '../store/configure';
 import { storeWrapper } from '../testing/render';
+import { fakeTimers } from '../testing/timers';
 import { serve } from '../testing/serve';
 import type { Answer } from '../testing/serve';
 import { onSignedIn, startSignedIn } from './signedIn';
-import { useActivePasses } from './useActivePasses';
+import { RETRY_PAUSES_MS, useActivePasses } from './useActivePasses';
 
 const pass = (id: number) => ({ id, state: 'Activated' }) as unknown as AggregatePass;
 const card = (id: number) => ({ id, number: `${id}` });
@@ -47,12 +48,6 @@ describe('the active passes run', () => {
   test.each<[string, Record<string, (r: { query: Record<string, string> }) => Answer>, ActivePasses, number]>(
     [
       ['complete: every page, then each pass’s cards', routes(), complete, 5],
-      [
-        'a failed card request: the last complete record stays',
-        routes((id) => (id === 2 ? { status: 500 } : paged([]))),
-        earlier,
-        4,
-      ],
       [
         'an answer without a body: the last record stays',
         routes((id) => (id === 3 ? { body: null, page: { currentPage: 1, hasNext: false } } : paged([]))),
@@ -162,5 +157,73 @@ describe('the active passes run', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     await act(async () => undefined);
     expect(store.getState().user.activePasses).toEqual({ aggregatePasses: [], passCards: [] });
+  });
+});
+
+describe('a failed request of the run', () => {
+  fakeTimers();
+
+  /** Pass 2's cards fail `failures` times, then answer. */
+  const flaky = (failures: number) => {
+    let left = failures;
+    return routes((id) => (id === 2 && left-- > 0 ? { status: 500 } : paged([card(id * 10)])));
+  };
+  const run = async (failures: number) => {
+    const server = serve(flaky(failures));
+    const store = signedIn();
+    renderHook(() => useActivePasses(), { wrapper: storeWrapper(store) });
+    const asked = () => server.requests('GET', 'mobile/aggregatePasses/2/passCards').length;
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(asked()).toBe(1);
+    // Each pause is longer than the one before, and nothing is asked before it ends.
+    for (const [index, ms] of RETRY_PAUSES_MS.entries()) {
+      await act(() => jest.advanceTimersByTimeAsync(ms - 1));
+      expect(asked()).toBe(index + 1);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(asked()).toBe(index + 2);
+    }
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    return { server, store, asked };
+  };
+
+  test('is asked again after growing pauses, and the copy is complete', async () => {
+    expect(RETRY_PAUSES_MS).toEqual([...RETRY_PAUSES_MS].sort((a, b) => a - b));
+    const { store } = await run(RETRY_PAUSES_MS.length);
+    expect(store.getState().user.activePasses).toEqual(complete);
+  });
+
+  test('that never answers ends the run; the last complete copy stays', async () => {
+    const { server, store, asked } = await run(Infinity);
+    expect(asked()).toBe(RETRY_PAUSES_MS.length + 1);
+    expect(server.requests('GET', 'mobile/aggregatePasses/3/passCards')).toHaveLength(0);
+    expect(store.getState().user.activePasses).toEqual(earlier);
+  });
+
+  test('a failed first page ends the loading look at once; the retry comes quietly', async () => {
+    let left = 1;
+    const table = routes();
+    serve({
+      ...table,
+      'GET mobile/aggregatePasses': (request) =>
+        left-- > 0 ? { status: 500 } : table['GET mobile/aggregatePasses'](request),
+    });
+    const store = signedIn();
+    const { result } = renderHook(() => useActivePasses(), { wrapper: storeWrapper(store) });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(result.current.isLoading).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(RETRY_PAUSES_MS[0]));
+    expect(result.current.isLoading).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(store.getState().user.activePasses).toEqual(complete);
+  });
+
+  test('stops when the resident signs out during a pause', async () => {
+    const server = serve(flaky(Infinity));
+    const store = signedIn();
+    renderHook(() => useActivePasses(), { wrapper: storeWrapper(store) });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    act(() => void store.dispatch(resetUserState()));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(server.requests('GET', 'mobile/aggregatePasses/2/passCards')).toHaveLength(1);
   });
 });

@@ -17,6 +17,25 @@ class RunFailed extends Error {}
 let runsStarted = 0;
 let lastStoredRun = 0;
 
+// A failed request is asked again after these pauses before the run gives up: one blip among a
+// thousand requests should not cost the whole offline copy.
+export const RETRY_PAUSES_MS = [1000, 2000, 4000];
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const withRetries = async <T>(ask: () => Promise<T>, wanted: () => boolean): Promise<T> => {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await ask();
+    } catch (error) {
+      if (attempt >= RETRY_PAUSES_MS.length || !wanted()) throw error;
+      await pause(RETRY_PAUSES_MS[attempt]);
+      // Another resident's token must not ask for this one's passes.
+      if (!wanted()) throw new RunFailed('the resident changed');
+    }
+  }
+};
+
 const listOrFail = <T>(response: unknown): T[] => {
   if (!Array.isArray(response)) throw new RunFailed('an answer without a list');
   return response as T[];
@@ -57,14 +76,25 @@ export const useActivePasses = (): UseActivePassesResult => {
     [dispatch],
   );
 
+  const sameResident = useCallback(() => {
+    const owner = phoneNumberSelector(store.getState());
+    return () => isSignedSelector(store.getState()) && phoneNumberSelector(store.getState()) === owner;
+  }, [store]);
+
   const getAggregatePasses = useCallback(async () => {
+    const wanted = sameResident();
     if (!answered.current) setIsLoading(true);
-    const first = await askPasses({ states: 'Activated', pageSize: PAGE })
-      .unwrap()
-      .finally(() => {
-        answered.current = true;
-        setIsLoading(false);
-      });
+    // The first answer, or failure, ends the loading look: the page does not wait out the retries.
+    const first = await withRetries(
+      () =>
+        askPasses({ states: 'Activated', pageSize: PAGE })
+          .unwrap()
+          .finally(() => {
+            answered.current = true;
+            setIsLoading(false);
+          }),
+      wanted,
+    );
     if (!first.xPagination) throw new RunFailed('no paging information');
     const passes = [...listOrFail<AggregatePass>(first.response)];
     const { currentPage, totalPages } = first.xPagination;
@@ -73,22 +103,26 @@ export const useActivePasses = (): UseActivePassesResult => {
       currentPage !== totalPages && pageNumber <= totalPages;
       pageNumber++
     ) {
-      const next = await askPasses({ states: 'Activated', pageSize: PAGE, pageNumber }).unwrap();
+      const next = await withRetries(
+        () => askPasses({ states: 'Activated', pageSize: PAGE, pageNumber }).unwrap(),
+        wanted,
+      );
       passes.push(...listOrFail<AggregatePass>(next.response));
     }
     return passes;
-  }, [askPasses]);
+  }, [askPasses, sameResident]);
 
   const getPassCards = useCallback(
     async (aggregatePasses: readonly AggregatePass[]) => {
+      const wanted = sameResident();
       const entries: ActivePassCards[] = [];
       for (const { id } of aggregatePasses) {
-        const answer = await askCards({ id, pageSize: PAGE }).unwrap();
+        const answer = await withRetries(() => askCards({ id, pageSize: PAGE }).unwrap(), wanted);
         entries.push({ id, data: listOrFail<PassCardDetail>(answer.response).slice(0, PAGE) });
       }
       return entries;
     },
-    [askCards],
+    [askCards, sameResident],
   );
 
   const getActivePasses = useCallback(async () => {

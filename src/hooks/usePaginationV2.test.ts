@@ -119,14 +119,17 @@ describe('usePaginationV2', () => {
     expect(result.current.data.map((row) => row.id)).toEqual([1, 2, 3, 4]);
   });
 
-  test('a failed first page leaves an empty list; refresh tries again once', async () => {
+  test('a failed first page leaves an empty list marked failed; refresh tries again once', async () => {
     const { trigger, calls } = deferredTrigger();
     const { result } = render(trigger, { pageSize: 2 });
+    expect(result.current.failed).toBe(false);
     await act(async () => calls[0].reject());
     expect(result.current.data).toEqual([]);
     expect(result.current.refreshing).toBe(false);
+    expect(result.current.failed).toBe(true);
 
     act(() => result.current.onRefresh());
+    expect(result.current.failed).toBe(false);
     await waitFor(() => expect(trigger).toHaveBeenCalledTimes(2));
     expect(calls[1].args).toEqual({ pageSize: 2 });
     await act(async () => calls[1].resolve(page([1], 1, false)));

@@ -26,6 +26,8 @@ export type UsePaginationV2Props<T, A> = {
 export type UsePaginationV2Result<T> = {
   data: T[];
   refreshing: boolean;
+  /** The last request failed: an empty list then says nothing about the list. */
+  failed: boolean;
   handlePagination: () => void;
   onRefresh: () => void;
   onDataUpdate: (next: T[]) => void;
@@ -44,6 +46,7 @@ export const usePaginationV2 = <T, A>({
   const [argsOutside, setArgsOutside] = useState<Args>({});
   const [argsPagination, setArgsPagination] = useState<Args>({});
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const current = useRef<Args>(argsPagination);
   const latestArgs = useRef<Args>(args ?? {});
@@ -70,6 +73,7 @@ export const usePaginationV2 = <T, A>({
     setResponseData([]);
     setArgsPagination({ ...next });
     setRefreshing(true);
+    setFailed(false);
   }
 
   useEffect(() => {
@@ -89,6 +93,7 @@ export const usePaginationV2 = <T, A>({
       })
       .catch((error: unknown) => {
         logger.warn('usePaginationV2', 'failed', { request, error });
+        if (mounted.current && current.current === requested) setFailed(true);
       })
       .finally(() => {
         if (mounted.current) setRefreshing(false);
@@ -100,6 +105,7 @@ export const usePaginationV2 = <T, A>({
     if (page?.hasNext !== true) return;
     setArgsPagination({ ...latestArgs.current, pageNumber: page.currentPage + 1 });
     setRefreshing(true);
+    setFailed(false);
   }, [responseData]);
 
   const onRefresh = useCallback(() => {
@@ -107,9 +113,10 @@ export const usePaginationV2 = <T, A>({
     setData([]);
     setResponseData([]);
     setArgsPagination({});
+    setFailed(false);
   }, []);
 
   const onDataUpdate = useCallback((next: T[]) => setData(next), []);
 
-  return { data, refreshing, handlePagination, onRefresh, onDataUpdate, responseData };
+  return { data, refreshing, failed, handlePagination, onRefresh, onDataUpdate, responseData };
 };

@@ -7,6 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { SHEET_SETTLE_MS } from '../components/sheet/ActionShell';
 import type { AppStore } from '../store';
 import { createAppStore } from '../store/configure';
 
@@ -94,6 +95,9 @@ export const pass = (ms = 0) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+
+/** Lets a sheet that was asked to open slide in until it takes presses, with a few frames to spare. */
+export const sheetSettled = () => pass(SHEET_SETTLE_MS + 100);
 
 type Drawn = Parameters<typeof fireEvent.press>[0];
 

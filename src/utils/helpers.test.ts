@@ -84,8 +84,12 @@ describe('names and plots', () => {
     ['12', 'А', 'А-12'],
     ['47', null, '47'],
     [undefined, undefined, ''],
+    [42, null, '42'],
+    // Answers of the wrong type draw nothing of themselves.
+    [{ n: 42 }, { p: 'А' }, ''],
+    ['42', { p: 'А' }, '42'],
   ])('landFullNumber(%p, %p)', (number, prefix, expected) => {
-    expect(landFullNumber(number, prefix)).toBe(expected);
+    expect(landFullNumber(number as never, prefix as never)).toBe(expected);
   });
 
   test('full name and initials', () => {

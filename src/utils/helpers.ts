@@ -9,8 +9,11 @@ export const objectToArray = <T>(record: Record<string, T> | null | undefined): 
   Object.entries(record ?? {}).map(([key, value]) => ({ key, value }));
 
 /** A plot's full number: the prefix and the number joined by a hyphen, either may be missing. */
-export const landFullNumber = (number?: Text | number, prefix?: Text): string =>
-  [prefix, number == null ? number : String(number)].filter(present).join('-');
+export const landFullNumber = (number?: Text | number, prefix?: Text): string => {
+  const digits: Text =
+    typeof number === 'number' && Number.isFinite(number) ? String(number) : (number as Text);
+  return [prefix, digits].filter(present).join('-');
+};
 
 export const villageName = (name?: Text): string => (present(name) ? name : '');
 

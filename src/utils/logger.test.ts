@@ -77,8 +77,28 @@ describe('logger', () => {
     ['a bare JWT', `token was ${jwt} ok`, `token was ${REDACTED} ok`],
     ['a JWT cut short', `text ${jwt.slice(0, 30)}`, `text ${REDACTED}`],
     ['plain text', 'Введите код из СМС, login 79001234567', 'Введите код из СМС, login 79001234567'],
+    [
+      'names joined by "-" or "$" in an address',
+      '?x=1&my-pin=12&$code=9',
+      `?x=1&my-pin=${REDACTED}&$code=${REDACTED}`,
+    ],
   ])('masks tokens inside text: %s', (_name, text, masked) => {
     expect(redactText(text)).toBe(masked);
+  });
+
+  // Each shape made every position a place to start over; a megabyte of it took many minutes.
+  test.each([
+    ['"a-a-a-…"', 'a-'],
+    ['"a$a$a$…"', 'a$'],
+    ['quoted names', '"a-'],
+    ['escaped quoted names', '\\"a-'],
+    ['JWT-like starts', 'eyJ-'],
+  ])('masks a megabyte of %s in linear time and still finds the secret after it', (_name, unit) => {
+    const text = `${unit.repeat(Math.ceil(2 ** 20 / unit.length))}&access_token=abc`;
+    const started = performance.now();
+    const masked = redactText(text);
+    expect(performance.now() - started).toBeLessThan(2000);
+    expect(masked.endsWith(`&access_token=${REDACTED}`)).toBe(true);
   });
 
   test('strings inside values and error messages are masked too', () => {

@@ -21,8 +21,9 @@ const TEXT_SECRETS: [RegExp, string][] = [
   ],
   // The same inside a JSON text that was itself written as a string: \"accessToken\":\"…\"
   [new RegExp(`(\\\\"${SECRET_NAME}\\\\"\\s*:\\s*)\\\\"[^"\\\\]*(?:\\\\"|$)`, 'gi'), `$1\\"${REDACTED}\\"`],
-  // access_token=… in an address or a form body
-  [new RegExp(`(\\b${SECRET_NAME}=)[^&\\s"']+`, 'gi'), `$1${REDACTED}`],
+  // access_token=… in an address or a form body. A name starts where the previous character cannot
+  // be part of one: tried from every word boundary, "a-a-a-…" would be scanned again from each.
+  [new RegExp(`((?<![A-Za-z0-9_$-])${SECRET_NAME}=)[^&\\s"']+`, 'gi'), `$1${REDACTED}`],
   // Authorization: Bearer …
   [/\b(Bearer\s+)[^\s"',;]+/gi, `$1${REDACTED}`],
   // A JWT, whole or cut short: a base64url JSON header and whatever segments follow.

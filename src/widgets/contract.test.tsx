@@ -71,3 +71,46 @@ test('the list card shows the balance and the amount as money, its number as sub
   fireEvent.press(screen.getByText('Обслуживание'));
   expect(onPress).toHaveBeenCalledWith(7);
 });
+
+describe('a field of the wrong type hides its part', () => {
+  const junk: [string, Partial<ContractSummary> & Record<string, unknown>, RegExp][] = [
+    ['a monthly penalty missing', { penalties: { penaltiesPerDay: 12 } as never }, /мес\.|undefined/],
+    [
+      'a daily penalty null',
+      { penalties: { penaltiesPerDay: null, penaltiesPerMonth: 360 } as never },
+      /null|\/день/,
+    ],
+    [
+      'a daily penalty as text',
+      { penalties: { penaltiesPerDay: 'x', penaltiesPerMonth: 360 } as never },
+      /x|\/день/,
+    ],
+    ['penalties as text', { penalties: 'x' as never }, /undefined|мес\.|x/],
+    ['a plot prefix as a record', { land: { number: 42, prefix: { a: 1 } } as never }, /object|-42/],
+    ['a plot number as a record', { land: { number: { a: 1 }, prefix: 'А' } as never }, /object/],
+    ['a village name as a number', { land: { number: '12', village: { name: 7 } } as never }, /^7$/],
+    ['a name as a record', { name: { a: 1 } as never }, /object/],
+  ];
+  test.each(junk)('%s', (_name, over, raw) => {
+    renderKit(<Contract data={[account(over)]} onPress={jest.fn()} />);
+    expect(screen.getByTestId('contract-row')).toBeTruthy();
+    expect(screen.queryAllByText(raw)).toHaveLength(0);
+  });
+
+  test('the plot line keeps what is right beside what is wrong', () => {
+    renderKit(
+      <Contract data={[account({ land: { number: 42, prefix: { a: 1 } } as never })]} onPress={jest.fn()} />,
+    );
+    expect(screen.getByText('№42')).toBeTruthy();
+  });
+
+  test.each([
+    ['balance', { balance: 'abc' as never }],
+    ['amount due', { needToPay: null as never }],
+    ['number', { contractNumber: { a: 1 } as never }],
+  ])('the list card with a wrong %s draws no NaN or object', (_name, over) => {
+    renderKit(<OneContract {...account(over)} onPress={jest.fn()} />);
+    expect(screen.getByText('Обслуживание')).toBeTruthy();
+    expect(screen.queryAllByText(/NaN|object/)).toHaveLength(0);
+  });
+});

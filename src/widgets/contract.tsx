@@ -7,12 +7,19 @@ import { Textual } from '../components/Textual';
 import { IconSet } from '../icons';
 import type { ContractSummary, LandRef, Penalties } from '../api/types';
 import { themeSelector, useAppSelector } from '../store';
-import { intlToRubCurrecy } from '../utils';
+import { asNumber, asText, intlToRubCurrecy, isRecord } from '../utils';
 import type { Palette } from '../utils';
 import { WidgetWrapper, WrapperOne } from './frames';
 import { rowLayout } from './rowLayout';
 
 export type ContractStatusKind = 'paid' | 'toPay' | 'toPayInDays' | 'dept' | 'penalty' | 'fine';
+
+/** A text or a number as drawn; anything else draws nothing. */
+const shown = (value: unknown): string => asText(value) ?? String(asNumber(value) ?? '');
+
+/** An amount of the penalties record, when the record and the amount are what they should be. */
+const penaltyAmount = (penalties: unknown, key: keyof Penalties): number | null =>
+  isRecord(penalties) ? asNumber(penalties[key]) : null;
 
 const isSet = (value: unknown): boolean =>
   value !== undefined &&
@@ -37,7 +44,7 @@ export const typeWidget = (
   return 'fine';
 };
 
-/** The status text; a penalty without a record shows "пени +" alone. */
+/** The status text; a penalty without a daily amount shows "пени +" alone. */
 export const text = (
   kind: ContractStatusKind,
   penalties?: Penalties | null,
@@ -52,8 +59,10 @@ export const text = (
       return `к оплате через ${needToToPayInDays ?? ''} дня`;
     case 'dept':
       return 'задолженность';
-    case 'penalty':
-      return penalties ? `пени +${penalties.penaltiesPerDay}/день` : 'пени +';
+    case 'penalty': {
+      const perDay = penaltyAmount(penalties, 'penaltiesPerDay');
+      return perDay === null ? 'пени +' : `пени +${perDay}/день`;
+    }
     default:
       return 'штраф';
   }
@@ -135,24 +144,28 @@ export function ItemContract({
   const kind = typeWidget(isDebt, isPaid, penalties, needToToPayInDays, fines);
   const background = iconBackgroundColor(theme, kind);
   const colour = fontColor(theme, kind);
+  const perMonth = penaltyAmount(penalties, 'penaltiesPerMonth');
+  const amount = shown(needToPay);
   return (
     <View style={styles.row} testID="contract-row">
       <View style={[styles.circle, { backgroundColor: background }]}>{iconSelector(kind, theme)}</View>
       <View style={styles.column}>
         <View style={styles.line}>
           <Textual type="T1BOLD" numberOfLines={1} style={styles.grow}>
-            {name ?? ''}
+            {shown(name)}
           </Textual>
-          {!!penalties && (
+          {perMonth !== null && (
             <Textual type="T3" style={{ color: theme.alerterror[700] }}>
-              {`+${penalties.penaltiesPerMonth}/мес.`}
+              {`+${perMonth}/мес.`}
             </Textual>
           )}
-          <View style={[styles.pill, { backgroundColor: background }]}>
-            <Textual type="T2BOLD" style={{ color: colour }}>
-              {needToPay ?? ''}
-            </Textual>
-          </View>
+          {!!amount && (
+            <View style={[styles.pill, { backgroundColor: background }]}>
+              <Textual type="T2BOLD" style={{ color: colour }}>
+                {amount}
+              </Textual>
+            </View>
+          )}
         </View>
         <LandLine landData={land} addInformation={text(kind, penalties, needToToPayInDays)} />
       </View>
@@ -184,6 +197,11 @@ export function Contract({ data, onPress }: ContractProps) {
   );
 }
 
+const money = (value: unknown): string => {
+  const amount = asNumber(value);
+  return amount === null ? '' : intlToRubCurrecy(amount);
+};
+
 export type OneContractProps = Partial<ContractSummary> & { onPress?: (contractId: number) => void };
 
 /** One card of the accounts list: balance and amount due as money. */
@@ -200,15 +218,11 @@ export const OneContract = memo(function OneContract({
     <WidgetWrapper>
       <WrapperOne
         title={name ?? ''}
-        subTitle={contractNumber == null ? '' : String(contractNumber)}
+        subTitle={shown(contractNumber)}
         id={contractId as number}
         onPress={onPress}
       >
-        <ItemContract
-          {...flags}
-          name={intlToRubCurrecy(balance ?? 0)}
-          needToPay={intlToRubCurrecy(needToPay ?? 0)}
-        />
+        <ItemContract {...flags} name={money(balance)} needToPay={money(needToPay)} />
       </WrapperOne>
     </WidgetWrapper>
   );

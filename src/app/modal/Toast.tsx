@@ -70,19 +70,22 @@ export function Toast({ title, message, type, onClose }: ToastProps) {
 }
 
 const styles = StyleSheet.create({
+  // Only the cross takes a tap: the panel lies over screen headers, whose back control may be the
+  // resident's only way on while it shows.
   panel: {
     alignSelf: 'stretch',
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
-    pointerEvents: 'auto',
+    pointerEvents: 'box-none',
   },
   row: {
     marginHorizontal: 16,
     paddingVertical: 12,
     flexDirection: 'row',
     alignItems: 'flex-end',
+    pointerEvents: 'box-none',
   },
-  texts: { flex: 1, marginLeft: 16, alignItems: 'center' },
+  texts: { flex: 1, marginLeft: 16, alignItems: 'center', pointerEvents: 'none' },
   centred: { textAlign: 'center' },
   message: { marginTop: 12 },
   close: { width: 16, height: 16 },

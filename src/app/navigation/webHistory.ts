@@ -12,6 +12,9 @@ type Ref = Pick<
   'getRootState' | 'dispatch' | 'resetRoot' | 'addListener' | 'isReady'
 >;
 
+/** How long a Back or Forward waits for the navigators' answer to count it as theirs. */
+const ANSWER_MS = 2000;
+
 /** A screen the resident went Back from, which Forward may draw again while nothing else changed. */
 type Memory = { at: number; state: NavigationState; after: ChainEntry[] };
 
@@ -27,8 +30,10 @@ export function keepWebHistory(ref: Ref, history: BrowserHistoryApi = browserHis
   let chain: ChainEntry[] = [];
   let floor = 0;
   let memory: Memory[] = [];
-  let pendingBack: { before: NavigationState; chain: ChainEntry[] } | null = null;
-  let restoring = false;
+  // What the next change of state answers: the resident's Back (with the state before it) or Forward.
+  let awaited:
+    { kind: 'back'; before: NavigationState; until: number } | { kind: 'restore'; until: number } | null =
+    null;
   let queue = Promise.resolve();
 
   const run = (task: () => Promise<void> | void) => {
@@ -68,10 +73,9 @@ export function keepWebHistory(ref: Ref, history: BrowserHistoryApi = browserHis
     const state = ref.getRootState() as NavigationState | undefined;
     if (!state) return;
     const next = stateChain(state);
-    const back = pendingBack;
-    pendingBack = null;
-    if (restoring) {
-      restoring = false;
+    const answers = awaited && awaited.until >= Date.now() ? awaited : null;
+    awaited = null;
+    if (answers?.kind === 'restore') {
       chain = next;
       if (history.index() !== top()) await history.go(top());
       history.replace(pathOf(next[next.length - 1]));
@@ -80,13 +84,13 @@ export function keepWebHistory(ref: Ref, history: BrowserHistoryApi = browserHis
     const shared = commonLength(chain, next);
     const popped = chain[chain.length - 1];
     if (
-      back &&
+      answers?.kind === 'back' &&
       shared === next.length &&
       next.length === chain.length - 1 &&
       !NO_REPLAY.has(popped.names.at(-1) ?? '')
     ) {
       const at = top();
-      memory = [...memory.filter((item) => item.at < at), { at, state: back.before, after: next }];
+      memory = [...memory.filter((item) => item.at !== at), { at, state: answers.before, after: next }];
     } else if (!sameChain(chain, next)) {
       memory = [];
     }
@@ -103,12 +107,12 @@ export function keepWebHistory(ref: Ref, history: BrowserHistoryApi = browserHis
       if (!data.noop) moved = true;
     });
     try {
-      pendingBack = { before: state, chain };
+      awaited = { kind: 'back', before: state, until: Date.now() + ANSWER_MS };
       ref.dispatch({ ...CommonActions.goBack(), target });
     } finally {
       stop();
     }
-    if (!moved) pendingBack = null;
+    if (!moved) awaited = null;
     return moved;
   };
 
@@ -127,7 +131,7 @@ export function keepWebHistory(ref: Ref, history: BrowserHistoryApi = browserHis
     const remembered = memory.find((item) => item.at === from + 1);
     if (remembered && sameChain(remembered.after, chain)) {
       memory = memory.filter((item) => item.at > remembered.at);
-      restoring = true;
+      awaited = { kind: 'restore', until: Date.now() + ANSWER_MS };
       ref.resetRoot(remembered.state);
       if (to !== remembered.at) await history.go(remembered.at);
       return;

@@ -188,7 +188,7 @@ export function PassCard({ theme, item, passStates, onPressShare }: PassCardProp
     <View style={[styles.card, { backgroundColor: theme.neutral[100] }]} testID="pass-card-older">
       <View style={styles.top}>
         <View style={styles.tags}>
-          <Tag title={entry?.title} />
+          {entry?.title ? <Tag title={entry.title} /> : null}
           <Tag
             icon={
               <DefaultSvgImage

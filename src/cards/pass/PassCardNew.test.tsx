@@ -111,11 +111,11 @@ describe('PassCardNew', () => {
     expect(screen.getByText('Срок действия')).toBeTruthy();
   });
 
-  test('a null state spins in the tag', () => {
-    renderKit(<PassCardNew item={card({ state: null })} />);
-    const tag = screen.getByTestId('pass-state');
-    expect(within(tag).UNSAFE_getByType(require('react-native').ActivityIndicator)).toBeTruthy();
-    expect(flatStyle(tag.props.style).backgroundColor).toBe(theme.neutral[400]);
+  // Nothing is loading: a state without a title draws no tag rather than the tag's spinning look.
+  test.each([null, 'Unknown'])('a state %p has no tag and nothing spins', (state) => {
+    renderKit(<PassCardNew item={card({ state })} />);
+    expect(screen.queryByTestId('pass-state')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(require('react-native').ActivityIndicator)).toHaveLength(0);
   });
 
   test('GRZ shows the plate under its caption and leaves the plate row out', () => {

@@ -116,7 +116,7 @@ export function PassCardNew({ item, onPressShare, isNear = true }: PassCardNewPr
           style={styles.avatar}
         />
         <View style={styles.right}>
-          <Tag {...(tag ?? {})} testID="pass-state" />
+          {tag?.title ? <Tag {...tag} testID="pass-state" /> : null}
           {onPressShare && (
             <Pressable
               testID="pass-share"

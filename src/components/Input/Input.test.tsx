@@ -56,6 +56,34 @@ describe('Input masks', () => {
     expect(field().props.value).toBe('+7 (926) 123 45 67');
   });
 
+  // What the field holds after a change (a paste, or a key on what it shows) → what it reports.
+  test.each([
+    ['89161234567', '79161234567'],
+    ['+79161234567', '79161234567'],
+    ['79161234567', '79161234567'],
+    ['8 (916) 123-45-67', '79161234567'],
+    ['+7 916 123 45 67', '79161234567'],
+    ['abc+7(999)12-34-56 78xyz', '79991234567'],
+    ['тел.: 8-916-123-45-67, звонить вечером', '79161234567'],
+    ['8123456789', '78123456789'],
+    ['8', '7'],
+    ['7', '7'],
+    ['+7 (916) 12', '791612'],
+    ['+7 (9', '79'],
+    ['+', ''],
+  ])('a phone field holding %p reports %p', (held, reported) => {
+    const onReport = jest.fn();
+    renderKit(<Owned type="phone" onReport={onReport} />);
+    fireEvent.changeText(field(), held);
+    expect(onReport).toHaveBeenLastCalledWith(reported);
+  });
+
+  test('a pasted "8…" number shows as the +7 number', () => {
+    renderKit(<Owned type="phone" onReport={jest.fn()} />);
+    fireEvent.changeText(field(), '89161234567');
+    expect(field().props.value).toBe('+7 (916) 123 45 67');
+  });
+
   test.each([
     ['date', '31122024', '31.12.2024'],
     ['dateCard', '1229', '12 / 29'],
@@ -75,16 +103,17 @@ describe('Input masks', () => {
 
 describe('Input paste offer', () => {
   test.each([
-    ['phone', '71231234567'],
-    ['regular', '+7 (123) 123 45 67'],
-  ])('pasting the placeholder number into %s reports %s', async (type, reported) => {
+    ['phone', '+7 (123) 123 45 67', '71231234567'],
+    ['phone', '8 123 123 45 67', '71231234567'],
+    ['regular', '+7 (123) 123 45 67', '+7 (123) 123 45 67'],
+  ])('a %s field: pasting %p reports %p', async (type, pasted, reported) => {
     const onReport = jest.fn();
-    setClipboardContent('+7 (123) 123 45 67');
+    setClipboardContent(pasted);
     renderKit(<Owned type={type} onReport={onReport} />);
     await longPressAndSettle();
     const [offer] = openedDialogs();
     expect(offer.title).toBe('Вставить данные?');
-    expect(offer.message).toBe('+7 (123) 123 45 67');
+    expect(offer.message).toBe(pasted);
     expect(offer.buttons.map((button) => button.text)).toEqual(['Отмена', 'Вставить']);
     act(() => pressDialogButton('Вставить'));
     expect(onReport).toHaveBeenCalledWith(reported);

@@ -8,7 +8,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import MaskInput from 'react-native-mask-input';
+import MaskInput, { formatWithMask } from 'react-native-mask-input';
 
 import { clipboard } from '../../platform/clipboard';
 import { dialog } from '../../platform/dialog';
@@ -18,7 +18,7 @@ import { Disabled } from '../buttons/Disabled';
 import { bareField } from './bareField';
 import { Clean, Drop, Label, LeftIcon, MaxLength, recolour, Security } from './addons';
 import { labelHint } from './labelHint';
-import { masksTypes, unmaskCustom } from './masks';
+import { masksTypes, phoneValue, unmaskCustom } from './masks';
 import { LIST_VERTICAL_PADDING, propertys, type InputType } from './propertys';
 
 export type InputFormType = 'default' | 'top' | 'bottom' | 'center' | string;
@@ -141,7 +141,7 @@ export function Input(props: InputProps) {
         text: 'Вставить',
         onPress: () => {
           logger.log('Input', 'OK Pressed');
-          onChangeText(masked ? unmaskCustom(text) : text);
+          onChangeText(type === 'phone' ? phoneValue(text) : masked ? unmaskCustom(text) : text);
           focus();
         },
       },
@@ -181,24 +181,35 @@ export function Input(props: InputProps) {
       : undefined,
   };
 
-  const textField = masked ? (
-    <MaskInput
-      {...common}
-      ref={setField}
-      mask={mask}
-      secureTextEntry={false}
-      onChangeText={(formatted) => {
-        if (mounted.current) onChangeText?.(unmaskCustom(formatted));
-      }}
-    />
-  ) : (
-    <TextInput
-      {...common}
-      ref={setField}
-      secureTextEntry={type === 'pin' ? rowProps.secureTextEntry : hidden}
-      onChangeText={(text) => onChangeText?.(text)}
-    />
-  );
+  // The mask alone would read a pasted "8…" or the "7" of a pasted "+7" as the number's first digit.
+  const textField =
+    type === 'phone' ? (
+      <TextInput
+        {...common}
+        value={formatWithMask({ text: value, mask }).masked}
+        ref={setField}
+        onChangeText={(text) => {
+          if (mounted.current) onChangeText?.(phoneValue(text));
+        }}
+      />
+    ) : masked ? (
+      <MaskInput
+        {...common}
+        ref={setField}
+        mask={mask}
+        secureTextEntry={false}
+        onChangeText={(formatted) => {
+          if (mounted.current) onChangeText?.(unmaskCustom(formatted));
+        }}
+      />
+    ) : (
+      <TextInput
+        {...common}
+        ref={setField}
+        secureTextEntry={type === 'pin' ? rowProps.secureTextEntry : hidden}
+        onChangeText={(text) => onChangeText?.(text)}
+      />
+    );
 
   const grey = theme.neutral[600];
   return (

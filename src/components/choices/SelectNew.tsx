@@ -78,8 +78,8 @@ const looks = (theme: Palette): Record<Exclude<SelectNewType, 'underline'>, Look
     flex: { ...pill, box: { ...pill.box, flex: undefined } },
     segment: {
       ...pill,
+      // The option's wrapper shares the width; a flex basis here would cancel the height on the web.
       box: {
-        flex: 1,
         height: 32,
         justifyContent: 'center',
         borderRadius: 10,

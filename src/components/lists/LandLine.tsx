@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconSet } from '../../icons';
 import { themeSelector, useAppSelector } from '../../store';
+import { asNumber, asText } from '../../utils';
 import { Badge } from '../tags/Badge';
 import { Textual } from '../Textual';
 
@@ -23,14 +24,15 @@ export type LandLineProps = {
 
 /** "№", then "prefix-" when there is a prefix, then the number. */
 export const landNumberText = (landData?: LandLineData | null): string => {
-  const prefix = landData?.prefix;
-  return `№${prefix ? `${prefix}-` : ''}${landData?.number ?? ''}`;
+  const prefix = asText(landData?.prefix);
+  const number = asText(landData?.number) ?? asNumber(landData?.number) ?? '';
+  return `№${prefix ? `${prefix}-` : ''}${number}`;
 };
 
 export function LandLine({ landData, addInformation, badge = 1, type = 'normal', style }: LandLineProps) {
   const theme = useAppSelector(themeSelector);
   const grey = { color: theme.neutral[600] };
-  const village = landData?.village?.name;
+  const village = asText(landData?.village?.name);
   const showBadge = badge > 1;
   return (
     <View style={[styles.row, style]}>

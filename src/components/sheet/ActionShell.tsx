@@ -3,6 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import * as IconSet from '../../icons/kitGlyphs';
+import { useScreenBack } from '../../hooks/useScreen';
 import { themeSelector, useAppSelector } from '../../store';
 import { logger } from '../../utils/logger';
 import { SIZES } from '../../utils/metrics';
@@ -38,6 +39,11 @@ type Phase = 'closed' | 'opening' | 'open' | 'closing';
 const useNativeDriver = !os.isWeb();
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
+/**
+ * From the moment it is asked to open, the sheet takes no press for this long, and never before it
+ * has slid in: the second tap of a double tap lifts up to this late after the first one.
+ */
+export const SHEET_SETTLE_MS = 400;
 /** A drag past this distance, or a quick flick down, closes the sheet. */
 const CLOSE_DISTANCE = 120;
 const CLOSE_VELOCITY = 1;
@@ -62,6 +68,10 @@ export function ActionShell({
 }: ActionShellProps) {
   const theme = useAppSelector(themeSelector);
   const [mounted, setMounted] = useState(false);
+  // Presses count only once the sheet stands open: the second tap of the double tap that opened
+  // it lands while it slides in, and one on a control that closes it lands while it slides out.
+  const [standing, setStanding] = useState(false);
+  const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const phase = useRef<Phase>('closed');
   const closedUnreported = useRef(false);
   const [offset] = useState(() => new Animated.Value(SIZES.HEIGHT));
@@ -89,14 +99,23 @@ export function ActionShell({
     if (phase.current === 'open' || phase.current === 'opening') return;
     phase.current = 'opening';
     setMounted(true);
+    setStanding(false);
+    const askedAt = Date.now();
     animate(0, 1, OPEN_MS, () => {
       phase.current = 'open';
+      clearTimeout(settling.current);
+      settling.current = setTimeout(
+        () => setStanding(true),
+        Math.max(0, SHEET_SETTLE_MS - (Date.now() - askedAt)),
+      );
     });
   }, [animate]);
 
   const close = useCallback(() => {
     if (phase.current === 'closed' || phase.current === 'closing') return;
     phase.current = 'closing';
+    clearTimeout(settling.current);
+    setStanding(false);
     animate(SIZES.HEIGHT, 0, CLOSE_MS, () => {
       phase.current = 'closed';
       closedUnreported.current = true;
@@ -104,8 +123,13 @@ export function ActionShell({
     });
   }, [animate]);
 
+  // While it is there, the platform's back closes the sheet (natively the modal's own request does).
+  useScreenBack(mounted ? close : undefined);
+
   // The owner hears of the close once the modal has gone: on the web a modal keeps the focus inside
   // while it is there, so a screen opened on the close could not focus its field.
+  useEffect(() => () => clearTimeout(settling.current), []);
+
   useEffect(() => {
     if (mounted || !closedUnreported.current) return;
     closedUnreported.current = false;
@@ -157,14 +181,16 @@ export function ActionShell({
 
   return (
     <Modal visible={mounted} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
-      <View style={styles.root}>
+      <View testID="sheet-root" style={styles.root}>
         <Animated.View
+          pointerEvents={standing ? 'auto' : 'none'}
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.neutral[900], opacity: dimOpacity(dim) }]}
         >
           <Pressable testID="sheet-backdrop" accessible={false} style={styles.fill} onPress={close} />
         </Animated.View>
         <Animated.View
           testID="sheet-body"
+          pointerEvents={standing ? 'auto' : 'none'}
           {...drag.panHandlers}
           style={[styles.body, { backgroundColor: theme.neutral[100], transform: [{ translateY: offset }] }]}
         >
@@ -205,6 +231,9 @@ export function ActionShell({
           )}
           {children}
         </Animated.View>
+        {/* Takes every touch meanwhile, so none reaches the screen beneath either; on the web a control
+            that sets its own pointer events would take a click through the layers' 'none'. */}
+        {standing ? null : <View testID="sheet-cover" style={styles.cover} importantForAccessibility="no" />}
       </View>
     </Modal>
   );
@@ -216,6 +245,7 @@ const dimOpacity = (dim: Animated.Value) => dim.interpolate({ inputRange: [0, 1]
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   fill: { flex: 1 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
   body: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', elevation: 0 },
   header: {
     height: HEADER_HEIGHT,

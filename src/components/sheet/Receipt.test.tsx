@@ -24,7 +24,7 @@ describe('the top-up receipt draws what it is given', () => {
     expect(screen.getByText('• • • • 1234')).toBeTruthy();
     expect(screen.getByText('№А-12 / Сосновый Бор')).toBeTruthy();
     expect(screen.getByText('в последний день месяца')).toBeTruthy();
-    fireEvent.press(screen.getByText('Смотреть ›'));
+    fireEvent.press(screen.getByText('Смотреть'));
     expect(onPressGoToAutopayment).toHaveBeenCalledTimes(1);
   });
 

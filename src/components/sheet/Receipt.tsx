@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconSet } from '../../icons';
 import { themeSelector, useAppSelector } from '../../store';
 import { Button } from '../buttons/Button';
+import { Link } from '../buttons/Link';
 import { Info } from '../lists/Info';
 import { TypeCard } from '../lists/TypeCard';
 import { Textual } from '../Textual';
@@ -149,11 +150,12 @@ export function Receipt({
             title={
               <View style={styles.autoTitle}>
                 <Textual type="H2">Автоплатёж</Textual>
-                <Pressable testID="receipt-autopayment" onPress={onPressGoToAutopayment}>
-                  <Textual type="T2BOLD" style={{ color: theme.primary[500] }}>
-                    Смотреть ›
-                  </Textual>
-                </Pressable>
+                <Link
+                  type="rightIcon"
+                  title="Смотреть"
+                  onPress={onPressGoToAutopayment}
+                  testID="receipt-autopayment"
+                />
               </View>
             }
             elements={[

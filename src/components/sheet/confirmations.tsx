@@ -22,7 +22,8 @@ export type AcceptanceIconProps = {
   titleCancelButton?: string;
   typeAcceptButton?: ButtonType;
   typeCancelButton?: ButtonType;
-  onPressAccept?: () => void;
+  /** A promise it returns makes the button one-shot until it settles. */
+  onPressAccept?: () => void | Promise<unknown>;
   /** Without it there is no cancel button. */
   onPressCancel?: () => void;
   /** Accepted and ignored: the palette comes from the store. */
@@ -43,6 +44,17 @@ export function AcceptanceIcon({
   onPressCancel,
 }: AcceptanceIconProps) {
   const theme = useAppSelector(themeSelector);
+  const sending = useRef(false);
+  const accept = () => {
+    if (sending.current) return;
+    const run: unknown = onPressAccept?.();
+    if (!(run instanceof Promise)) return;
+    sending.current = true;
+    const release = () => {
+      sending.current = false;
+    };
+    run.then(release, release);
+  };
   return (
     <View style={styles.iconContent}>
       {isValidElement(icon) && (
@@ -62,7 +74,7 @@ export function AcceptanceIcon({
         style={styles.accept}
         title={titleAcceptButton}
         type={typeAcceptButton || 'primary'}
-        onPress={() => onPressAccept?.()}
+        onPress={accept}
       />
       {onPressCancel && (
         <Button

@@ -1,12 +1,12 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { IconSet } from '../../icons';
 import { light } from '../../utils';
 import { flatStyle, renderKit } from '../../testing/render';
 import { Emails, ExitPasses, Listed, Selector, SheetMenu } from './lists';
-import { ActionShell } from './ActionShell';
+import { ActionShell, SHEET_SETTLE_MS } from './ActionShell';
 import { ConfirmSheet } from './ConfirmSheet';
 import type { SheetHandle } from './ActionShell';
 import { Acceptance, AcceptanceIcon, AcceptanceImage, Reaction } from './confirmations';
@@ -111,6 +111,62 @@ describe('ActionShell', () => {
   });
 });
 
+describe('ActionShell takes presses only while it stands open', () => {
+  type Moment = 'opening' | 'open' | 'closing';
+  /** Brings a fresh sheet to the moment: asked to open, settled, or settled and asked to close. */
+  const bringTo = (handle: { current: SheetHandle | null }, moment: Moment) => {
+    act(() => handle.current?.show());
+    if (moment === 'opening') {
+      // Slid in, but not yet as long after the opening tap as a double tap's second one can come.
+      act(() => jest.advanceTimersByTime(SHEET_SETTLE_MS - 50));
+      return;
+    }
+    settle();
+    if (moment === 'closing') act(() => handle.current?.hide());
+  };
+
+  test.each<[Moment, string, boolean]>([
+    ['opening', 'sheet-backdrop', false],
+    ['opening', 'sheet-close', false],
+    ['opening', 'content', false],
+    ['open', 'sheet-backdrop', true],
+    ['open', 'sheet-close', true],
+    ['open', 'content', true],
+    ['closing', 'content', false],
+  ])('while %s, a press on %s acts: %p', (moment, target, acts) => {
+    const handle = createRef<SheetHandle>();
+    const onClose = jest.fn();
+    const onContent = jest.fn();
+    renderKit(
+      <ActionShell ref={handle} title="Фильтры" onClose={onClose}>
+        <Pressable testID="content" onPress={onContent} />
+      </ActionShell>,
+    );
+    bringTo(handle, moment);
+    fireEvent.press(screen.getByTestId(target));
+    if (moment === 'closing') expect(onContent).not.toHaveBeenCalled();
+    else {
+      settle();
+      expect(onClose.mock.calls.length + onContent.mock.calls.length).toBe(acts ? 1 : 0);
+    }
+  });
+
+  test('a sheet opened again after closing waits again', () => {
+    const handle = createRef<SheetHandle>();
+    const onContent = jest.fn();
+    renderKit(
+      <ActionShell ref={handle}>
+        <Pressable testID="content" onPress={onContent} />
+      </ActionShell>,
+    );
+    bringTo(handle, 'closing');
+    settle();
+    bringTo(handle, 'opening');
+    fireEvent.press(screen.getByTestId('content'));
+    expect(onContent).not.toHaveBeenCalled();
+  });
+});
+
 describe('AcceptanceIcon', () => {
   test('without onPressCancel only the accept button shows', () => {
     renderKit(<AcceptanceIcon titleAcceptButton="Да" titleCancelButton="Нет" onPressAccept={jest.fn()} />);
@@ -132,6 +188,22 @@ describe('AcceptanceIcon', () => {
     renderKit(<AcceptanceIcon icon={<IconSet.BellSvg />} iconColor={iconColor} />);
     expect(screen.UNSAFE_getByType(IconSet.BellSvg).props.color).toBe(color);
   });
+
+  test.each<[string, number, () => Promise<void>]>([
+    ['still waiting', 1, () => new Promise<void>(() => undefined)],
+    ['answered', 2, () => Promise.resolve()],
+    ['failed', 2, () => Promise.reject(new Error('refused'))],
+  ])(
+    'an accept that returns a promise is one-shot until it settles: %s, two taps run it %p time(s)',
+    async (_case, runs, answer) => {
+      const onPressAccept = jest.fn(answer);
+      renderKit(<AcceptanceIcon titleAcceptButton="Да, всё верно" onPressAccept={onPressAccept} />);
+      fireEvent.press(screen.getByText('Да, всё верно'));
+      await act(async () => undefined);
+      fireEvent.press(screen.getByText('Да, всё верно'));
+      expect(onPressAccept).toHaveBeenCalledTimes(runs);
+    },
+  );
 
   test('each button fires its callback once with no arguments', () => {
     const onPressAccept = jest.fn();

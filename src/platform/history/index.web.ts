@@ -54,6 +54,24 @@ const settle = () => {
   base = known - 1 - stepOf(current, offset);
 };
 
+/**
+ * Steps the browser's list gained that the app did not add: a frame navigated inside itself (its page
+ * may have gone before its load was seen). They belong to the current entry; true when there were any.
+ */
+const absorb = () => {
+  const length = window.history.length;
+  if (!started || length === known) return false;
+  known = length;
+  const end = length - 1 - base;
+  const step = stepOf(current, offset);
+  if (end <= step) return false;
+  // The frame's navigation dropped what lay ahead and added its steps after the current one.
+  dropAhead();
+  entries[current].size += end - step;
+  offset = entries[current].size - 1;
+  return true;
+};
+
 const onPopState = (event: PopStateEvent) => {
   const mark = read(event.state);
   if (!mark) return;
@@ -90,6 +108,7 @@ export const browserHistory = {
   },
   index: () => current,
   push: (path) => {
+    absorb();
     dropAhead();
     entries.push({ size: 1, marks: [0] });
     current = entries.length - 1;
@@ -101,6 +120,7 @@ export const browserHistory = {
     window.history.replaceState(stamp(current, markAt(current, offset)), '', path);
   },
   go: (to) => {
+    absorb();
     const target = Math.max(0, Math.min(to, entries.length - 1));
     // The entry's last step: a frame it holds keeps the page it shows now.
     const at = entries[target].size - 1;
@@ -130,17 +150,9 @@ export const browserHistory = {
     };
   },
   frameLoaded: () => {
-    const length = window.history.length;
-    if (!started || length === known) return;
-    known = length;
-    const end = length - 1 - base;
-    const step = stepOf(current, offset);
-    if (end <= step) return;
-    // The frame's navigation dropped what lay ahead and added its steps: they belong to this entry.
-    dropAhead();
+    // A step of the app's own over the frame's, so that the resident's Back reaches the app first.
+    if (!absorb()) return;
     const entry = entries[current];
-    entry.size += end - step;
-    // A step of the app's own over them, so that the resident's Back reaches the app, not the frame.
     entry.marks.push(entry.size);
     offset = entry.size;
     entry.size += 1;

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Calendar } from '../../components/SheetContents';
 import { contractUpdate, signalrStateId } from '../../store';
 import { createAppStore } from '../../store/configure';
-import { pass, probe, renderScreens } from '../../testing/render';
+import { pass, probe, renderScreens, sheetSettled } from '../../testing/render';
 import { serve } from '../../testing/serve';
 import { fakeTimers } from '../../testing/timers';
 import { ItemAccount } from './ItemAccount';
@@ -52,7 +52,16 @@ function ServiceStep() {
 const plain = (query: Record<string, string>) =>
   Object.fromEntries(Object.entries(query).map(([key, value]) => [key, value.replace(/\+/g, ' ')]));
 
-const open = async ({ count = 1, landIds = 101 as number | string } = {}) => {
+type History = (query: Record<string, string>) => { status?: number; body?: unknown; page?: object };
+
+const open = async ({
+  count = 1,
+  landIds = 101 as number | string,
+  history = (({ dateTimeFrom }) => ({
+    body: dateTimeFrom ? HISTORY.slice(0, 1) : [...later, ...HISTORY],
+    page: { currentPage: 1, hasNext: false },
+  })) as History,
+} = {}) => {
   const server = serve({
     'GET mobile/contracts/801': () => ({
       body: {
@@ -65,10 +74,7 @@ const open = async ({ count = 1, landIds = 101 as number | string } = {}) => {
     }),
     'GET mobile/contracts/801/autoPaymentCount': () => ({ body: { count } }),
     'GET mobile/autoPaymentSettings': () => ({ body: [], page: { currentPage: 1, hasNext: false } }),
-    'GET mobile/contracts/801/payments': ({ query }) => ({
-      body: query.dateTimeFrom ? HISTORY.slice(0, 1) : [...later, ...HISTORY],
-      page: { currentPage: 1, hasNext: false },
-    }),
+    'GET mobile/contracts/801/payments': ({ query }) => history(query),
     'GET mobile/lands/101': () => ({
       body: { landNumber: '12', landPrefix: 'А', villageName: 'Сосновый Бор' },
     }),
@@ -111,6 +117,17 @@ describe('ItemAccount', () => {
     expect(within(days[0]).getByText('№ 77')).toBeTruthy();
     expect(within(days[0]).getByText('0:30')).toBeTruthy();
     expect(within(days[1]).getByText('Вчера, чт')).toBeTruthy();
+  });
+
+  test.each<[string, boolean, History]>([
+    ['an empty history', true, () => ({ body: [], page: { currentPage: 1, hasNext: false } })],
+    ['a failed history request', false, () => ({ status: 500 })],
+  ])('%s: the empty text shows %p', async (_name, empty, history) => {
+    const { store } = await open({ history });
+    await pass(1000);
+    expect(screen.getByText('ЛС: №100012')).toBeTruthy();
+    expect(!!screen.queryByText('В истории отсутствуют записи...')).toBe(empty);
+    expect(store.getState().modal.modalState.childrenProps?.title).toBe(empty ? undefined : 'Что-то не так!');
   });
 
   test.each([
@@ -188,7 +205,7 @@ describe('ItemAccount', () => {
   test('a row opens its receipt with the account plot; "Чек" opens the receipt page 400 ms after the sheet hides', async () => {
     await open();
     fireEvent.press(screen.getByText('№ 77'));
-    await pass(300);
+    await sheetSettled();
     const sheet = screen.getByTestId('receipt-history');
     expect(within(sheet).getByText('Поступление')).toBeTruthy();
     expect(within(sheet).getByText('№А-12 / Сосновый Бор')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { SectionListRenderItem } from 'react-native';
@@ -130,7 +130,7 @@ export function ItemAccount() {
         : { id, orderBy: 'createdAt desc', dateTimeFrom: period[0] ?? '', dateTimeTill: period[1] ?? '' },
     [id, period],
   );
-  const { data, refreshing, handlePagination, onRefresh } = usePaginationV2({
+  const { data, refreshing, failed, handlePagination, onRefresh } = usePaginationV2({
     triggerLazy: triggerPayments,
     args,
   });
@@ -217,7 +217,10 @@ export function ItemAccount() {
 
   return (
     <ScreenWrapper isLoading={isLoading} testID="item-account">
-      <ScreenHeader title="Лицевой счёт" onPressBack={() => navigation.navigate('Contracts')} />
+      <ScreenHeader
+        title="Лицевой счёт"
+        onPressBack={() => navigation.dispatch(StackActions.popTo('Contracts'))}
+      />
       <SectionList
         testID="item-account-list"
         sections={sections}
@@ -247,7 +250,8 @@ export function ItemAccount() {
           />
         }
         ListFooterComponent={
-          historyAnswered && !refreshing && data.length === 0 ? (
+          // A failed request has raised its toast; it does not mean there are no operations.
+          historyAnswered && !refreshing && !failed && data.length === 0 ? (
             <View style={styles.empty}>
               <EmptyState
                 type="isSearch"

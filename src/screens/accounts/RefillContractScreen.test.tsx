@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { paymentUpdateAmount, signalrStateId } from '../../store';
 import { createAppStore } from '../../store/configure';
-import { pass, probe, renderScreens } from '../../testing/render';
+import { pass, probe, renderScreens, sheetSettled } from '../../testing/render';
 import { serve } from '../../testing/serve';
 import { fakeTimers } from '../../testing/timers';
 import { RefillContractScreen } from './RefillContractScreen';
@@ -29,7 +29,7 @@ const open = async (answers: unknown[][] = [[HOME, WORK]]) => {
   await pass();
   const pay = async () => {
     fireEvent.press(screen.getByTestId('refill-submit'));
-    await pass(300);
+    await sheetSettled();
     fireEvent.press(screen.getAllByText('Пополнить счёт').at(-1)!);
     await pass(400);
     return server.requests('POST', 'mobile/payment/v3').at(-1)?.body as Record<string, unknown>;
@@ -44,7 +44,7 @@ describe('refill e-mail for receipts', () => {
     const { pay } = await open();
     expect(within(notice()).getByText('Вы будете получать чеки на ваш email: home@mail.ru')).toBeTruthy();
     fireEvent.press(within(notice()).getByText('Выбрать email'));
-    await pass(300);
+    await sheetSettled();
     expect(screen.getByText('Чек на email-адрес')).toBeTruthy();
     fireEvent.press(screen.getByText('work@mail.ru'));
     await pass(300);
@@ -69,7 +69,7 @@ describe('refill e-mail for receipts', () => {
     await open([emails]);
     if (delay) {
       fireEvent.press(within(notice()).getByText('Выбрать email'));
-      await pass(300);
+      await sheetSettled();
     }
     fireEvent.press(screen.getAllByText(title).at(-1)!);
     await pass(Math.max(delay - 1, 0));

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { InputCard, InputDay } from '../../cards/payment/pickers';
@@ -10,10 +10,12 @@ import { ConfirmSheet } from '../../components/sheet/ConfirmSheet';
 import { Header } from '../../components/frame/header/Header';
 import { Info } from '../../components/lists/Info';
 import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
+import { Element, SelectNew } from '../../components/choices/SelectNew';
+import { SettingsWrapper } from '../../components/choices/SettingsWrapper';
 import { Switcher } from '../../components/choices/Toggles';
 import { Textual } from '../../components/Textual';
 import type { SheetHandle } from '../../components';
-import { Listed } from '../../components/SheetContents';
+import { Listed, Menu as SheetMenu } from '../../components/SheetContents';
 import { IconSet } from '../../icons';
 import { themeSelector, useAppSelector } from '../../store';
 import { wait } from '../../utils';
@@ -102,6 +104,12 @@ export type SetGroupRefillProps = {
   onPressSaveCard: () => void;
 };
 
+/** The segment's options with the one of the current choice selected. */
+const segmentOptions = (isNewCard: boolean): Element[] =>
+  SEGMENTS.map(({ id, title, isNewCard: forNewCard }) =>
+    Element({ id, title, hidden: false, disable: false, icon: null, select: forNewCard === isNewCard }),
+  );
+
 /** The amount card: the sum, then a new card (saved or not) or a saved one. */
 export function SetGroupRefill({
   value,
@@ -114,43 +122,39 @@ export function SetGroupRefill({
   onPressSaveCard,
 }: SetGroupRefillProps) {
   const theme = useAppSelector(themeSelector);
+  const onChangeSegment = (options: Element[]) => {
+    const chosen = SEGMENTS.find(({ id }) => options.find((option) => option.select)?.id === id);
+    if (chosen) onSelectSegment(chosen.isNewCard);
+  };
   return (
-    <View style={[styles.card, { backgroundColor: theme.neutral[200] }]}>
-      <Textual type="T2">Сумма пополнения</Textual>
-      <View style={styles.amountRow}>
-        <TextInput
-          testID="refill-amount"
-          value={value}
-          onChangeText={onChangeValue}
-          placeholder="от 0,01"
-          keyboardType="decimal-pad"
-          style={[styles.amount, { color: theme.neutral[800] }]}
-        />
-        <Textual type="H2">₽</Textual>
-      </View>
-      <View style={styles.segment}>
-        {SEGMENTS.map((option) => (
-          <Pressable
-            key={option.id}
-            testID={`segment-${option.id}`}
-            onPress={() => onSelectSegment(option.isNewCard)}
-            style={[
-              styles.segmentButton,
-              { backgroundColor: isNewCard === option.isNewCard ? theme.neutral[100] : 'transparent' },
-            ]}
-          >
-            <Textual type="T2BOLD">{option.title}</Textual>
-          </Pressable>
-        ))}
-      </View>
-      {isNewCard ? (
-        <View testID="save-card-switch">
-          <Switcher title="Сохранить карту после оплаты" value={saveNewCard} onPress={onPressSaveCard} />
-        </View>
-      ) : (
-        <InputCard onPressAddPsbCard={onPressAddCard} disabled={disabled} />
-      )}
-    </View>
+    <SettingsWrapper value={value} onChangeValue={onChangeValue}>
+      <SheetMenu
+        isNotShowBorder
+        style={[styles.menu, { backgroundColor: theme.neutral[100] }]}
+        list={[
+          {
+            id: 'segment',
+            element: (
+              <SelectNew type="segment" value={segmentOptions(isNewCard)} onChange={onChangeSegment} />
+            ),
+          },
+          {
+            id: 'card',
+            element: isNewCard ? (
+              <View testID="save-card-switch">
+                <Switcher
+                  title="Сохранить карту после оплаты"
+                  value={saveNewCard}
+                  onPress={onPressSaveCard}
+                />
+              </View>
+            ) : (
+              <InputCard onPressAddPsbCard={onPressAddCard} disabled={disabled} />
+            ),
+          },
+        ]}
+      />
+    </SettingsWrapper>
   );
 }
 
@@ -270,11 +274,7 @@ export const RefillContractScreen = withData(withNavigation(RefillContract), { p
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24, gap: 24 },
-  card: { borderRadius: 16, padding: 16, gap: 12 },
-  amountRow: { flexDirection: 'row', alignItems: 'center' },
-  amount: { flex: 1, fontSize: 24, paddingVertical: 8 },
-  segment: { flexDirection: 'row', height: 36, borderRadius: 12 },
-  segmentButton: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
+  menu: { borderRadius: 16, paddingBottom: 0 },
   banner: { borderRadius: 16, overflow: 'hidden', justifyContent: 'space-between' },
   bannerClip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   bannerGlyph: { position: 'absolute', right: -24, top: -40, width: 186, height: 186 },

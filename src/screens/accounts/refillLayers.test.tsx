@@ -11,7 +11,7 @@ import {
   signalrStateId,
 } from '../../store';
 import { createAppStore } from '../../store/configure';
-import { pass, probe, renderScreens } from '../../testing/render';
+import { pass, probe, renderScreens, sheetSettled } from '../../testing/render';
 import { serve } from '../../testing/serve';
 import type { Answer } from '../../testing/serve';
 import { RefillContractScreen } from './RefillContractScreen';
@@ -62,7 +62,7 @@ const open = async ({
   const orders = () => server.requests('POST', 'mobile/payment/v3').map(({ body }) => body);
   const accept = async () => {
     fireEvent.press(screen.getByTestId('refill-submit'));
-    await pass(300);
+    await sheetSettled();
     fireEvent.press(screen.getAllByText('Пополнить счёт').at(-1)!);
   };
   return { server, store, orders, accept };
@@ -78,7 +78,7 @@ describe('refill data layer', () => {
     expect(store.getState().status.SignalR.PsbStatusChanged).toEqual({});
     expect(server.requests('GET', 'mobile/bankCards')).toHaveLength(1);
     expect(server.requests('GET', 'mobile/person/emails')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('segment-1'));
+    fireEvent.press(screen.getByTestId('select-option-1'));
     await pass();
     expect(within(screen.getByTestId('input-card')).getByText(/1111/)).toBeTruthy();
     expect(screen.getByText(ENABLED)).toBeTruthy();
@@ -108,7 +108,7 @@ describe('refill data layer', () => {
 
   test.each<[string, string, string | null]>([
     ['the save switch', 'save-card-switch', null],
-    ['the autopayment switch', 'autopayment-switch', 'segment-1'],
+    ['the autopayment switch', 'autopayment-switch', 'select-option-1'],
   ])('%s flips once when its knob and its row both report one touch', async (_case, testID, segment) => {
     const { store } = await open();
     if (segment) fireEvent.press(screen.getByTestId(segment));
@@ -124,10 +124,10 @@ describe('refill data layer', () => {
 
   test('switching back to "Оплатить картой" clears the card and the autopayment', async () => {
     const { store } = await open();
-    fireEvent.press(screen.getByTestId('segment-1'));
+    fireEvent.press(screen.getByTestId('select-option-1'));
     await pass();
     fireEvent.press(bannerSwitch());
-    fireEvent.press(screen.getByTestId('segment-0'));
+    fireEvent.press(screen.getByTestId('select-option-0'));
     await pass();
     expect(store.getState().payment.settings).toMatchObject({
       createAutoPayment: false,
@@ -145,7 +145,7 @@ describe('refill data layer', () => {
     ['no saved card', [], 'Добавить карту'],
   ])('with %s nothing is chosen and the banner stays disabled', async (_case, cards, row) => {
     await open({ cards });
-    fireEvent.press(screen.getByTestId('segment-1'));
+    fireEvent.press(screen.getByTestId('select-option-1'));
     await pass();
     expect(within(screen.getByTestId('input-card')).getByText(row)).toBeTruthy();
     expect(screen.getByText(DISABLED)).toBeTruthy();
@@ -199,7 +199,7 @@ describe('refill data layer', () => {
 
   test('back from the payment page a pressed segment returns to "Оплатить картой"', async () => {
     const { store, accept } = await open();
-    fireEvent.press(screen.getByTestId('segment-1'));
+    fireEvent.press(screen.getByTestId('select-option-1'));
     await pass();
     await accept();
     await pass(400);
@@ -220,10 +220,10 @@ describe('refill data layer', () => {
 describe('card binding from the refill', () => {
   const bind = async (order: () => Answer) => {
     const opened = await open({ cards: [], order });
-    fireEvent.press(screen.getByTestId('segment-1'));
+    fireEvent.press(screen.getByTestId('select-option-1'));
     await pass();
     fireEvent.press(screen.getByTestId('input-card'));
-    await pass(300);
+    await sheetSettled();
     expect(screen.getByText('Добавление карты')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Добавить карту').at(-1)!);
     await pass();

@@ -152,7 +152,8 @@ export function SignUp() {
     if (route) navigation.navigate(route);
   };
 
-  const onAccept = () => {
+  // The sheet's button stays one-shot until this settles: the loading cover lies under the sheet.
+  const onAccept = () =>
     getSignUp(deviceId, phone)
       .then((route) => {
         next.current = route;
@@ -162,7 +163,6 @@ export function SignUp() {
         confirmSheet.current?.setModalVisible(false);
         gap.current = setTimeout(() => errorSheet.current?.setModalVisible(true), SHEET_GAP_MS);
       });
-  };
 
   return (
     <View testID="sign-up" style={[styles.screen, { backgroundColor: theme.neutral[100] }]}>

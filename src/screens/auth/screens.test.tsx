@@ -13,7 +13,7 @@ import {
   showStateUpdate,
 } from '../../store';
 import { createAppStore } from '../../store/configure';
-import { pass, probe, renderScreens } from '../../testing/render';
+import { pass, probe, renderScreens, sheetSettled } from '../../testing/render';
 import { refusal, serveSignIn, success } from '../../testing/serve';
 import { fakeTimers } from '../../testing/timers';
 import { Confirmation } from './Confirmation';
@@ -105,6 +105,7 @@ describe('SignIn', () => {
 
     fireEvent.press(screen.getByTestId('pad-bio-key'));
     expect(screen.getByText('Использовать TouchID для быстрого входа в приложение?')).toBeTruthy();
+    await sheetSettled();
     fireEvent.press(screen.getByText('Использовать'));
     await pass(500);
 
@@ -165,6 +166,7 @@ describe('SignIn', () => {
     await pass();
 
     fireEvent.press(screen.getByTestId('change-user'));
+    await sheetSettled();
     fireEvent.press(screen.getByText('Сменить пользователя'));
     await pass();
 
@@ -231,7 +233,7 @@ describe('PinSecondary', () => {
     const server = serveSignIn();
     const { store } = open('TouchID');
     typePin('2468');
-    await pass();
+    await sheetSettled();
     fireEvent.press(screen.getByText('Не использовать'));
     await pass(299);
     expect(server.seen).toHaveLength(0);
@@ -245,7 +247,7 @@ describe('PinSecondary', () => {
     const server = serveSignIn();
     const { store } = open('FaceID');
     typePin('2468');
-    await pass();
+    await sheetSettled();
     fireEvent.press(screen.getByText('Использовать'));
     await pass(100);
     expect(store.getState().user.auth.isUseBiometrics).toBe(false);

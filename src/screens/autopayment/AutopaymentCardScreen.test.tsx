@@ -8,7 +8,7 @@ import {
 } from '../../store';
 import type { AppStore, AutoPaymentSetting } from '../../store';
 import { createAppStore } from '../../store/configure';
-import { pass, probe, renderScreens } from '../../testing/render';
+import { pass, probe, renderScreens, sheetSettled } from '../../testing/render';
 import { envelope, serve } from '../../testing/serve';
 import type { Answer, Handler } from '../../testing/serve';
 import { fakeTimers } from '../../testing/timers';
@@ -178,7 +178,7 @@ describe('stop', () => {
   test.each(OUTCOMES)('%s', async (_name, answer, done) => {
     const { server, store } = await open({ routes: commands(answer) });
     fireEvent.press(screen.getByText('Остановить'));
-    await pass(300);
+    await sheetSettled();
     pressTwice('Остановить автоплатёж');
     await pass();
     expect(server.requests('POST', 'mobile/autoPaymentSettings/1201/stop')).toHaveLength(1);
@@ -205,7 +205,7 @@ describe('stop', () => {
       routes: { ...routes, 'GET mobile/autoPaymentSettings/1201': () => ({ status: 500, body: {} }) },
     });
     fireEvent.press(screen.getByText('Остановить'));
-    await pass(300);
+    await sheetSettled();
     fireEvent.press(screen.getByText('Остановить автоплатёж'));
     await pass(400);
     expect(screen.getByText('Активен')).toBeTruthy();
@@ -244,7 +244,7 @@ describe('delete', () => {
       routes: commands(answer),
     });
     fireEvent.press(screen.getByText('Удалить автоплатёж'));
-    await pass(300);
+    await sheetSettled();
     pressTwice('Удалить');
     await pass(800);
     expect(server.requests('DELETE', 'mobile/autoPaymentSettings/1201')).toHaveLength(0);

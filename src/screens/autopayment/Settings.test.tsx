@@ -21,7 +21,7 @@ import {
 import { bankCards } from '../../api';
 import type { AppStore } from '../../store';
 import { createAppStore } from '../../store/configure';
-import { pass, probe, renderScreens } from '../../testing/render';
+import { pass, probe, renderScreens, sheetSettled } from '../../testing/render';
 import { envelope, serve as serveRoutes } from '../../testing/serve';
 import type { Answer } from '../../testing/serve';
 import { fakeTimers } from '../../testing/timers';
@@ -204,7 +204,7 @@ describe('creating an autopayment', () => {
     const { server } = await openCreate();
     typeSum('1500');
     fireEvent.press(screen.getByTestId('input-day'));
-    await pass(300);
+    await sheetSettled();
     fireEvent.press(screen.getByText('В последний день месяца'));
     await pass();
     expect(screen.getByText('Последний день месяца ежемесячно')).toBeTruthy();
@@ -224,7 +224,7 @@ describe('creating an autopayment', () => {
     const { server } = await openCreate();
     typeSum('1500');
     fireEvent.press(screen.getByText('Выбрать email'));
-    await pass(300);
+    await sheetSettled();
     fireEvent.press(screen.getByText('work@yandex.ru'));
     await pass(300);
     expect(screen.getByText('Вы будете получать чеки на ваш email: work@yandex.ru')).toBeTruthy();
@@ -317,7 +317,7 @@ describe('binding a card from the settings', () => {
     // A registration left by an earlier binding is gone.
     expect(store.getState().status.SignalR.PsbBankCardRegistration).toEqual({});
     fireEvent.press(screen.getByText('Добавить карту'));
-    await pass(300);
+    await sheetSettled();
     fireEvent.press(screen.getAllByText('Добавить карту').at(-1)!);
     await pass(399);
     expect(screen.queryByText(/^PaymentViewScreen/)).toBeNull();

@@ -92,7 +92,8 @@ export const AnimatedHeader = memo(function AnimatedHeader({
                 },
               ]}
             >
-              <Textual type="H1" numberOfLines={1} style={white}>
+              {/* One line already; a line limit would let the web collapse the separator's blanks. */}
+              <Textual type="H1" style={white}>
                 {'  ·  '}
               </Textual>
               <Textual type="T1BOLD" numberOfLines={1} style={[white, styles.grow]}>

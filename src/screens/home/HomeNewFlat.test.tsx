@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { probe, renderScreens } from '../../testing/render';
 import { serve } from '../../testing/serve';
@@ -24,7 +25,7 @@ const news = (id: number) => ({
   lands: [],
 });
 
-const serveHome = (plots: unknown[], startScreen: (request: Seen) => Answer) =>
+const serveHome = (plots: unknown[], startScreen: (request: Seen) => Answer | Promise<Answer>) =>
   serve({
     'GET mobile/lands': () => ({ body: plots, page: { currentPage: 1, hasNext: false } }),
     'GET mobile/startScreen': startScreen,
@@ -35,7 +36,15 @@ const serveHome = (plots: unknown[], startScreen: (request: Seen) => Answer) =>
   });
 
 const draw = (store = createAppStore()) =>
-  renderScreens({ HomeNewFlat, NewsItemScreen: probe('NewsItemScreen'), Detail: probe('Detail') }, { store });
+  renderScreens(
+    {
+      HomeNewFlat,
+      NewsItemScreen: probe('NewsItemScreen'),
+      Detail: probe('Detail'),
+      PushesScreen: probe('PushesScreen'),
+    },
+    { store },
+  );
 
 describe('the home page', () => {
   test('three plots: four pages asked once each on mount and first focus, the all-plots one first', async () => {
@@ -148,5 +157,39 @@ describe('the home page', () => {
     // The widgets after a page's first are drawn a frame later.
     fireEvent.press(await screen.findByText('Иван (Гость)'));
     await waitFor(() => expect(screen.getByText('Detail {"id":31}')).toBeTruthy());
+  });
+
+  test('leaving the page while it rebuilds keeps the page the resident was on', async () => {
+    // After the first build, every page's request waits until the test lets the rebuild end.
+    let gate: Promise<void> | null = null;
+    let release = () => undefined as void;
+    serveHome([plot(101, '12', true), plot(102, '47'), plot(103, '5')], async () => {
+      await gate;
+      return { body: {} };
+    });
+    const { store } = draw();
+    await waitFor(() => expect(screen.getByTestId('home-pager')).toBeTruthy());
+    fireEvent.scroll(screen.getByTestId('home-pager'), {
+      nativeEvent: {
+        contentOffset: { x: 750 * 2, y: 0 },
+        contentSize: { width: 3000, height: 100 },
+        layoutMeasurement: { width: 750, height: 100 },
+      },
+    });
+    await waitFor(() => expect(store.getState().news.landIds).toEqual([102]));
+
+    expect(screen.getByText('Участок №47')).toBeTruthy();
+
+    gate = new Promise<void>((resolve) => (release = resolve));
+    act(() => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
+    await waitFor(() => expect(screen.queryByTestId('home-pager')).toBeNull());
+    fireEvent.press(screen.getByLabelText('Уведомления'));
+    await waitFor(() => expect(screen.getByText('PushesScreen {}')).toBeTruthy());
+    act(() => release());
+    // The page is under the notices now, out of the resident's sight.
+    const hidden = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.getByTestId('home-pager', hidden)).toBeTruthy());
+    expect(screen.getByText('Участок №47', hidden)).toBeTruthy();
+    expect(screen.queryByText('Все участки', hidden)).toBeNull();
   });
 });

@@ -183,21 +183,30 @@ export function HomeNewFlat() {
     lands.forEach((_land, i) => pages.current[i]?.scrollTo({ y: 0, animated: true }));
   }, [lands]);
 
-  // Away from the screen, with nothing loading: every page back at its top, the first page current.
+  // Read when the screen is left or its plots change: the end of a load is not a moment to reset.
+  const loadingNow = useRef(loading);
+  const currentNow = useRef(current);
   useEffect(() => {
-    if (focused.current || loading) return;
+    loadingNow.current = loading;
+    currentNow.current = current;
+  }, [loading, current]);
+
+  // Away from the screen, with nothing loading: every page back at its top, the first page current.
+  const reset = useCallback(() => {
+    if (loadingNow.current) return;
     toTop();
     setCurrent(0);
     pager.current?.scrollTo({ x: 0, animated: false });
-  }, [lands, loading, toTop]);
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        toTop();
-        setCurrent(0);
-        pager.current?.scrollTo({ x: 0, animated: false });
-      }),
-    [navigation, toTop],
+  }, [toTop]);
+  useEffect(() => {
+    if (!focused.current) reset();
+  }, [lands, reset]);
+  useEffect(() => navigation.addListener('blur', reset), [navigation, reset]);
+
+  // A rebuild draws the pager anew: it opens on the page that is current.
+  const onPagerLayout = useCallback(
+    () => pager.current?.scrollTo({ x: currentNow.current * WIDTH, animated: false }),
+    [],
   );
 
   useEffect(() => {
@@ -277,6 +286,7 @@ export function HomeNewFlat() {
             scrollEventThrottle={16}
             onScroll={onPagerScroll}
             onMomentumScrollEnd={toTop}
+            onLayout={onPagerLayout}
             testID="home-pager"
           >
             {homeScreens.map((page, i) =>

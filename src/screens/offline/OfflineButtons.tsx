@@ -19,7 +19,7 @@ export function ReturnButton() {
     <Button
       testID="offline-return"
       title="Вернуться в обычный режим"
-      icon={<IconSet.RefreshSvg color={theme.neutral[100]} />}
+      icon={<IconSet.RefreshSvg color1={theme.neutral[100]} />}
       disabled={!connected}
       onPress={() => dispatch(showStateUpdate(true))}
       style={styles.button}

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { resetShare, setShareOutcome, sharedContents } from '../../platform/share/double';
 import type { AppStore } from '../../store';
-import { pass, renderScreens } from '../../testing/render';
+import { pass, renderScreens, sheetSettled } from '../../testing/render';
 import { envelope, serve } from '../../testing/serve';
 import type { Answer } from '../../testing/serve';
 import { fakeTimers } from '../../testing/timers';
@@ -61,7 +61,7 @@ const toastTitle = (store: AppStore) => store.getState().modal.modalState.childr
 
 const tapAndConfirm = async (button: string, accept: string, taps = 1) => {
   fireEvent.press(screen.getByText(button));
-  await pass(300);
+  await sheetSettled();
   for (let tap = 0; tap < taps; tap += 1) fireEvent.press(screen.getByText(accept));
   await pass(300);
 };
@@ -114,10 +114,11 @@ describe('state changes', () => {
     });
     expect(screen.queryByTestId('pass-state-button')).toBeNull();
     fireEvent.press(screen.getByTestId('header-right'));
-    await pass(300);
+    await sheetSettled();
     fireEvent.press(screen.getByText('Отозвать пропуск'));
     await pass(700);
     expect(screen.getByText('Отзыв пропуска')).toBeTruthy();
+    await sheetSettled();
     fireEvent.press(screen.getAllByText('Отозвать пропуск').at(-1)!);
     await pass(300);
     expect(server.requests('POST', 'mobile/passCards/state').map((request) => request.body)).toEqual([
@@ -225,7 +226,7 @@ describe('menu', () => {
       'GET mobile/passCards/701': () => ({ body: { ...card(701, 'Created'), checkpointGroupId: 801 } }),
     });
     fireEvent.press(screen.getByTestId('header-right'));
-    await pass(300);
+    await sheetSettled();
     fireEvent.press(screen.getByText('Редактировать'));
     await pass(700);
     await pass(300);
@@ -259,10 +260,11 @@ describe('menu', () => {
         'GET mobile/passCards/701': () => ({ status: 500, body: {} }),
       });
       fireEvent.press(screen.getByTestId('header-right'));
-      await pass(300);
+      await sheetSettled();
       fireEvent.press(screen.getByText(entry));
       await pass(700);
       await pass(300);
+      await sheetSettled();
       for (const text of taps) fireEvent.press(screen.getByText(text));
       await pass(300);
       await pass(300);
@@ -286,7 +288,7 @@ describe('menu', () => {
       'GET mobile/passCards/701': () => ({ body: { ...card(701, 'Activated'), checkpointGroupId: 801 } }),
     });
     fireEvent.press(screen.getByTestId('header-right'));
-    await pass(300);
+    await sheetSettled();
     fireEvent.press(screen.getByText('Расширить для другого КПП'));
     await pass(700);
     await pass(300);
@@ -294,6 +296,7 @@ describe('menu', () => {
     // Only the expandable entry can be chosen.
     expect(screen.getAllByTestId('expanding-entry')).toHaveLength(1);
     expect(screen.getByTestId('expanding-entry-disabled')).toHaveTextContent(/Лесная Поляна/);
+    await sheetSettled();
     fireEvent.press(screen.getByText('id: 17 / Без названия'));
     await pass(300);
     await pass(300);

@@ -35,6 +35,7 @@ export function ItemPass({
 }: ItemPassProps) {
   const theme = useAppSelector(themeSelector);
   const plate = vehicle?.stateNumber;
+  const tag = tagProps(state);
   return (
     <WidgetWrapper>
       <TouchableOpacity
@@ -47,7 +48,8 @@ export function ItemPass({
           <Textual type="H2" numberOfLines={1} style={styles.grow}>
             {personGroupName ?? ''}
           </Textual>
-          <Tag {...tagProps(state)} />
+          {/* A state without a title has no tag: the tag's empty look is its loading look. */}
+          {tag.title ? <Tag {...tag} /> : null}
         </View>
         <View style={styles.body}>
           <View style={[styles.icon, { backgroundColor: theme.neutral[300] }]}>

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 import { Circle } from 'react-native-svg';
 
 import { store } from '../../store';
-import { pass, renderScreens } from '../../testing/render';
+import { pass, renderScreens, sheetSettled } from '../../testing/render';
 import { serve } from '../../testing/serve';
 import type { Seen } from '../../testing/serve';
 import { fakeTimers } from '../../testing/timers';
@@ -64,7 +64,7 @@ const queries = (server: ReturnType<typeof serve>, path: string) =>
 
 const openSheet = async () => {
   fireEvent.press(screen.getByTestId('header-right'));
-  await pass(300);
+  await sheetSettled();
 };
 
 describe('PassesListScreen', () => {
@@ -76,9 +76,10 @@ describe('PassesListScreen', () => {
     expect(within(first).getByText('активирован')).toBeTruthy();
     expect(within(first).getByText('Смирнов Иван Петрович')).toBeTruthy();
     expect(within(first).getByText('3 въезда')).toBeTruthy();
-    // A state outside the five has an empty tag; a row without a picture spins in its circle.
+    // A state outside the five has no tag; only a row without a picture spins, in its circle.
     expect(within(archived).queryByText('архивирован')).toBeNull();
     expect(within(archived).getByTestId('pass-row-icon-loading')).toBeTruthy();
+    expect(within(archived).UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
     // The clock is green for an active pass only.
     const clock = (node: typeof first) =>
       within(within(node).getByTestId('pass-row-clock')).UNSAFE_getByType(Circle).props.fill;

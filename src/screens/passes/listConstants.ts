@@ -35,7 +35,7 @@ const TAGS: Record<string, { type: ColorType; title: string }> = {
   Revoked: { type: 'warning', title: 'отозван' },
 };
 
-/** The state tag of a list row; a state outside the five gives an empty tag. */
+/** The state tag of a list row; a state outside the five gives no title, and the row no tag. */
 export const tagProps = (state?: string | null): { type?: ColorType; title?: string } => {
   if (!state) return { type: 'default', title: '' };
   return Object.prototype.hasOwnProperty.call(TAGS, state) ? TAGS[state] : {};

@@ -9,7 +9,7 @@ import {
   psbStatusChanged,
 } from '../../store';
 import { lastWebViewProps } from '../../platform/webView/double';
-import { flatStyle, pass, probe, renderScreens } from '../../testing/render';
+import { flatStyle, pass, probe, renderScreens, sheetSettled } from '../../testing/render';
 import { ok, serve } from '../../testing/serve';
 import { fakeTimers } from '../../testing/timers';
 import { PaymentViewScreen } from './PaymentViewScreen';
@@ -220,8 +220,8 @@ describe('"Смотреть" in the receipt', () => {
     );
     await pass();
     push(store, ['status', paid]);
-    await pass(100);
-    fireEvent.press(screen.getByText('Смотреть ›'));
+    await sheetSettled();
+    fireEvent.press(screen.getByText('Смотреть'));
     await pass(150);
     expect(server.requests('GET', 'mobile/autoPaymentSettings/77')).toHaveLength(0);
     await pass(100);

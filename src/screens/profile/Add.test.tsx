@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pass, probe, renderScreens } from '../../testing/render';
+import { pass, probe, renderScreens, sheetSettled } from '../../testing/render';
 import { ok, serve } from '../../testing/serve';
 import { fakeTimers } from '../../testing/timers';
 import { Add } from './Add';
@@ -33,6 +33,7 @@ const typeInto = async (text: string) => {
 const saveAndConfirm = async () => {
   fireEvent.press(screen.getByText('Сохранить'));
   await pass(1100);
+  await sheetSettled();
   fireEvent.press(screen.getByText('Да, всё верно'));
   await pass(1100);
   await pass(500);
@@ -47,6 +48,7 @@ describe('Add', () => {
 
     fireEvent.press(screen.getByText('Сохранить'));
     await pass(1100);
+    await sheetSettled();
     expect(screen.getByText('+7(926) 555 11 22')).toBeTruthy();
     expect(screen.getByText('Убедитесь, что телефон введен верно?')).toBeTruthy();
     expect(server.requests('POST', 'mobile/person/phoneNumbers')).toHaveLength(0);
@@ -73,6 +75,7 @@ describe('Add', () => {
     await typeInto('+7 (926) 555 11 22');
     fireEvent.press(screen.getByText('Сохранить'));
     await pass(1100);
+    await sheetSettled();
     fireEvent.press(screen.getByText('Да, всё верно'));
     fireEvent.press(screen.getByText('Да, всё верно'));
     await pass(1100);
@@ -113,6 +116,7 @@ describe('Add', () => {
     expect(screen.getByText(message)).toBeTruthy();
     fireEvent.press(screen.getByText('Сохранить'));
     await pass(1100);
+    await sheetSettled();
     expect(screen.queryByText('Да, всё верно')).toBeNull();
   });
 
@@ -121,6 +125,7 @@ describe('Add', () => {
     await typeInto('new@mail.ru');
     fireEvent.press(screen.getByText('Сохранить'));
     await pass(1100);
+    await sheetSettled();
     fireEvent.press(screen.getByText('Нет, назад'));
     await pass(500);
     expect(screen.queryByText('Да, всё верно')).toBeNull();

@@ -5,7 +5,7 @@ import { createAppStore } from '../../store/configure';
 import { Confirmation } from '../auth/Confirmation';
 import { PinPrimary } from '../auth/PinPrimary';
 import { PinSecondary } from '../auth/PinSecondary';
-import { pass, renderScreens } from '../../testing/render';
+import { pass, renderScreens, sheetSettled } from '../../testing/render';
 import { serve } from '../../testing/serve';
 import type { Routes } from '../../testing/serve';
 import { fakeTimers } from '../../testing/timers';
@@ -67,7 +67,7 @@ describe('"Изменить PIN-код"', () => {
     renderScreens({ AppSetting, Confirmation, PinPrimary, PinSecondary }, { store });
     await pass();
     fireEvent.press(screen.getByText('Изменить PIN-код'));
-    await pass(300);
+    await sheetSettled();
     fireEvent.press(screen.getByText('Сменить пароль'));
     await pass(500);
     return { server, store };

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Passport } from '../../store';
-import { pass, probe, renderScreens } from '../../testing/render';
+import { pass, probe, renderScreens, sheetSettled } from '../../testing/render';
 import { ok, serve } from '../../testing/serve';
 import type { Routes } from '../../testing/serve';
 import { fakeTimers } from '../../testing/timers';
@@ -54,7 +54,7 @@ describe('PassportInformation checks', () => {
     await open({ id: null });
     expect(screen.queryByText(REQUIRED_MESSAGES[0])).toBeNull();
     fireEvent.press(screen.getAllByTestId('input-box')[SEX_FIELD]);
-    await pass(300);
+    await sheetSettled();
     fireEvent.press(screen.getByText('Женский'));
     await pass(300);
     for (const message of REQUIRED_MESSAGES) expect(screen.getByText(message)).toBeTruthy();

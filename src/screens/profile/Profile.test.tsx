@@ -12,7 +12,7 @@ import {
 import { createAppStore } from '../../store/configure';
 import { statusInitialState } from '../../store/slices/status';
 import { userInitialState } from '../../store/slices/user';
-import { pass, probe, renderScreens } from '../../testing/render';
+import { pass, probe, renderScreens, sheetSettled } from '../../testing/render';
 import { serve } from '../../testing/serve';
 import { fakeTimers } from '../../testing/timers';
 import { Profile } from './Profile';
@@ -42,7 +42,7 @@ const open = async (name: object) => {
 
 const openSignOut = async () => {
   fireEvent.press(screen.getByText('Выйти из приложения'));
-  await pass(300);
+  await sheetSettled();
 };
 
 describe('Profile', () => {

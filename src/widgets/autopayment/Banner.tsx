@@ -42,7 +42,7 @@ export function AutopayBunner({ onPressBunner, style }: AutopayBunnerProps) {
         </Textual>
       </View>
       <View style={styles.bannerPicture}>
-        <IconSet.AutopayIconBunnerSvg color={theme.banner.primary[300]} />
+        <IconSet.AutopayIconBunnerSvg color1={theme.banner.primary[300]} />
       </View>
     </Pressable>
   );

@@ -148,7 +148,7 @@ export function Result() {
           <>
             <Button
               title="Повторить"
-              icon={<IconSet.RefreshSvg color={theme.neutral[100]} />}
+              icon={<IconSet.RefreshSvg color1={theme.neutral[100]} />}
               iconPosition="left"
               onPress={handlerGoRepeat}
             />

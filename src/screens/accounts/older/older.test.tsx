@@ -12,7 +12,7 @@ import {
   typeOfAddContact,
 } from '../../../store';
 import { createAppStore } from '../../../store/configure';
-import { pass, probe, renderKit, renderScreens } from '../../../testing/render';
+import { pass, probe, renderKit, renderScreens, sheetSettled } from '../../../testing/render';
 import { serve } from '../../../testing/serve';
 import { fakeTimers } from '../../../testing/timers';
 import { extractFloat } from './amount';
@@ -135,7 +135,7 @@ describe('Refill', () => {
     fireEvent.press(screen.getByText('E-mail'));
     expect(isDisabled()).toBe(true);
     fireEvent.press(screen.getByPlaceholderText('Выбрать e-mail адрес'));
-    await pass(300);
+    await sheetSettled();
     fireEvent.press(screen.getByText('work@mail.ru'));
     await pass(500);
     expect(isDisabled()).toBe(false);
@@ -149,7 +149,7 @@ describe('Refill', () => {
     typeAmount('100');
     fireEvent.press(screen.getByText('E-mail'));
     fireEvent.press(screen.getByPlaceholderText('Выбрать e-mail адрес'));
-    await pass(300);
+    await sheetSettled();
     fireEvent.press(screen.getByText('home@mail.ru'));
     await pass(500);
     fireEvent.press(screen.getByText('E-mail'));
@@ -165,7 +165,7 @@ describe('Refill', () => {
     const { store } = await openRefill();
     fireEvent.press(screen.getByText('E-mail'));
     fireEvent.press(screen.getByPlaceholderText('Выбрать e-mail адрес'));
-    await pass(300);
+    await sheetSettled();
     fireEvent.press(screen.getByText('Добавить e-mail'));
     await pass(699);
     expect(screen.queryByText(/^Add/)).toBeNull();

@@ -28,7 +28,7 @@ export function PdfViewer({ navigation, route }: PdfViewerProps) {
       <Header title={nameDoc} onPressBack={() => navigation.goBack()} />
       {failed ? (
         <View style={styles.error} testID="pdf-error">
-          <View style={styles.mascot}>
+          <View style={styles.mascot} testID="pdf-error-picture">
             <IconSet.MascotBadSvg />
           </View>
           <Text style={message}>Ошибка загрузки файла</Text>
@@ -55,6 +55,7 @@ export function PdfViewer({ navigation, route }: PdfViewerProps) {
 
 const styles = StyleSheet.create({
   pdf: { flex: 1, width: SIZES.WIDTH },
-  mascot: { width: SIZES.WIDTH, height: SIZES.WIDTH * 0.8 },
+  // The picture is square: a lower box would let it run over the texts below.
+  mascot: { width: SIZES.WIDTH, aspectRatio: 1 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
 });

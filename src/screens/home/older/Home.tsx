@@ -131,18 +131,18 @@ export function Button({ theme, title, icon, onPress }: RowButtonProps) {
 
 export function Buttons({
   theme,
-  several,
+  withAll,
   onAll,
   onNewPass,
 }: {
   theme: Palette;
-  several: boolean;
+  withAll: boolean;
   onAll: () => void;
   onNewPass: () => void;
 }) {
   return (
     <View style={styles.buttons}>
-      {several ? (
+      {withAll ? (
         <Button
           theme={theme}
           title="Все участки"
@@ -348,10 +348,8 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
           landId={landId}
           isSelect={isSelect}
           onOpen={() => navigation.navigate('Property')}
-          onPick={(id) => {
-            setIsSelect(true);
-            void setAsMain(id);
-          }}
+          // The strip stays until the new main plot is read back, so its card is the one shown.
+          onPick={(id) => void setAsMain(id).then(() => setIsSelect(true))}
         />
       </Animated.View>
       <Animated.ScrollView
@@ -382,7 +380,7 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
       >
         <Buttons
           theme={theme}
-          several={lands.length > 1}
+          withAll={lands.length !== 1}
           onAll={() => setIsSelect(null)}
           onNewPass={() => navigation.navigate('PassesTab')}
         />

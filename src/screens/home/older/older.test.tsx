@@ -29,11 +29,12 @@ const plot = (id: number, isMain = false, landPrefix: string | null = null) => (
 });
 
 describe('older home page: the plot area', () => {
-  const open = async (plots: ReturnType<typeof plot>[]) => {
+  const open = async (plots: ReturnType<typeof plot>[], marking: Promise<void> = Promise.resolve()) => {
     let list = plots;
     const server = serve({
       'GET mobile/lands': (): Answer => ({ body: list, page: { currentPage: 1, hasNext: false } }),
-      'POST mobile/lands/2/setAsMain': (): Answer => {
+      'POST mobile/lands/2/setAsMain': async (): Promise<Answer> => {
+        await marking;
         list = list.map((item) => ({ ...item, isMain: item.id === 2 }));
         return { body: { result: { isSuccess: true } } };
       },
@@ -55,10 +56,19 @@ describe('older home page: the plot area', () => {
   });
 
   test('several plots: the strip picks another main plot on the server and the passes follow it', async () => {
-    const { server } = await open([plot(1, true), plot(2)]);
+    let marked = () => undefined as void;
+    const { server } = await open(
+      [plot(1, true), plot(2)],
+      new Promise<void>((resolve) => (marked = resolve)),
+    );
     fireEvent.press(screen.getByText('Все участки'));
     await pass();
     fireEvent.press(screen.getByTestId('older-plot-2'));
+    await pass(500);
+    // Until the server has the new main plot, the strip stays: the old main plot's card never comes back.
+    expect(screen.getByTestId('older-plot-1')).toBeTruthy();
+    expect(screen.getByTestId('older-plot-2')).toBeTruthy();
+    marked();
     await pass(500);
     expect(server.seen.filter(({ method }) => method === 'POST').map(({ path }) => path)).toEqual([
       'mobile/lands/2/setAsMain',
@@ -100,8 +110,11 @@ describe('older home page: the plot area', () => {
     expect(within(inStrip).UNSAFE_queryAllByType(IconSet.ExpandRightSvg)).toHaveLength(0);
   });
 
-  test('no plots: a spinner, no pass or account request, both empty states', async () => {
+  test('no plots: a spinner (also after "Все участки"), no pass or account request, both empty states', async () => {
     const { server } = await open([]);
+    expect(screen.getByTestId('older-plots-loading')).toBeTruthy();
+    fireEvent.press(screen.getByText('Все участки'));
+    await pass();
     expect(screen.getByTestId('older-plots-loading')).toBeTruthy();
     expect(server.seen.filter(({ path }) => path === 'mobile/contracts')).toHaveLength(0);
     expect(server.seen.filter(({ query }) => query.landIds !== undefined)).toHaveLength(0);

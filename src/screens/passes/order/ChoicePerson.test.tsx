@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pass, renderScreens } from '../../../testing/render';
+import { pass, renderScreens, sheetSettled } from '../../../testing/render';
 import { serve } from '../../../testing/serve';
 import type { Answer } from '../../../testing/serve';
 import { ChoicePerson } from './ChoicePerson';
@@ -24,7 +24,7 @@ test('the filter offers the person groups the server names, and a ticked one nar
   await pass(0);
 
   fireEvent.press(screen.getByTestId('header-right'));
-  await pass(300);
+  await sheetSettled();
   expect(screen.getByText('Курьеры')).toBeTruthy();
   fireEvent.press(screen.getByText('Гости'));
   fireEvent.press(screen.getByText('Показать'));

@@ -50,6 +50,7 @@ import {
   isPermanent,
   LIMIT_TABS,
   limitMax,
+  openedWith,
   openingTab,
   plotLabel,
   visibleOrder,
@@ -132,6 +133,7 @@ export function Settings() {
   const calendarSheet = useRef<SheetHandle>(null);
   const landSheet = useRef<SheetHandle>(null);
   const orderRef = useRef(order);
+  const [opened] = useState(() => openedWith(order));
   useEffect(() => {
     orderRef.current = order;
   }, [order]);
@@ -209,8 +211,8 @@ export function Settings() {
   const onSend = () => {
     if (leaving.current || !sendable) return;
     leaving.current = true;
-    // What the step hides goes out empty, not with what was typed before it was hidden.
-    dispatch(passCardUpdate(visibleOrder(orderRef.current, permanent, Boolean(form.switch))));
+    // What the step hides goes out as it came, not with what was typed before it was hidden.
+    dispatch(passCardUpdate(visibleOrder(orderRef.current, opened, permanent, Boolean(form.switch))));
     navigation.navigate('Process');
   };
 

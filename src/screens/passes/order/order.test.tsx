@@ -5,7 +5,7 @@ import { LandSelectPass } from '../../accounts/landSelect';
 import { passCardUpdate, phoneNumber } from '../../../store';
 import type { AppStore } from '../../../store';
 import { createAppStore } from '../../../store/configure';
-import { browserTap, pass, probe, renderScreens } from '../../../testing/render';
+import { browserTap, pass, probe, renderScreens, sheetSettled } from '../../../testing/render';
 import { envelope, serve } from '../../../testing/serve';
 import type { Answer, Handler, Seen } from '../../../testing/serve';
 import { fakeTimers } from '../../../testing/timers';
@@ -421,7 +421,7 @@ describe('searches and filters', () => {
     renderScreens({ ChoiceAuto }, { params: { select: 301 } });
     await pass(0);
     fireEvent.press(screen.getByTestId('header-right'));
-    await pass(300);
+    await sheetSettled();
     fireEvent.press(screen.getByText('Грузовой'));
     fireEvent.press(screen.getByText('Мотоцикл'));
     fireEvent.press(screen.getByText('Показать'));

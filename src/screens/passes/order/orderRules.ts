@@ -39,20 +39,41 @@ export const canSend = (
   !plotMissing &&
   (permanent || (isValid && ((order.entryLimit ?? 0) > 0 || (order.validityDaysFromFirstEntry ?? 0) > 0)));
 
+/** What the step found in the order when it opened: the card's own values on an edit. */
+export type OpenedWith = Pick<
+  PassOrder,
+  'entryLimit' | 'validityDaysFromFirstEntry' | 'comment' | 'entryDateStart' | 'entryDateEnd'
+>;
+
+export const openedWith = (order: PassOrder): OpenedWith => ({
+  entryLimit: order.entryLimit,
+  validityDaysFromFirstEntry: order.validityDaysFromFirstEntry,
+  comment: order.comment,
+  entryDateStart: order.entryDateStart,
+  entryDateEnd: order.entryDateEnd,
+});
+
 /**
- * The order as it goes to processing: what the resident cannot see is empty. A permanent pass has no
- * limits, comment or dates; with the comment switch off there is no comment and no dates.
- * Every key stays.
+ * The order as it goes to processing. What the resident hid (the limits of a permanent pass, the
+ * comment and dates with the switch off) goes back to what the order held when the step opened:
+ * an edited card keeps its own, and nothing typed and then hidden is sent. Every key stays.
  */
-export const visibleOrder = <O extends PassOrder>(order: O, permanent: boolean, switchOn: boolean): O => {
+export const visibleOrder = <O extends PassOrder>(
+  order: O,
+  opened: OpenedWith,
+  permanent: boolean,
+  switchOn: boolean,
+): O => {
   const hideExtra = permanent || !switchOn;
   return {
     ...order,
-    entryLimit: permanent ? null : order.entryLimit,
-    validityDaysFromFirstEntry: permanent ? null : order.validityDaysFromFirstEntry,
-    comment: hideExtra ? null : order.comment || null,
-    entryDateStart: hideExtra ? null : order.entryDateStart,
-    entryDateEnd: hideExtra ? null : order.entryDateEnd,
+    entryLimit: permanent ? opened.entryLimit : order.entryLimit,
+    validityDaysFromFirstEntry: permanent
+      ? opened.validityDaysFromFirstEntry
+      : order.validityDaysFromFirstEntry,
+    comment: (hideExtra ? opened.comment : order.comment) || null,
+    entryDateStart: hideExtra ? opened.entryDateStart : order.entryDateStart,
+    entryDateEnd: hideExtra ? opened.entryDateEnd : order.entryDateEnd,
   };
 };
 

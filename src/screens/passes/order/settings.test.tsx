@@ -4,7 +4,7 @@ import { passCardUpdate } from '../../../store';
 import type { AppStore, PassOrder } from '../../../store';
 import { createAppStore } from '../../../store/configure';
 import { fulfilledAction } from '../../../testing/endpointActions';
-import { pass, probe, renderScreens } from '../../../testing/render';
+import { pass, probe, renderScreens, sheetSettled } from '../../../testing/render';
 import { fakeTimers } from '../../../testing/timers';
 import { canSend, limitMax, plotLabel, visibleOrder } from './orderRules';
 import { Settings } from './Settings';
@@ -38,29 +38,36 @@ describe('what the settings step posts', () => {
     entryDateStart: '2024-03-04T21:00:00.000Z',
     entryDateEnd: '2024-03-05T20:59:59.999Z',
   };
+  const none = {
+    entryLimit: null,
+    validityDaysFromFirstEntry: null,
+    comment: null,
+    entryDateStart: null,
+    entryDateEnd: null,
+  };
+  // The card being edited came with its own comment and days limit, and no dates.
+  const card = { ...none, validityDaysFromFirstEntry: 14, comment: 'Строительство бани' };
   test.each([
-    ['temporary, switch on', false, true, filled],
+    ['temporary, switch on', none, false, true, filled],
     [
-      'temporary, switch off',
+      'a new order, switch off',
+      none,
       false,
       false,
       { ...filled, comment: null, entryDateStart: null, entryDateEnd: null },
     ],
     [
-      'permanent',
-      true,
-      true,
-      {
-        entryLimit: null,
-        validityDaysFromFirstEntry: null,
-        comment: null,
-        entryDateStart: null,
-        entryDateEnd: null,
-      },
+      'an edited card, switch off',
+      card,
+      false,
+      false,
+      { ...filled, comment: 'Строительство бани', entryDateStart: null, entryDateEnd: null },
     ],
-  ])('%s', (_name, permanent, switchOn, expected) => {
+    ['a new order, permanent', none, true, true, none],
+    ['an edited card, permanent', card, true, true, card],
+  ])('%s', (_name, opened, permanent, switchOn, expected) => {
     const order = { ...storeWith().getState().passes.passCards, ...filled };
-    const posted = visibleOrder(order, permanent, switchOn);
+    const posted = visibleOrder(order, opened, permanent, switchOn);
     expect(posted).toMatchObject(expected);
     expect(Object.keys(posted).sort()).toEqual(Object.keys(order).sort());
   });
@@ -162,7 +169,7 @@ describe('the settings step', () => {
     expect(orderOf(store)).toMatchObject(card);
 
     fireEvent(screen.getByTestId('input-box'), 'press');
-    await pass(300);
+    await sheetSettled();
     fireEvent.press(screen.getByText('№ 47 / Бор'));
     await pass(300);
     expect(isDisabled()).toBe(false);
@@ -174,6 +181,29 @@ describe('the settings step', () => {
       isExpanding: true,
       checkpointGroupId: 121,
       landId: 102,
+    });
+  });
+
+  test('an edited card with a comment and no day: the switch off sends its comment', async () => {
+    const store = storeWith(
+      { ...GROUP, permanentPass: false },
+      { id: 703, validityDaysFromFirstEntry: 14, comment: 'Строительство бани' },
+    );
+    await open(store);
+    expect(screen.getByDisplayValue('Строительство бани')).toBeTruthy();
+    expect(screen.getByText('Необходимо выбрать день или период')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(screen.getByText('Комментарий и дата приезда'));
+    await pass(0);
+    expect(screen.queryByDisplayValue('Строительство бани')).toBeNull();
+    fireEvent.press(sendButton());
+    await pass(0);
+    expect(screen.getByText('Process {}')).toBeTruthy();
+    expect(orderOf(store)).toMatchObject({
+      id: 703,
+      validityDaysFromFirstEntry: 14,
+      comment: 'Строительство бани',
+      entryDateStart: null,
     });
   });
 

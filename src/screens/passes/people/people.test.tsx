@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { themeSelector } from '../../../store';
 import type { PassCardOrder, PassUserContact, VehicleInfo, VehicleTypeEntry } from '../../../store';
 import type { Palette } from '../../../utils';
-import { pass, probe, renderKit, renderScreens } from '../../../testing/render';
+import { pass, probe, renderKit, renderScreens, sheetSettled } from '../../../testing/render';
 import { fakeTimers } from '../../../testing/timers';
 import { AddUserContact } from './AddUserContact';
 import { enabled, orderStore } from './fixture';
@@ -140,6 +140,7 @@ describe('adding a contact to the order', () => {
     await pass(300);
     expect(screen.getByText('+7(916) 123 45 67')).toBeTruthy();
     expect(screen.getByText('Убедитесь, что телефон введен верно?')).toBeTruthy();
+    await sheetSettled();
     fireEvent.press(screen.getByText('Да, всё верно'));
     fireEvent.press(screen.getByText('Да, всё верно'));
     await pass(1000);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setNextPick } from '../../../platform/imagePicker/double';
 import { fileUploadingResult, passCardUpdate } from '../../../store';
 import type { AppStore } from '../../../store';
-import { pass, probe, renderScreens } from '../../../testing/render';
+import { pass, probe, renderScreens, sheetSettled } from '../../../testing/render';
 import { fakeTimers } from '../../../testing/timers';
 import { enabled, orderStore } from './fixture';
 import { EditAuto, ModifyAuto } from './screens';
@@ -137,7 +137,7 @@ describe('vehicle form', () => {
         assets: [{ uri: `file:///${side}.jpg`, fileName: `${side}.jpg`, type: 'image/jpeg' }],
       });
       fireEvent.press(screen.getAllByTestId('image-loader')[index]);
-      await pass(300);
+      await sheetSettled();
       fireEvent.press(screen.getByText('Выбрать другой файл'));
       await pass(50);
       await act(async () => {
@@ -168,7 +168,7 @@ describe('vehicle form', () => {
     });
     setNextPick({ didCancel: true, assets: [] });
     fireEvent.press(screen.getAllByTestId('image-loader')[0]);
-    await pass(300);
+    await sheetSettled();
     fireEvent.press(screen.getAllByText('Выбрать другой файл')[0]);
     await pass(50);
     expect(uploads).toHaveLength(0);
@@ -179,7 +179,7 @@ describe('vehicle form', () => {
     expect(screen.queryByText('Загрузите лицевую сторону СТС')).toBeNull();
 
     fireEvent.press(screen.getAllByTestId('image-loader')[0]);
-    await pass(300);
+    await sheetSettled();
     fireEvent.press(screen.getAllByText('Удалить')[0]);
     await pass(50);
     expect(orderVehicle(store)).toMatchObject({ frontStsFileId: null, frontStsFile: null });

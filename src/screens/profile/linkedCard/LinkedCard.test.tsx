@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { addCardSettings, paymentUpdate, psbBankCardRegistrationUpdated } from '../../../store';
 import type { AppStore, BankCard } from '../../../store';
 import { createAppStore } from '../../../store/configure';
-import { pass, probe, renderScreens } from '../../../testing/render';
+import { pass, probe, renderScreens, sheetSettled } from '../../../testing/render';
 import { serve } from '../../../testing/serve';
 import type { Routes } from '../../../testing/serve';
 import { LinkedCardScreen } from '../LinkedCardScreen';
@@ -37,9 +37,10 @@ const toastOf = (store: AppStore) => store.getState().modal.modalState;
 /** Opens a card's actions, then the confirmation behind `action`, and accepts it with `accept`. */
 const confirm = async (id: number, action: string, accept: string) => {
   fireEvent.press(row(id));
-  await pass(300);
+  await sheetSettled();
   fireEvent.press(screen.getByText(action));
   await pass(400);
+  await sheetSettled();
   fireEvent.press(screen.getAllByText(accept).at(-1)!);
   await pass(10);
 };
@@ -78,7 +79,7 @@ describe('the card list', () => {
   test('the delete sheet opens 400 ms after the actions sheet closed', async () => {
     await open([[VISA]]);
     fireEvent.press(row(1));
-    await pass(300);
+    await sheetSettled();
     fireEvent.press(screen.getByText('Удалить'));
     await pass(350);
     expect(screen.queryByText('Удалить карту?')).toBeNull();
@@ -125,9 +126,10 @@ describe('deleting a card', () => {
       'GET mobile/bankCards/1/canDelete': () => ({ canDelete: false }),
     });
     fireEvent.press(row(1));
-    await pass(300);
+    await sheetSettled();
     fireEvent.press(screen.getByText('Удалить'));
     await pass(400);
+    await sheetSettled();
     const accept = screen.getAllByText('Удалить').at(-1)!;
     fireEvent.press(accept);
     fireEvent.press(accept);
@@ -139,7 +141,7 @@ describe('deleting a card', () => {
 describe('binding a card', () => {
   const bind = async () => {
     fireEvent.press(screen.getByTestId('linked-card-add'));
-    await pass(300);
+    await sheetSettled();
     fireEvent.press(screen.getAllByText('Добавить карту').at(-1)!);
     await pass(10);
   };
