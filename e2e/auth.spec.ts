@@ -73,12 +73,21 @@ test('a failed check shows its toast above the sheet that opens with it', async 
   await expect(page.getByText('Ошибка входа')).toBeVisible();
   const toast = page.getByTestId('toast');
   await expect(toast).toBeVisible();
-  // What is drawn at the toast's centre is the toast, not the sheet's dimmed backdrop.
+  // What is drawn at the toast's centre is the toast, not the sheet's dimmed backdrop. The toast lets
+  // taps through but its cross, so the hit test looks at it with its taps on for the moment.
   await expect
     .poll(async () => {
       const box = (await toast.boundingBox())!;
       return page.evaluate(
-        ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="toast"]'),
+        ([x, y]) => {
+          const taps = document.createElement('style');
+          taps.textContent =
+            '[data-testid="toast"], [data-testid="toast"] * { pointer-events: auto !important; }';
+          document.head.append(taps);
+          const drawn = !!document.elementFromPoint(x, y)?.closest('[data-testid="toast"]');
+          taps.remove();
+          return drawn;
+        },
         [box.x + box.width / 2, box.y + box.height / 2],
       );
     })

@@ -25,6 +25,8 @@ export const settled = async (page: Page) => {
   await expect(page.getByTestId('area-loading').filter({ visible: true })).toHaveCount(0);
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await atRest(page);
+  // A sheet that has just slid in takes presses a moment later: its cover is gone by then.
+  await expect(page.getByTestId('sheet-cover')).toHaveCount(0);
 };
 
 const signUp: Road = {
