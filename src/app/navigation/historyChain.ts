@@ -68,3 +68,15 @@ export const backTarget = (state: AnyState | undefined): string | undefined => {
   }
   return found;
 };
+
+/** The key of the screen shown: the focused route at the bottom of the focused navigators. */
+export const focusedKey = (state: AnyState | undefined): string | undefined => {
+  let at: AnyState | undefined = state;
+  let key: string | undefined;
+  while (at) {
+    const focused: AnyRoute | undefined = at.routes[at.index ?? at.routes.length - 1];
+    key = focused?.key;
+    at = focused?.state as AnyState | undefined;
+  }
+  return key;
+};

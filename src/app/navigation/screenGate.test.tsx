@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { useScreenBack, useScreenHold } from '../../hooks/useScreen';
 import type { ScreenHold } from '../../hooks';
 import { resetOS, setOS } from '../../platform/os/double';
-import { ENTER_SETTLE_MS, noteAction, ScreenGate, TRANSITION_CAP_MS } from './screenGate';
+import { ENTER_SETTLE_MS, noteAction, runScreenBack, ScreenGate, TRANSITION_CAP_MS } from './screenGate';
 import { fakeTimers } from '../../testing/timers';
 
 type Listener = (event: { data?: object; preventDefault?: () => void }) => void;
@@ -188,5 +188,17 @@ describe("on the web the browser's Back runs the screen's own back control", () 
     const { remove } = mount(true, withBack);
     expect(remove({ type: 'GO_BACK' })).toBe(false);
     expect(back).not.toHaveBeenCalled();
+  });
+
+  // A tab's back removes no screen: the history asks the shown screen for its control first.
+  test.each([
+    ['the control of the shown screen runs', 'web', true, true],
+    ['a screen without a control has none to run', 'web', false, false],
+    ['natively nothing is asked', 'android', true, false],
+  ] as const)('%s', (_, name, withBack, ran) => {
+    setOS(name);
+    mount(true, withBack);
+    expect(runScreenBack('Detail-1')).toBe(ran);
+    expect(back).toHaveBeenCalledTimes(ran ? 1 : 0);
   });
 });

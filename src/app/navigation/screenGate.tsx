@@ -118,23 +118,41 @@ export function useScreenGate(
   return { open, hold };
 }
 
+const screenBacks = new Map<string, () => boolean>();
+
+/**
+ * Runs the back control of the screen shown under `routeKey` (the top one: an open sheet's, else its
+ * header's), as a tap on it would; false when the screen has none. The browser's Back asks it first,
+ * since a tab's back removes no screen and so asks none.
+ */
+export const runScreenBack = (routeKey: string): boolean => screenBacks.get(routeKey)?.() ?? false;
+
 /**
  * On the web the browser's Back reaches a screen as a back action that no screen sent: a screen whose
  * header has a back control of its own runs it instead, as a tap on it would. Native back is left to
  * the platform.
  */
-function useBrowserBack(navigation: GateNavigation): ScreenControls['setBack'] {
+function useBrowserBack(navigation: GateNavigation, routeKey: string): ScreenControls['setBack'] {
   const handlers = useRef<(() => void)[]>([]);
   useEffect(() => {
     if (!os.isWeb()) return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
+    screenBacks.set(routeKey, () => {
+      const own = handlers.current[handlers.current.length - 1];
+      own?.();
+      return !!own;
+    });
+    const stop = navigation.addListener('beforeRemove', (event) => {
       const own = handlers.current[handlers.current.length - 1];
       const { type, source } = event.data.action;
       if (!own || source !== undefined || (type !== 'GO_BACK' && type !== 'POP')) return;
       event.preventDefault();
       own();
     });
-  }, [navigation]);
+    return () => {
+      stop();
+      screenBacks.delete(routeKey);
+    };
+  }, [navigation, routeKey]);
   return useCallback((handler: () => void) => {
     handlers.current.push(handler);
     return () => {
@@ -152,7 +170,7 @@ type GateProps = {
 /** The screen, with a transparent cover that takes the presses while the screen is shut. */
 export function ScreenGate({ navigation, route, children }: GateProps) {
   const { open, hold } = useScreenGate(navigation, route.key);
-  const setBack = useBrowserBack(navigation);
+  const setBack = useBrowserBack(navigation, route.key);
   const controls = useMemo(() => ({ hold, setBack }), [hold, setBack]);
   return (
     <ScreenContext.Provider value={controls}>

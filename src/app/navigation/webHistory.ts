@@ -4,7 +4,16 @@ import type { NavigationContainerRef, NavigationState, ParamListBase } from '@re
 import { browserHistory } from '../../platform/history';
 import type { BrowserHistoryApi, HistoryMove } from '../../platform/history';
 import { logger } from '../../utils/logger';
-import { backTarget, commonLength, NO_REPLAY, pathOf, sameChain, stateChain } from './historyChain';
+import { runScreenBack } from './screenGate';
+import {
+  backTarget,
+  commonLength,
+  focusedKey,
+  NO_REPLAY,
+  pathOf,
+  sameChain,
+  stateChain,
+} from './historyChain';
 import type { ChainEntry } from './historyChain';
 
 type Ref = Pick<
@@ -108,7 +117,8 @@ export function keepWebHistory(ref: Ref, history: BrowserHistoryApi = browserHis
     });
     try {
       awaited = { kind: 'back', before: state, until: Date.now() + ANSWER_MS };
-      ref.dispatch({ ...CommonActions.goBack(), target });
+      const focused = focusedKey(state);
+      if (!focused || !runScreenBack(focused)) ref.dispatch({ ...CommonActions.goBack(), target });
     } finally {
       stop();
     }
