@@ -37,7 +37,7 @@ const fakeBrowser = () => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    frameLoaded: () => undefined,
+    noteFrameSteps: () => undefined,
   };
   const move = async (delta: number) => {
     const from = at;

@@ -11,7 +11,7 @@ export const browserHistory = {
   replace: nothing,
   go: () => Promise.resolve(),
   listen: () => nothing,
-  frameLoaded: nothing,
+  noteFrameSteps: nothing,
 } satisfies BrowserHistoryApi;
 
 export type { BrowserHistoryApi, HistoryMove } from './types';

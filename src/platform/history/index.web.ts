@@ -149,7 +149,7 @@ export const browserHistory = {
       listeners.delete(onMove);
     };
   },
-  frameLoaded: () => {
+  noteFrameSteps: () => {
     // A step of the app's own over the frame's, so that the resident's Back reaches the app first.
     if (!absorb()) return;
     const entry = entries[current];

@@ -21,6 +21,6 @@ export type BrowserHistoryApi = {
   go: (to: number) => Promise<void>;
   /** Calls `onMove` for every move the resident makes; returns its removal. */
   listen: (onMove: (move: HistoryMove) => void) => () => void;
-  /** A frame the app shows has loaded a page, which may have added entries of the frame's own. */
-  frameLoaded: () => void;
+  /** Looks for steps a frame the app shows added by navigating inside itself, and keeps them out of Back. */
+  noteFrameSteps: () => void;
 };

@@ -36,6 +36,16 @@ const WebView = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri, html]);
 
+  // A page the frame moves to adds a step to the browser's history as soon as it arrives, before its
+  // load: the steps are looked for on every frame the page draws while the frame is there.
+  useEffect(() => {
+    let next = requestAnimationFrame(function look() {
+      browserHistory.noteFrameSteps();
+      next = requestAnimationFrame(look);
+    });
+    return () => cancelAnimationFrame(next);
+  }, []);
+
   useEffect(() => {
     if (!onMessage) return undefined;
     const onWindowMessage = (event: MessageEvent) => {
@@ -55,8 +65,6 @@ const WebView = ({
           ? { src: uri, sandbox: PAGE_SANDBOX }
           : { srcDoc: html, sandbox: INLINE_SANDBOX }),
         onLoad: () => {
-          // A page the frame moved to may have added steps to the browser's history.
-          browserHistory.frameLoaded();
           onLoad?.();
           // Only a page of the app's own origin tells where it is; others keep it to themselves.
           const href = readAddress(frame.current);
