@@ -3,7 +3,15 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { account, confirmRefill, openAccount, openAccounts, payOnBankPage, refill } from './accountsPage';
+import {
+  account,
+  bankFrame,
+  confirmRefill,
+  openAccount,
+  openAccounts,
+  payOnBankPage,
+  refill,
+} from './accountsPage';
 import { openPasses, orders, rows } from './passesPage';
 import { enterNumber, enterSmsCode, RESIDENT, signInKnown, typePin } from './resident';
 import { onTop, shown, visible } from './screen';
@@ -195,6 +203,9 @@ const payFromAccount = async (page: Page) => {
   await confirmRefill(page);
   await payOnBankPage(page);
   await expect(visible(shown(page, 'receipt'), 'Счёт пополнен!')).toBeVisible({ timeout: 15_000 });
+  // The receipt can come before the bank's own answer page: a Back pressed while the frame still
+  // navigates is the browser's to drop, so the resident's Back comes once the page is there.
+  await expect(bankFrame(page).getByText('Оплата прошла успешно')).toBeVisible();
 };
 
 test.describe("the bank's page keeps the resident's Back", () => {
