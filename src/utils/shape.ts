@@ -28,3 +28,6 @@ export const asText = (value: unknown): string | null => (typeof value === 'stri
 /** The value when it is a finite number, null otherwise. */
 export const asNumber = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+/** A text or a finite number as drawn; anything else draws nothing (""). */
+export const asShown = (value: unknown): string => asText(value) ?? String(asNumber(value) ?? '');

@@ -7,15 +7,12 @@ import { Textual } from '../components/Textual';
 import { IconSet } from '../icons';
 import type { ContractSummary, LandRef, Penalties } from '../api/types';
 import { themeSelector, useAppSelector } from '../store';
-import { asNumber, asText, intlToRubCurrecy, isRecord } from '../utils';
+import { asNumber, asShown, intlToRubCurrecy, isRecord } from '../utils';
 import type { Palette } from '../utils';
 import { WidgetWrapper, WrapperOne } from './frames';
 import { rowLayout } from './rowLayout';
 
 export type ContractStatusKind = 'paid' | 'toPay' | 'toPayInDays' | 'dept' | 'penalty' | 'fine';
-
-/** A text or a number as drawn; anything else draws nothing. */
-const shown = (value: unknown): string => asText(value) ?? String(asNumber(value) ?? '');
 
 /** An amount of the penalties record, when the record and the amount are what they should be. */
 const penaltyAmount = (penalties: unknown, key: keyof Penalties): number | null =>
@@ -145,14 +142,14 @@ export function ItemContract({
   const background = iconBackgroundColor(theme, kind);
   const colour = fontColor(theme, kind);
   const perMonth = penaltyAmount(penalties, 'penaltiesPerMonth');
-  const amount = shown(needToPay);
+  const amount = asShown(needToPay);
   return (
     <View style={styles.row} testID="contract-row">
       <View style={[styles.circle, { backgroundColor: background }]}>{iconSelector(kind, theme)}</View>
       <View style={styles.column}>
         <View style={styles.line}>
           <Textual type="T1BOLD" numberOfLines={1} style={styles.grow}>
-            {shown(name)}
+            {asShown(name)}
           </Textual>
           {perMonth !== null && (
             <Textual type="T3" style={{ color: theme.alerterror[700] }}>
@@ -218,7 +215,7 @@ export const OneContract = memo(function OneContract({
     <WidgetWrapper>
       <WrapperOne
         title={name ?? ''}
-        subTitle={shown(contractNumber)}
+        subTitle={asShown(contractNumber)}
         id={contractId as number}
         onPress={onPress}
       >

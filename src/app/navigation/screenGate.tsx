@@ -136,13 +136,14 @@ function useBrowserBack(navigation: GateNavigation, routeKey: string): ScreenCon
   const handlers = useRef<(() => void)[]>([]);
   useEffect(() => {
     if (!os.isWeb()) return undefined;
+    const ownBack = () => handlers.current[handlers.current.length - 1];
     screenBacks.set(routeKey, () => {
-      const own = handlers.current[handlers.current.length - 1];
+      const own = ownBack();
       own?.();
       return !!own;
     });
     const stop = navigation.addListener('beforeRemove', (event) => {
-      const own = handlers.current[handlers.current.length - 1];
+      const own = ownBack();
       const { type, source } = event.data.action;
       if (!own || source !== undefined || (type !== 'GO_BACK' && type !== 'POP')) return;
       event.preventDefault();

@@ -18,7 +18,7 @@ import type { ChainEntry } from './historyChain';
 
 type Ref = Pick<
   NavigationContainerRef<ParamListBase>,
-  'getRootState' | 'dispatch' | 'resetRoot' | 'addListener' | 'isReady'
+  'getRootState' | 'dispatch' | 'resetRoot' | 'addListener'
 >;
 
 /** How long a Back or Forward waits for the navigators' answer to count it as theirs. */

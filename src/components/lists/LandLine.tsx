@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconSet } from '../../icons';
 import { themeSelector, useAppSelector } from '../../store';
-import { asNumber, asText } from '../../utils';
+import { asShown, asText } from '../../utils';
 import { Badge } from '../tags/Badge';
 import { Textual } from '../Textual';
 
@@ -25,8 +25,7 @@ export type LandLineProps = {
 /** "№", then "prefix-" when there is a prefix, then the number. */
 export const landNumberText = (landData?: LandLineData | null): string => {
   const prefix = asText(landData?.prefix);
-  const number = asText(landData?.number) ?? asNumber(landData?.number) ?? '';
-  return `№${prefix ? `${prefix}-` : ''}${number}`;
+  return `№${prefix ? `${prefix}-` : ''}${asShown(landData?.number)}`;
 };
 
 export function LandLine({ landData, addInformation, badge = 1, type = 'normal', style }: LandLineProps) {

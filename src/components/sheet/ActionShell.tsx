@@ -126,10 +126,10 @@ export function ActionShell({
   // While it is there, the platform's back closes the sheet (natively the modal's own request does).
   useScreenBack(mounted ? close : undefined);
 
-  // The owner hears of the close once the modal has gone: on the web a modal keeps the focus inside
-  // while it is there, so a screen opened on the close could not focus its field.
   useEffect(() => () => clearTimeout(settling.current), []);
 
+  // The owner hears of the close once the modal has gone: on the web a modal keeps the focus inside
+  // while it is there, so a screen opened on the close could not focus its field.
   useEffect(() => {
     if (mounted || !closedUnreported.current) return;
     closedUnreported.current = false;

@@ -21,7 +21,7 @@ let offset = 0;
 let base = 0;
 /** `history.length` as last seen. */
 let known = 0;
-let pending: { to: number; offset: number; done: () => void } | null = null;
+let pending: { done: () => void } | null = null;
 let started = false;
 
 const stamp = (i: number, s: number) => ({ [KEY]: { session, i, s } satisfies Mark });
@@ -75,11 +75,9 @@ const absorb = () => {
 const onPopState = (event: PopStateEvent) => {
   const mark = read(event.state);
   if (!mark) return;
+  // The answer to the app's own `go`, which puts the position where it asked for.
   if (pending) {
-    const { to, offset: at, done } = pending;
-    current = to;
-    offset = at;
-    done();
+    pending.done();
     return;
   }
   const from = current;
@@ -139,7 +137,7 @@ export const browserHistory = {
         resolve();
       };
       const timer = setTimeout(finish, GO_CAP_MS);
-      pending = { to: target, offset: at, done: finish };
+      pending = { done: finish };
       window.history.go(delta);
     });
   },

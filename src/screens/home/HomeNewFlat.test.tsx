@@ -46,6 +46,16 @@ const draw = (store = createAppStore()) =>
     { store },
   );
 
+/** The pager scrolled to a page, as a swipe ends there. */
+const swipeToPage = (page: number) =>
+  fireEvent.scroll(screen.getByTestId('home-pager'), {
+    nativeEvent: {
+      contentOffset: { x: 750 * page, y: 0 },
+      contentSize: { width: 3000, height: 100 },
+      layoutMeasurement: { width: 750, height: 100 },
+    },
+  });
+
 describe('the home page', () => {
   test('three plots: four pages asked once each on mount and first focus, the all-plots one first', async () => {
     const server = serveHome([plot(101, '12', true), plot(102, '47'), plot(103, '5')], ({ query }) => ({
@@ -75,13 +85,7 @@ describe('the home page', () => {
     expect(screen.getByTestId('home-bell-badge')).toBeTruthy();
     expect(screen.getByText('99+')).toBeTruthy();
 
-    fireEvent.scroll(screen.getByTestId('home-pager'), {
-      nativeEvent: {
-        contentOffset: { x: 750 * 2, y: 0 },
-        contentSize: { width: 3000, height: 100 },
-        layoutMeasurement: { width: 750, height: 100 },
-      },
-    });
+    swipeToPage(2);
     await waitFor(() => expect(store.getState().news.landIds).toEqual([102]));
     expect(store.getState().passes.landId).toBe(102);
   });
@@ -169,13 +173,7 @@ describe('the home page', () => {
     });
     const { store } = draw();
     await waitFor(() => expect(screen.getByTestId('home-pager')).toBeTruthy());
-    fireEvent.scroll(screen.getByTestId('home-pager'), {
-      nativeEvent: {
-        contentOffset: { x: 750 * 2, y: 0 },
-        contentSize: { width: 3000, height: 100 },
-        layoutMeasurement: { width: 750, height: 100 },
-      },
-    });
+    swipeToPage(2);
     await waitFor(() => expect(store.getState().news.landIds).toEqual([102]));
 
     expect(screen.getByText('Участок №47')).toBeTruthy();
