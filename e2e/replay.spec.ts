@@ -12,7 +12,8 @@ import {
   payOnBankPage,
   refill,
 } from './accountsPage';
-import { openPasses, orders, rows } from './passesPage';
+import { openFromProfile } from './autopaymentsPage';
+import { GUEST, openPasses, orderUpTo, orders, rows } from './passesPage';
 import { enterNumber, enterSmsCode, RESIDENT, signInKnown, typePin } from './resident';
 import { onTop, shown, visible } from './screen';
 import { calls, resetStandIn, writes } from './server';
@@ -70,17 +71,9 @@ test.describe('a reload on the sign-in road starts it at its entry', () => {
   });
 });
 
-const GUEST = { plot: '№Б-5', group: 'Гости', person: 'Смирнова Ольга Игоревна', vehicle: 'Toyota Camry' };
-
-/** From the pass list to the settings step of a guest pass, then "Получить пропуск". */
+/** A guest pass through every step to its settings, then "Получить пропуск". */
 const orderGuestPass = async (page: Page) => {
-  await visible(page, 'Создать пропуск').first().click();
-  await visible(page, GUEST.plot).first().click();
-  await visible(page, GUEST.group).first().click();
-  await visible(page, GUEST.person).first().click();
-  await visible(page, 'Выбрать лицо').first().click();
-  await visible(page, GUEST.vehicle).first().click();
-  await visible(page, 'Выбрать авто').first().click();
+  await orderUpTo(page, GUEST);
   await visible(page, 'Временный').first().click();
   await visible(page, 'Получить пропуск').first().click();
 };
@@ -129,13 +122,9 @@ test.describe('a pass order is made once', () => {
   });
 });
 
-/** Signs in and opens "Автоплатежи" from the profile. */
+/** "Автоплатежи" from the profile, once its list is drawn. */
 const openAutopayments = async (page: Page) => {
-  await signInKnown(page);
-  await page.getByRole('tab', { name: 'Профиль' }).click();
-  await visible(page, 'Автоплатежи')
-    .and(page.locator('xpath=//*[not(ancestor::*[@data-testid="home-screen"])]'))
-    .click();
+  await openFromProfile(page);
   await expect(visible(shown(page, 'autopayments'), 'Активные')).toBeVisible({ timeout: 10_000 });
 };
 
@@ -197,8 +186,10 @@ test.describe('an autopayment is saved once', () => {
   });
 });
 
-/** From the account through the refill screen and the bank's page to the receipt. */
+/** Opens the account СБ-2021/047 and pays from it through the refill screen and the bank page, up to the receipt. */
 const payFromAccount = async (page: Page) => {
+  await openAccounts(page);
+  await openAccount(page, 'СБ-2021/047');
   await refill(page, '150');
   await confirmRefill(page);
   await payOnBankPage(page);
@@ -213,8 +204,6 @@ test.describe("the bank's page keeps the resident's Back", () => {
     page,
   }) => {
     const log = calls(page);
-    await openAccounts(page);
-    await openAccount(page, 'СБ-2021/047');
     await payFromAccount(page);
     log.mark();
     await page.goBack();
@@ -233,8 +222,6 @@ test.describe("the bank's page keeps the resident's Back", () => {
     page,
   }) => {
     const log = calls(page);
-    await openAccounts(page);
-    await openAccount(page, 'СБ-2021/047');
     await payFromAccount(page);
     await shown(page, 'receipt-done').click();
     await expect(visible(account(page), 'Лицевой счёт')).toBeVisible();
