@@ -6,8 +6,8 @@ import type {
   FetchBaseQueryMeta,
 } from '@reduxjs/toolkit/query/react';
 
-import { URL } from '../config';
-import { logger } from '../utils/logger';
+import { URL } from '@/config';
+import { logger } from '@/utils/logger';
 import { tags } from './tags';
 import type { PageInfo, PagedResult } from './types';
 

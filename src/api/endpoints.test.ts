@@ -1,6 +1,6 @@
-import { loadApi, startLoopback } from '../testing/loopback';
-import type { Loopback } from '../testing/loopback';
-import { runner } from '../testing/run';
+import { loadApi, startLoopback } from '@/testing/loopback';
+import type { Loopback } from '@/testing/loopback';
+import { runner } from '@/testing/run';
 
 let server: Loopback;
 let client: ReturnType<typeof loadApi>;

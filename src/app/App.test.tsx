@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetFonts, setFontsOutcome } from '../platform/fonts/double';
-import { resetRestart, restartCount } from '../platform/restart/double';
-import { resetSplash, splashHides } from '../platform/splash/double';
+import { resetFonts, setFontsOutcome } from '@/platform/fonts/double';
+import { resetRestart, restartCount } from '@/platform/restart/double';
+import { resetSplash, splashHides } from '@/platform/splash/double';
 import App from './App';
 import { ROOT_TEXTS } from './errors';
 

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { useKitFonts } from '../components/fonts';
-import { GestureHandlerRootView } from '../platform/gestureRoot';
-import { splash } from '../platform/splash';
-import { persistor, store } from '../store';
+import { useKitFonts } from '@/components/fonts';
+import { GestureHandlerRootView } from '@/platform/gestureRoot';
+import { splash } from '@/platform/splash';
+import { persistor, store } from '@/store';
 import { RootBoundary } from './errors';
 import { ModalManger } from './modal/ModalManger';
 import { AppNavigation } from './navigation/AppNavigation';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import type { PassState } from '../api';
-import { flatStyle, renderKit } from '../testing/render';
-import { store } from '../store';
+import type { PassState } from '@/api';
+import { flatStyle, renderKit } from '@/testing/render';
+import { store } from '@/store';
 import { ItemPass, ItemPassMemo } from './ItemPass';
 import type { AggregatePassRecord } from './ItemPass';
 

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AggregatePass } from '../api';
-import { StateNumber } from '../components/tags/StateNumber';
-import { Tag } from '../components/tags/Tag';
-import { Textual } from '../components/Textual';
-import type { ColorType } from '../components';
-import type { PassDurationEntry, PassStateEntry } from '../store';
-import { nameConstructor } from '../utils';
-import type { Palette } from '../utils';
+import type { AggregatePass } from '@/api';
+import { StateNumber } from '@/components/tags/StateNumber';
+import { Tag } from '@/components/tags/Tag';
+import { Textual } from '@/components/Textual';
+import type { ColorType } from '@/components';
+import type { PassDurationEntry, PassStateEntry } from '@/store';
+import { nameConstructor } from '@/utils';
+import type { Palette } from '@/utils';
 import { stateTagProps } from './pass/PassCardNew';
 import { readNumber, readPath, readText } from './read';
 import type { Loose } from './read';

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { themeType } from '../store';
-import { dark, light } from '../utils';
-import { renderKit } from '../testing/render';
+import { themeType } from '@/store';
+import { dark, light } from '@/utils';
+import { renderKit } from '@/testing/render';
 import { Textual } from './Textual';
 import { fontSize } from './typography';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 
-import { themeSelector, useAppSelector } from '../store';
+import { themeSelector, useAppSelector } from '@/store';
 import { fontSize } from './typography';
 import type { TypographyType } from './typography';
 

@@ -3,8 +3,8 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 
-import { fonts } from '../platform/fonts';
-import type { FontFile } from '../platform/fonts';
+import { fonts } from '@/platform/fonts';
+import type { FontFile } from '@/platform/fonts';
 import { KIT_FACES } from './fontFaces';
 import type { KitFamily } from './fontFaces';
 

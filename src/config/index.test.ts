@@ -1,4 +1,4 @@
-import { resetOS, setOS } from '../platform/os/double';
+import { resetOS, setOS } from '@/platform/os/double';
 
 describe('configuration', () => {
   afterEach(() => resetOS());

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { os } from '../platform/os';
+import { os } from '@/platform/os';
 
 export type BrandName = 'tarvi' | 'solmira' | 'velta' | 'orvan' | 'dunmar';
 export type StorePlatform = 'ios' | 'android';
@@ -16,11 +16,11 @@ export const TIME_IN_BACKGROUND = 180000;
 export const brandName: BrandName = 'orvan';
 
 export const logoTable: Record<BrandName, ImageSourcePropType> = {
-  tarvi: require('../assets/logo/tarvi.png'),
-  solmira: require('../assets/logo/solmira.png'),
-  velta: require('../assets/logo/velta.png'),
-  orvan: require('../assets/logo/orvan.png'),
-  dunmar: require('../assets/logo/dunmar.png'),
+  tarvi: require('@/assets/logo/tarvi.png'),
+  solmira: require('@/assets/logo/solmira.png'),
+  velta: require('@/assets/logo/velta.png'),
+  orvan: require('@/assets/logo/orvan.png'),
+  dunmar: require('@/assets/logo/dunmar.png'),
 };
 
 export const logo = (): ImageSourcePropType | undefined =>

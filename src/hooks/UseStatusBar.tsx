@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { StatusBar, useColorScheme } from 'react-native';
 import type { StatusBarProps } from 'react-native';
 
-import { isAndroid } from '../utils/metrics';
-import { logger } from '../utils/logger';
+import { isAndroid } from '@/utils/metrics';
+import { logger } from '@/utils/logger';
 
 /** Draws the system status bar with these settings while its screen is focused, nothing otherwise. */
 export const UseStatusBar = (props: StatusBarProps) => {

@@ -1,7 +1,7 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import type { TypedLazyQueryTrigger } from '@reduxjs/toolkit/query/react';
 
-import type { PagedResult } from '../store';
+import type { PagedResult } from '@/store';
 
 /** An endpoint's lazy query trigger as RTK Query hands it out: answer R, argument A. */
 export type LazyTrigger<R, A> = TypedLazyQueryTrigger<R, A, BaseQueryFn>;

@@ -4,10 +4,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import type { ComponentType } from 'react';
 
-import type { ContractProduct } from '../store';
-import { paymentUpdateIdForProduct, paymentUpdateProductId, useAppDispatch, useAppSelector } from '../store';
-import { useLazyContractIdProductsQuery, useLazyContractIdQuery, useLazyLandIdQuery } from '../api';
-import { landFullNumber } from '../utils/helpers';
+import type { ContractProduct } from '@/store';
+import { paymentUpdateIdForProduct, paymentUpdateProductId, useAppDispatch, useAppSelector } from '@/store';
+import { useLazyContractIdProductsQuery, useLazyContractIdQuery, useLazyLandIdQuery } from '@/api';
+import { landFullNumber } from '@/utils/helpers';
 import { useInputDebounce } from './useInputDebounce';
 import { usePaginationV2 } from './usePaginationV2';
 

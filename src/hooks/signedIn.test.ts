@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../store';
+import type { AppDispatch } from '@/store';
 import { afterSignedInWork, onSignedIn, startSignedIn } from './signedIn';
 
 const dispatch = (() => undefined) as unknown as AppDispatch;

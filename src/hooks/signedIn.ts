@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../store';
+import type { AppDispatch } from '@/store';
 
 /** Work an area starts the moment a resident is signed in; a promise it gives is waited for. */
 export type SignedInStart = (dispatch: AppDispatch) => Promise<unknown> | void;

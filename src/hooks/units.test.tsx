@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { SIZES } from '../utils';
+import { SIZES } from '@/utils';
 import { useGestureEnabled } from './useGestureEnabled';
 import { useInput } from './useInput';
 import { useInputDebounce } from './useInputDebounce';
@@ -10,7 +10,7 @@ import { checkpointPlots, usePassListKpp } from './usePassListKpp';
 import { usePrevious } from './usePrevious';
 import { useRefresh } from './useRefresh';
 import { useValidation } from './useValidation';
-import { fakeTimers } from '../testing/timers';
+import { fakeTimers } from '@/testing/timers';
 
 describe('useInputDebounce', () => {
   fakeTimers();
@@ -173,8 +173,8 @@ test('usePrevious gives the value of the previous drawing', () => {
 });
 
 test('useNotification posts on the default channel; only showing now asks for permission', async () => {
-  const shown = require('../platform/localNotifications/double');
-  const scheduled = require('../platform/scheduledNotifications/double');
+  const shown = require('@/platform/localNotifications/double');
+  const scheduled = require('@/platform/scheduledNotifications/double');
   const { result } = renderHook(() => useNotification());
   await act(async () => {
     await result.current.displayTriggerNotification('Оплата', 'Завтра', new Date(2030, 0, 1), 'month');

@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { activePassesUpdate, isSignedUpdate, phoneNumber, resetUserState } from '../store';
-import type { ActivePasses, AggregatePass } from '../store';
-import { createAppStore } from '../store/configure';
-import { storeWrapper } from '../testing/render';
-import { fakeTimers } from '../testing/timers';
-import { serve } from '../testing/serve';
-import type { Answer } from '../testing/serve';
+import { activePassesUpdate, isSignedUpdate, phoneNumber, resetUserState } from '@/store';
+import type { ActivePasses, AggregatePass } from '@/store';
+import { createAppStore } from '@/store/configure';
+import { storeWrapper } from '@/testing/render';
+import { fakeTimers } from '@/testing/timers';
+import { serve } from '@/testing/serve';
+import type { Answer } from '@/testing/serve';
 import { onSignedIn, startSignedIn } from './signedIn';
 import { RETRY_PAUSES_MS, useActivePasses } from './useActivePasses';
 

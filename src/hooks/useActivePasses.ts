@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { activePassesUpdate, isSignedSelector, phoneNumberSelector, useAppDispatch } from '../store';
-import { passes as passesApi } from '../api';
-import type { AggregatePassCardsArgs, AggregatePassesArgs } from '../api';
-import type { ActivePassCards, AggregatePass, PassCardDetail, RootState } from '../store';
+import { activePassesUpdate, isSignedSelector, phoneNumberSelector, useAppDispatch } from '@/store';
+import { passes as passesApi } from '@/api';
+import type { AggregatePassCardsArgs, AggregatePassesArgs } from '@/api';
+import type { ActivePassCards, AggregatePass, PassCardDetail, RootState } from '@/store';
 import { afterSignedInWork } from './signedIn';
 import { useOnMount } from './useOnMount';
 

@@ -2,16 +2,16 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { startLoopback } from '../testing/loopback';
-import type { Answer, Loopback, SeenRequest } from '../testing/loopback';
-import type { RootState } from '../store';
+import { startLoopback } from '@/testing/loopback';
+import type { Answer, Loopback, SeenRequest } from '@/testing/loopback';
+import type { RootState } from '@/store';
 import { onSignedIn } from './signedIn';
 
 type Modules = {
   useAuth: typeof import('./useAuth').useAuth;
-  createAppStore: typeof import('../store/configure').createAppStore;
-  store: typeof import('../store');
-  logger: typeof import('../utils').logger;
+  createAppStore: typeof import('@/store/configure').createAppStore;
+  store: typeof import('@/store');
+  logger: typeof import('@/utils').logger;
 };
 
 let server: Loopback;
@@ -20,12 +20,12 @@ let mods: Modules;
 // The client is loaded after the server listens, against its address.
 beforeAll(async () => {
   server = await startLoopback();
-  jest.doMock('../config', () => ({ ...jest.requireActual('../config'), URL: server.base }));
+  jest.doMock('@/config', () => ({ ...jest.requireActual('@/config'), URL: server.base }));
   mods = {
     useAuth: require('./useAuth').useAuth,
-    createAppStore: require('../store/configure').createAppStore,
-    store: require('../store'),
-    logger: require('../utils').logger,
+    createAppStore: require('@/store/configure').createAppStore,
+    store: require('@/store'),
+    logger: require('@/utils').logger,
   };
   (globalThis as { fetch: typeof fetch }).fetch = (
     globalThis as unknown as { nodeFetch: typeof fetch }

@@ -7,7 +7,7 @@ import {
   phoneNumber,
   phoneNumberTemp,
   useAppDispatch,
-} from '../store';
+} from '@/store';
 import {
   useCheckPhoneNumberMutation,
   useConfirmAgreementsMutation,
@@ -20,10 +20,10 @@ import {
   useSendPublicKeyMutation,
   useSendTemporaryCodeMutation,
   useSetPinCodeMutation,
-} from '../api/endpoints/authorization';
-import { TRIGGERS_ONLY } from '../api/results';
-import type { AppDispatch, CommandResult, PhoneCheckResult, ResultEnvelope, SignInPayload } from '../store';
-import { logger } from '../utils/logger';
+} from '@/api/endpoints/authorization';
+import { TRIGGERS_ONLY } from '@/api/results';
+import type { AppDispatch, CommandResult, PhoneCheckResult, ResultEnvelope, SignInPayload } from '@/store';
+import { logger } from '@/utils/logger';
 import { startSignedIn } from './signedIn';
 
 /** The flags of a phone check as the store keeps them (null before the first check). */

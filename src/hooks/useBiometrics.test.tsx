@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { biometricsDouble } from '../platform/biometrics/double';
-import { isUseBiometrics, signature } from '../store';
-import { createAppStore } from '../store/configure';
-import { storeWrapper } from '../testing/render';
+import { biometricsDouble } from '@/platform/biometrics/double';
+import { isUseBiometrics, signature } from '@/store';
+import { createAppStore } from '@/store/configure';
+import { storeWrapper } from '@/testing/render';
 import { useBiometrics } from './useBiometrics';
 
 const setup = () => {

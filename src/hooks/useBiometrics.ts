@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 
-import { biometrics } from '../platform/biometrics';
-import type { SensorKind } from '../platform/biometrics';
-import { isBiometricUpdate, isUseBiometrics, publicKey, signature, useAppDispatch } from '../store';
-import { logger } from '../utils/logger';
+import { biometrics } from '@/platform/biometrics';
+import type { SensorKind } from '@/platform/biometrics';
+import { isBiometricUpdate, isUseBiometrics, publicKey, signature, useAppDispatch } from '@/store';
+import { logger } from '@/utils/logger';
 
 export const SIGN_PROMPT = 'Для входа в Тарви пройдите верификацию';
 export const SIGN_CANCEL = 'Отмена';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { SIZES } from '../utils/metrics';
+import { SIZES } from '@/utils/metrics';
 
 /** A sheet's drag gesture is on only while its content fits the scroll container without scrolling. */
 export const useGestureEnabled = ({ percentToScreen = 90 }: { percentToScreen?: number } = {}) => {

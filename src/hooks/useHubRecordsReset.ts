@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { psbBankCardRegistrationReset, psbStatusChangedReset, useAppDispatch } from '../store';
+import { psbBankCardRegistrationReset, psbStatusChangedReset, useAppDispatch } from '@/store';
 
 /** The payment hub's stored records belong to one order: each visit of a screen that starts one clears them. */
 export function useHubRecordsReset() {

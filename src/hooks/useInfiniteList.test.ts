@@ -20,10 +20,10 @@ const mockInitiate = jest.fn((args: { pageNumber: number }) => ({
 
 const mockDispatch = (action: unknown) => action;
 
-jest.mock('../api', () => ({
+jest.mock('@/api', () => ({
   emptyApi: { endpoints: { getNews: { initiate: (args: { pageNumber: number }) => mockInitiate(args) } } },
 }));
-jest.mock('../store', () => ({ useAppDispatch: () => mockDispatch }));
+jest.mock('@/store', () => ({ useAppDispatch: () => mockDispatch }));
 
 test('asks pages 1 to page at once and joins them in page order', async () => {
   const { result, rerender } = renderHook(

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 // The endpoint is named, not imported: the api index brings every family, so any name can be found.
-import { emptyApi } from '../api';
-import { useAppDispatch } from '../store';
-import type { PageInfo } from '../store';
-import { logger } from '../utils/logger';
+import { emptyApi } from '@/api';
+import { useAppDispatch } from '@/store';
+import type { PageInfo } from '@/store';
+import { logger } from '@/utils/logger';
 import { itemsOf } from './paging';
 import type { PagedAnswer } from './paging';
 

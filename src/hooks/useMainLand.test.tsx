@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createAppStore } from '../store/configure';
-import { pass, storeWrapper } from '../testing/render';
-import { serve } from '../testing/serve';
-import type { Answer, Seen } from '../testing/serve';
-import { fakeTimers } from '../testing/timers';
+import { createAppStore } from '@/store/configure';
+import { pass, storeWrapper } from '@/testing/render';
+import { serve } from '@/testing/serve';
+import type { Answer, Seen } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { useMainLand } from './useMainLand';
 
 fakeTimers();

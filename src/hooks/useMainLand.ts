@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { createLand, landIdUpdate, useAppDispatch } from '../store';
-import { useLazyLandsQuery, useSetAsMainLandMutation } from '../api';
-import type { Land } from '../store';
+import { createLand, landIdUpdate, useAppDispatch } from '@/store';
+import { useLazyLandsQuery, useSetAsMainLandMutation } from '@/api';
+import type { Land } from '@/store';
 import { allPages } from './paging';
 import { useOnMount } from './useOnMount';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { REACHABILITY_URL } from '../config';
-import { appStateListenerCount, emitAppState, resetAppState } from '../platform/appState/double';
+import { REACHABILITY_URL } from '@/config';
+import { appStateListenerCount, emitAppState, resetAppState } from '@/platform/appState/double';
 import {
   emitNetwork,
   networkConfigs,
@@ -9,10 +9,10 @@ import {
   networkRefreshCount,
   resetNetwork,
   setFreshNetwork,
-} from '../platform/network/double';
-import { resetOS, setOS } from '../platform/os/double';
-import { createAppStore } from '../store/configure';
-import { storeWrapper } from '../testing/render';
+} from '@/platform/network/double';
+import { resetOS, setOS } from '@/platform/os/double';
+import { createAppStore } from '@/store/configure';
+import { storeWrapper } from '@/testing/render';
 import { NET_INFO_CONFIG, useNetInformation } from './useNetInformation';
 
 const report = (type: string) => ({ type, isConnected: true, isInternetReachable: true, details: {} });

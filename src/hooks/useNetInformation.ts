@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
-import { REACHABILITY_URL } from '../config';
-import { appState } from '../platform/appState';
-import { network } from '../platform/network';
-import type { NetworkConfig } from '../platform/network';
-import { os } from '../platform/os';
-import { netUpdate, useAppDispatch } from '../store';
-import type { NetworkReport } from '../store';
-import { logger } from '../utils/logger';
+import { REACHABILITY_URL } from '@/config';
+import { appState } from '@/platform/appState';
+import { network } from '@/platform/network';
+import type { NetworkConfig } from '@/platform/network';
+import { os } from '@/platform/os';
+import { netUpdate, useAppDispatch } from '@/store';
+import type { NetworkReport } from '@/store';
+import { logger } from '@/utils/logger';
 
 export const NET_INFO_CONFIG: NetworkConfig = {
   reachabilityUrl: REACHABILITY_URL,

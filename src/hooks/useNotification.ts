@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { localNotifications } from '../platform/localNotifications';
-import { scheduledNotifications } from '../platform/scheduledNotifications';
-import type { RepeatFrequency } from '../platform/scheduledNotifications';
+import { localNotifications } from '@/platform/localNotifications';
+import { scheduledNotifications } from '@/platform/scheduledNotifications';
+import type { RepeatFrequency } from '@/platform/scheduledNotifications';
 
 const CHANNEL = {
   id: 'default',

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { logger } from '../utils/logger';
+import { logger } from '@/utils/logger';
 import { useScreenHold } from './useScreen';
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '../utils/logger';
+import { logger } from '@/utils/logger';
 import { itemsOf } from './paging';
 import type { PagedAnswer, PageTrigger } from './paging';
 

@@ -1,7 +1,7 @@
 import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '../utils/logger';
+import { logger } from '@/utils/logger';
 import { itemsOf } from './paging';
 import type { PageArgs, PagedAnswer, PageTrigger } from './paging';
 

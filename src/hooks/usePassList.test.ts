@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { Checkpoint } from '../store';
+import type { Checkpoint } from '@/store';
 import { usePassListFilter, usePassListFilterV2 } from './usePassListFilter';
 import { usePassListExpandKpp, usePassListKpp } from './usePassListKpp';
 

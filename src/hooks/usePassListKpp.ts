@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { Checkpoint, CheckpointLand } from '../store';
+import type { Checkpoint, CheckpointLand } from '@/store';
 
 export type CheckpointPlotEntry = CheckpointLand & {
   idKpp: number;

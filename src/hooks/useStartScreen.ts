@@ -7,11 +7,11 @@ import {
   landsResponseStateSelector,
   newsStateUpdate,
   useAppDispatch,
-} from '../store';
-import { land, mainScreen } from '../api';
-import type { LandsArgs } from '../api';
-import type { AppDispatch, Land, RootState, StartScreenData } from '../store';
-import { declOfNum } from '../utils';
+} from '@/store';
+import { land, mainScreen } from '@/api';
+import type { LandsArgs } from '@/api';
+import type { AppDispatch, Land, RootState, StartScreenData } from '@/store';
+import { declOfNum } from '@/utils';
 import { allPages } from './paging';
 import { useOnMount } from './useOnMount';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useTimer } from './useTimer';
-import { fakeTimers } from '../testing/timers';
+import { fakeTimers } from '@/testing/timers';
 
 fakeTimers();
 

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { light } from '../utils/palettes';
+import { light } from '@/utils/palettes';
 import { GradientHorizontalSvg, GradientSvg } from './gradients/gradients';
 import * as Illustrations from './illustrations';
 import { IconSet } from './index';

@@ -1,7 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { emptyApi } from '../api/emptyApi';
+import { emptyApi } from '@/api/emptyApi';
 import { calculateKeyStore, loggerMiddleware, rtkQueryErrorLogger, sessionEndMiddleware } from './middleware';
 import { userPersistConfig } from './persist';
 import { autopaymentCardReducer } from './slices/autopaymentCard';

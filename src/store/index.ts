@@ -1,7 +1,7 @@
-// Endpoint hooks and families come from '../api', which loads every family: the store and the first
+// Endpoint hooks and families come from '@/api', which loads every family: the store and the first
 // screens must not, so this index carries only the client and the records.
-export type * from '../api/types';
-export { emptyApi } from '../api/emptyApi';
+export type * from '@/api/types';
+export { emptyApi } from '@/api/emptyApi';
 export * from './actions';
 export { FAILURE_TEXT, isRefused, refusalToast, warningToast } from './warnings';
 export * from './selectors';

@@ -1,8 +1,8 @@
 import { isRejectedWithValue } from '@reduxjs/toolkit';
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { emptyApi } from '../api/emptyApi';
-import { logger } from '../utils/logger';
+import { emptyApi } from '@/api/emptyApi';
+import { logger } from '@/utils/logger';
 import { isSessionEnd } from './sessionEnd';
 import { warningToast } from './warnings';
 

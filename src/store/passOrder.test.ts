@@ -1,6 +1,6 @@
-import { envelope, serve } from '../testing/serve';
-import type { Answer, Handler } from '../testing/serve';
-import { fakeTimers } from '../testing/timers';
+import { envelope, serve } from '@/testing/serve';
+import type { Answer, Handler } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { createAppStore } from './configure';
 import { orderPass } from './passOrder';
 import type { ProcessResult } from './passOrder';

@@ -2,10 +2,10 @@
 // (this module stays out of the store's index, which the first screens load).
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { passes } from '../api/endpoints/passes';
-import type { ResultEnvelope } from '../api/types';
-import { wait } from '../utils/keyboard';
-import { logger } from '../utils/logger';
+import { passes } from '@/api/endpoints/passes';
+import type { ResultEnvelope } from '@/api/types';
+import { wait } from '@/utils/keyboard';
+import { logger } from '@/utils/logger';
 import type { AppDispatch, RootState } from './configure';
 import { refusalToast } from './warnings';
 

@@ -1,8 +1,8 @@
 import { persistStore } from 'redux-persist';
 
-import { storage } from '../platform/storage';
-import { clearStorage, setStorageQuota } from '../platform/storage/double';
-import { dark, light, logger } from '../utils';
+import { storage } from '@/platform/storage';
+import { clearStorage, setStorageQuota } from '@/platform/storage/double';
+import { dark, light, logger } from '@/utils';
 import { createAppStore } from './configure';
 import type { AppStore } from './configure';
 import { fittingStorage } from './persist';

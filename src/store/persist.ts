@@ -2,9 +2,9 @@ import { createTransform } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
-import { storage } from '../platform/storage';
-import type { StorageApi } from '../platform/storage';
-import { logger } from '../utils/logger';
+import { storage } from '@/platform/storage';
+import type { StorageApi } from '@/platform/storage';
+import { logger } from '@/utils/logger';
 import { migrateUser, PERSIST_KEY, PERSIST_VERSION } from './record';
 import type { UserAuth, UserSliceState } from './slices/user';
 

@@ -2,8 +2,8 @@
 // Nothing here reaches the server client or the platform, so the browser tests build their seed from it.
 import type { PersistedState } from 'redux-persist';
 
-import { isRecord } from '../utils/shape';
-import { dark, light } from '../utils/palettes';
+import { isRecord } from '@/utils/shape';
+import { dark, light } from '@/utils/palettes';
 import { userInitialState } from './slices/userState';
 import type { UserSliceState } from './slices/userState';
 

@@ -1,14 +1,14 @@
-import { startLoopback } from '../testing/loopback';
-import type { Answer, Loopback } from '../testing/loopback';
+import { startLoopback } from '@/testing/loopback';
+import type { Answer, Loopback } from '@/testing/loopback';
 import type { AppStore } from './configure';
 import { reset } from './slices/status';
 import { activePassesUpdate, deviceIdUpdate, resetUserState, resetUserStateDeviceId } from './slices/user';
 import { netInformationUpdate, showStateUpdate } from './slices/netInfo';
-import { TAB_HEIGHT } from '../utils';
+import { TAB_HEIGHT } from '@/utils';
 
 let routes: Record<string, Answer> = {};
 let server: Loopback;
-let api: typeof import('../api');
+let api: typeof import('@/api');
 let createAppStore: typeof import('./configure').createAppStore;
 
 beforeAll(async () => {
@@ -16,8 +16,8 @@ beforeAll(async () => {
   server = await startLoopback();
   // The store reads the server address at load, so it is loaded once the server listens.
   jest.isolateModules(() => {
-    jest.doMock('../config', () => ({ ...jest.requireActual('../config'), URL: server.base }));
-    api = require('../api');
+    jest.doMock('@/config', () => ({ ...jest.requireActual('@/config'), URL: server.base }));
+    api = require('@/api');
     ({ createAppStore } = require('./configure'));
   });
   server.answer(({ url }) => routes[url.split('?')[0]] ?? { status: 404, body: { message: 'not found' } });

@@ -1,5 +1,5 @@
 // The warning a failed or refused server call shows: one text, one place on the screen.
-import { TAB_HEIGHT } from '../utils/metrics';
+import { TAB_HEIGHT } from '@/utils/metrics';
 import { openModal } from './slices/modal';
 
 export const FAILURE_TEXT =

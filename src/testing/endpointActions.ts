@@ -1,5 +1,5 @@
 // Action shapes of the server cache, for driving the slices' reactions in tests.
-import { emptyApi } from '../api';
+import { emptyApi } from '@/api';
 
 const kindOf = (endpointName: string): 'query' | 'mutation' => {
   const endpoint = (emptyApi.endpoints as Record<string, object | undefined>)[endpointName];

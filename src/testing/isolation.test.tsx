@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Textual } from '../components/Textual';
-import { themeType } from '../store';
-import { light } from '../utils/palettes';
+import { Textual } from '@/components/Textual';
+import { themeType } from '@/store';
+import { light } from '@/utils/palettes';
 import { flatStyle, renderKit } from './render';
 import { serve } from './serve';
 

@@ -67,7 +67,7 @@ export const startLoopback = async (): Promise<Loopback> => {
   };
 };
 
-type Api = typeof import('../api');
+type Api = typeof import('@/api');
 
 const setToken = (accessToken: string | null) => ({ type: 'test/token', payload: accessToken });
 
@@ -88,15 +88,15 @@ export const loadApi = (base: string) => {
   let api: Api | undefined;
   let toolkit: typeof import('@reduxjs/toolkit') | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../config', () => ({ URL: base }));
+    jest.doMock('@/config', () => ({ URL: base }));
     // Loaded here so that they see the server's address as the configured one.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     toolkit = require('@reduxjs/toolkit');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    api = require('../api');
+    api = require('@/api');
     // The client's diagnostic lines are read by the tests.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../utils').logger.setEnabled(true);
+    require('@/utils').logger.setEnabled(true);
   });
   const { emptyApi } = api!;
   const store = toolkit!.configureStore({

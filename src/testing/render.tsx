@@ -7,9 +7,9 @@ import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { SHEET_SETTLE_MS } from '../components/sheet/ActionShell';
-import type { AppStore } from '../store';
-import { createAppStore } from '../store/configure';
+import { SHEET_SETTLE_MS } from '@/components/sheet/ActionShell';
+import type { AppStore } from '@/store';
+import { createAppStore } from '@/store/configure';
 
 /** A wrapper that provides `store`, a new one unless given (for `render` and `renderHook`). */
 export const storeWrapper = (store: AppStore = createAppStore()) =>

@@ -15,7 +15,7 @@ import {
   timeISOisValidDash,
   tomorow,
 } from './dates';
-import { fakeTimers } from '../testing/timers';
+import { fakeTimers } from '@/testing/timers';
 
 const at = (month: number, day: number, hour = 0, minute = 0, second = 0, year = 2024) =>
   new Date(year, month - 1, day, hour, minute, second);

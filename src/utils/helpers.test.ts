@@ -11,7 +11,7 @@ import {
   temporaryTypePass,
 } from './helpers';
 
-jest.mock('../config', () => ({ URL: 'http://localhost:8080/' }));
+jest.mock('@/config', () => ({ URL: 'http://localhost:8080/' }));
 
 describe('stringFormCreator', () => {
   test('posts every input to the gateway with names and values escaped', () => {

@@ -1,4 +1,4 @@
-import { URL as SERVER_URL } from '../config';
+import { URL as SERVER_URL } from '@/config';
 
 type Text = string | null | undefined;
 

@@ -1,8 +1,8 @@
 import type { KeyboardAvoidingViewProps } from 'react-native';
 
-import { keyboard } from '../platform/keyboard';
-import { os } from '../platform/os';
-import { systemToast } from '../platform/systemToast';
+import { keyboard } from '@/platform/keyboard';
+import { os } from '@/platform/os';
+import { systemToast } from '@/platform/systemToast';
 
 type KeyAvoidProps = Required<Pick<KeyboardAvoidingViewProps, 'behavior' | 'keyboardVerticalOffset'>>;
 

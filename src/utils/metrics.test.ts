@@ -1,5 +1,5 @@
-import { setNotchFacts } from '../platform/notch/double';
-import { resetOS, setOS } from '../platform/os/double';
+import { setNotchFacts } from '@/platform/notch/double';
+import { resetOS, setOS } from '@/platform/os/double';
 import { SIZES, widthMetrics } from './metrics';
 
 describe('width-stepped metrics', () => {

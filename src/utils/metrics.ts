@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { notch } from '../platform/notch';
-import { os } from '../platform/os';
+import { notch } from '@/platform/notch';
+import { os } from '@/platform/os';
 import { logger } from './logger';
 
 export const OS: string = os.name();

@@ -3,19 +3,19 @@ import { useForm } from 'react-hook-form';
 import type { Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionPanel } from '../components/frame/ActionPanel';
-import { Button } from '../components/buttons/Button';
-import { Checkbox } from '../components/choices/Toggles';
-import { ConfirmSheet } from '../components/sheet/ConfirmSheet';
-import { DismissKeyboard } from '../components/basics/DismissKeyboard';
-import { FormField } from '../components/Input/FormField';
-import { Header } from '../components/frame/header/Header';
-import { KeyboardShift } from '../components/frame/KeyboardShift';
-import { ScreenWrapper } from '../components/frame/ScreenWrapper';
-import type { SheetHandle } from '../components';
-import { IconSet } from '../icons';
-import { themeSelector, useAppSelector } from '../store';
-import { DismissKeyboardFunction, validationSchemaEmail, validationSchemaPhone, wait } from '../utils';
+import { ActionPanel } from '@/components/frame/ActionPanel';
+import { Button } from '@/components/buttons/Button';
+import { Checkbox } from '@/components/choices/Toggles';
+import { ConfirmSheet } from '@/components/sheet/ConfirmSheet';
+import { DismissKeyboard } from '@/components/basics/DismissKeyboard';
+import { FormField } from '@/components/Input/FormField';
+import { Header } from '@/components/frame/header/Header';
+import { KeyboardShift } from '@/components/frame/KeyboardShift';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import type { SheetHandle } from '@/components';
+import { IconSet } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import { DismissKeyboardFunction, validationSchemaEmail, validationSchemaPhone, wait } from '@/utils';
 
 export type ContactKind = 'phone' | 'email';
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Animated, View } from 'react-native';
 
-import { flatStyle, renderKit } from '../testing/render';
-import { store } from '../store';
+import { flatStyle, renderKit } from '@/testing/render';
+import { store } from '@/store';
 import { createShimmer, shimmerEasing } from './PlaceholderLoader';
 import { PlacrholderWidget } from './PlacrholderWidget';
 

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { gradient } from '../platform/gradient';
-import type { GradientApi } from '../platform/gradient';
-import { sweep as platformSweep } from '../platform/sweep';
-import { themeSelector, useAppSelector } from '../store';
+import { gradient } from '@/platform/gradient';
+import type { GradientApi } from '@/platform/gradient';
+import { sweep as platformSweep } from '@/platform/sweep';
+import { themeSelector, useAppSelector } from '@/store';
 
 export type ShimmerProps = { width: number; height: number; style?: StyleProp<ViewStyle> };
 

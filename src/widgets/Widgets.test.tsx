@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderKit } from '../testing/render';
+import { renderKit } from '@/testing/render';
 import { EmptyWidget, Widgets } from './Widgets';
 import type { WidgetCallbacks, WidgetData } from './Widgets';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ContractSummary, StartScreenData, WidgetKey } from '../api';
-import { EmptyState } from '../components/empty/EmptyState';
-import { logger } from '../utils';
+import type { ContractSummary, StartScreenData, WidgetKey } from '@/api';
+import { EmptyState } from '@/components/empty/EmptyState';
+import { logger } from '@/utils';
 import type { AutoPaymentItem } from './autopayment';
 import { AutoPayment, AutoPaymentBunner } from './autopayment';
 import type { DocumentWidgetItem, VoteWidgetItem } from './carousels';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ContractSummary } from '../api';
-import { renderKit } from '../testing/render';
+import type { ContractSummary } from '@/api';
+import { renderKit } from '@/testing/render';
 import { Contract, OneContract, text, typeWidget } from './contract';
 import type { ContractStatusKind } from './contract';
 

@@ -2,13 +2,13 @@ import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { LandLine } from '../components/lists/LandLine';
-import { Textual } from '../components/Textual';
-import { IconSet } from '../icons';
-import type { ContractSummary, LandRef, Penalties } from '../api/types';
-import { themeSelector, useAppSelector } from '../store';
-import { asNumber, asShown, intlToRubCurrecy, isRecord } from '../utils';
-import type { Palette } from '../utils';
+import { LandLine } from '@/components/lists/LandLine';
+import { Textual } from '@/components/Textual';
+import { IconSet } from '@/icons';
+import type { ContractSummary, LandRef, Penalties } from '@/api/types';
+import { themeSelector, useAppSelector } from '@/store';
+import { asNumber, asShown, intlToRubCurrecy, isRecord } from '@/utils';
+import type { Palette } from '@/utils';
 import { WidgetWrapper, WrapperOne } from './frames';
 import { rowLayout } from './rowLayout';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { flatStyle, renderKit } from '../testing/render';
-import { store } from '../store';
+import { flatStyle, renderKit } from '@/testing/render';
+import { store } from '@/store';
 import { WidgetWrapper, WrapperAni, WrapperOne, WrapperSub } from './frames';
 
 const theme = store.getState().user.theme.light;

@@ -3,12 +3,12 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Button } from '../components/buttons/Button';
-import { Hide } from '../components/buttons/Hide';
-import { Link } from '../components/buttons/Link';
-import { Textual } from '../components/Textual';
-import { themeSelector, useAppSelector } from '../store';
-import { isIOS, shadowWidget, SIZES } from '../utils';
+import { Button } from '@/components/buttons/Button';
+import { Hide } from '@/components/buttons/Hide';
+import { Link } from '@/components/buttons/Link';
+import { Textual } from '@/components/Textual';
+import { themeSelector, useAppSelector } from '@/store';
+import { isIOS, shadowWidget, SIZES } from '@/utils';
 
 export type WidgetWrapperProps = {
   children?: ReactNode;

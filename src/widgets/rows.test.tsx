@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { SvgUri } from '../components/basics/pictures';
-import { renderKit } from '../testing/render';
-import { fakeTimers } from '../testing/timers';
+import { SvgUri } from '@/components/basics/pictures';
+import { renderKit } from '@/testing/render';
+import { fakeTimers } from '@/testing/timers';
 import { ItemDocument, ItemVote } from './carousels';
 import { ItemInfo, ItemNews, ItemOrder, ItemPass, ItemTicket } from './rows';
 

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import type { LandRef } from '../api';
-import { LandLine } from '../components/lists/LandLine';
-import { SVGURI } from '../components/basics/pictures';
-import { Textual } from '../components/Textual';
-import { IconSet } from '../icons';
-import { themeSelector, useAppSelector } from '../store';
-import type { Palette } from '../utils';
-import { dateName, dateNameDDTT, dateNameDDTomorow, isSafeFormAction, nameConstructor, time } from '../utils';
+import type { LandRef } from '@/api';
+import { LandLine } from '@/components/lists/LandLine';
+import { SVGURI } from '@/components/basics/pictures';
+import { Textual } from '@/components/Textual';
+import { IconSet } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import type { Palette } from '@/utils';
+import { dateName, dateNameDDTT, dateNameDDTomorow, isSafeFormAction, nameConstructor, time } from '@/utils';
 import { rowLayout } from './rowLayout';
 
 type Land = LandRef | null | undefined;

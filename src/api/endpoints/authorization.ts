@@ -1,5 +1,5 @@
-import { emptyApi } from '../emptyApi';
-import { provides } from '../requests';
+import { emptyApi } from '@/api/emptyApi';
+import { provides } from '@/api/requests';
 import type {
   ConfirmDeviceBody,
   DigitalSignatureBody,
@@ -12,7 +12,7 @@ import type {
   SetPinCodeBody,
   SignInPayload,
   TemporaryCodeBody,
-} from '../types';
+} from '@/api/types';
 
 // Every step posts the caller's record unchanged as the JSON body.
 const post = (url: string) => (body: object) => ({ url, method: 'POST', body });

@@ -1,5 +1,5 @@
-import { emptyApi } from '../emptyApi';
-import { paged, provides, queryParams, segment } from '../requests';
+import { emptyApi } from '@/api/emptyApi';
+import { paged, provides, queryParams, segment } from '@/api/requests';
 import type {
   AutoPaymentEditArgs,
   AutoPaymentSetting,
@@ -8,7 +8,7 @@ import type {
   ListArgs,
   PagedResult,
   ResultEnvelope,
-} from '../types';
+} from '@/api/types';
 
 export type AutoPaymentSettingsArgs = ListArgs<'states' | 'landIds' | 'pageSize' | 'pageNumber'>;
 

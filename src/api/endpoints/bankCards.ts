@@ -1,5 +1,5 @@
-import { emptyApi } from '../emptyApi';
-import { paged, provides, queryParams, segment } from '../requests';
+import { emptyApi } from '@/api/emptyApi';
+import { paged, provides, queryParams, segment } from '@/api/requests';
 import type {
   BankCard,
   CanDeleteResult,
@@ -9,7 +9,7 @@ import type {
   ListArgs,
   PagedResult,
   ResultEnvelope,
-} from '../types';
+} from '@/api/types';
 
 /** The list takes its query parameters from the member `arg`. */
 export interface BankCardsArgs {

@@ -1,5 +1,5 @@
-import { emptyApi } from '../emptyApi';
-import { paged, provides, queryParams, segment } from '../requests';
+import { emptyApi } from '@/api/emptyApi';
+import { paged, provides, queryParams, segment } from '@/api/requests';
 import type {
   ContractDetail,
   ContractPayment,
@@ -10,7 +10,7 @@ import type {
   IdListArgs,
   ListArgs,
   PagedResult,
-} from '../types';
+} from '@/api/types';
 
 export type ContractsArgs = ListArgs<'pageSize' | 'pageNumber' | 'searchTerm' | 'landIds'>;
 export type ContractProductsArgs = IdListArgs<'pageSize' | 'pageNumber' | 'searchTerm'>;

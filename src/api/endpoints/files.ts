@@ -1,6 +1,6 @@
-import { emptyApi } from '../emptyApi';
-import { provides } from '../requests';
-import type { ResultEnvelope } from '../types';
+import { emptyApi } from '@/api/emptyApi';
+import { provides } from '@/api/requests';
+import type { ResultEnvelope } from '@/api/types';
 
 export const files = emptyApi.injectEndpoints({
   endpoints: (build) => ({

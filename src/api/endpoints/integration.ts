@@ -1,6 +1,6 @@
-import { emptyApi } from '../emptyApi';
-import { provides, segment } from '../requests';
-import type { VehicleBrandSuggestion, VehicleModelSuggestion } from '../types';
+import { emptyApi } from '@/api/emptyApi';
+import { provides, segment } from '@/api/requests';
+import type { VehicleBrandSuggestion, VehicleModelSuggestion } from '@/api/types';
 
 // The typed text goes into the last path segment as it was typed, escaped as one segment.
 export const integration = emptyApi.injectEndpoints({

@@ -1,6 +1,6 @@
-import { emptyApi } from '../emptyApi';
-import { paged, provides, queryParams, segment } from '../requests';
-import type { Id, Land, LandDetail, ListArgs, PagedResult, ResultEnvelope, VillageInfo } from '../types';
+import { emptyApi } from '@/api/emptyApi';
+import { paged, provides, queryParams, segment } from '@/api/requests';
+import type { Id, Land, LandDetail, ListArgs, PagedResult, ResultEnvelope, VillageInfo } from '@/api/types';
 
 export type LandsArgs = ListArgs<'pageSize' | 'pageNumber' | 'searchTerm'>;
 

@@ -1,6 +1,6 @@
-import { emptyApi } from '../emptyApi';
-import { provides, queryParams } from '../requests';
-import type { ListArgs, StartScreenData } from '../types';
+import { emptyApi } from '@/api/emptyApi';
+import { provides, queryParams } from '@/api/requests';
+import type { ListArgs, StartScreenData } from '@/api/types';
 
 export type StartScreenArgs = ListArgs<'landIds' | 'useDevData'>;
 

@@ -1,6 +1,6 @@
-import { emptyApi } from '../emptyApi';
-import { paged, provides, queryParams, segment } from '../requests';
-import type { Id, ListArgs, NewsArticle, NewsTag, PagedResult, ResultEnvelope } from '../types';
+import { emptyApi } from '@/api/emptyApi';
+import { paged, provides, queryParams, segment } from '@/api/requests';
+import type { Id, ListArgs, NewsArticle, NewsTag, PagedResult, ResultEnvelope } from '@/api/types';
 
 export type NewsArgs = ListArgs<'tagIds' | 'landIds' | 'orderBy' | 'pageNumber'>;
 export type NewsTagsArgs = ListArgs<'pageSize' | 'pageNumber'>;

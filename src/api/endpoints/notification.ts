@@ -1,12 +1,12 @@
-import { emptyApi } from '../emptyApi';
-import { paged, provides } from '../requests';
+import { emptyApi } from '@/api/emptyApi';
+import { paged, provides } from '@/api/requests';
 import type {
   FirebaseTokenBody,
   PagedResult,
   ResultEnvelope,
   TestPushBody,
   TestPushPhoneBody,
-} from '../types';
+} from '@/api/types';
 
 export const notification = emptyApi.injectEndpoints({
   endpoints: (build) => ({

@@ -1,5 +1,5 @@
-import { emptyApi } from '../emptyApi';
-import { paged, provides, queryParams, segment } from '../requests';
+import { emptyApi } from '@/api/emptyApi';
+import { paged, provides, queryParams, segment } from '@/api/requests';
 import type {
   AggregatePass,
   Checkpoint,
@@ -21,7 +21,7 @@ import type {
   ResultEnvelope,
   ShareLink,
   VehicleInfo,
-} from '../types';
+} from '@/api/types';
 
 export type CheckpointsArgs = ListArgs<'searchTerm' | 'pageSize' | 'pageNumber' | 'landIds'>;
 export type CheckpointPeopleArgs = IdListArgs<'searchTerm' | 'personGroupIds' | 'pageNumber'>;

@@ -1,6 +1,6 @@
-import { emptyApi } from '../emptyApi';
-import { paged, provides, queryParams } from '../requests';
-import type { CountResult, ListArgs, PagedResult, PassListItem } from '../types';
+import { emptyApi } from '@/api/emptyApi';
+import { paged, provides, queryParams } from '@/api/requests';
+import type { CountResult, ListArgs, PagedResult, PassListItem } from '@/api/types';
 
 export type PassListArgs = ListArgs<'states' | 'passDurations' | 'pageNumber'>;
 export type PassCountArgs = ListArgs<'states' | 'passDurations'>;

@@ -1,5 +1,5 @@
-import { emptyApi } from '../emptyApi';
-import { paged, provides, queryParams, segment } from '../requests';
+import { emptyApi } from '@/api/emptyApi';
+import { paged, provides, queryParams, segment } from '@/api/requests';
 import type {
   Id,
   IgnoredArg,
@@ -11,7 +11,7 @@ import type {
   PersonName,
   QueryParams,
   ResultEnvelope,
-} from '../types';
+} from '@/api/types';
 
 export type EmailsArgs = ListArgs<'pageSize'>;
 

@@ -1,6 +1,6 @@
-import { emptyApi } from '../emptyApi';
-import { provides, segment } from '../requests';
-import type { ContractProduct, Id } from '../types';
+import { emptyApi } from '@/api/emptyApi';
+import { provides, segment } from '@/api/requests';
+import type { ContractProduct, Id } from '@/api/types';
 
 export const products = emptyApi.injectEndpoints({
   endpoints: (build) => ({

@@ -1,6 +1,6 @@
-import { emptyApi } from '../emptyApi';
-import { provides } from '../requests';
-import type { IgnoredArg, PushSettings, ResultEnvelope } from '../types';
+import { emptyApi } from '@/api/emptyApi';
+import { provides } from '@/api/requests';
+import type { IgnoredArg, PushSettings, ResultEnvelope } from '@/api/types';
 
 export const profile = emptyApi.injectEndpoints({
   endpoints: (build) => ({

@@ -1,6 +1,6 @@
-import { emptyApi } from '../emptyApi';
-import { provides } from '../requests';
-import type { GatewayPayload, PaymentBody, ResultEnvelope } from '../types';
+import { emptyApi } from '@/api/emptyApi';
+import { provides } from '@/api/requests';
+import type { GatewayPayload, PaymentBody, ResultEnvelope } from '@/api/types';
 
 export const psb = emptyApi.injectEndpoints({
   endpoints: (build) => ({

@@ -1,6 +1,14 @@
-import { emptyApi } from '../emptyApi';
-import { paged, provides, queryParams, segment } from '../requests';
-import type { CountResult, Id, IgnoredArg, ListArgs, PagedResult, PushEntry, ResultEnvelope } from '../types';
+import { emptyApi } from '@/api/emptyApi';
+import { paged, provides, queryParams, segment } from '@/api/requests';
+import type {
+  CountResult,
+  Id,
+  IgnoredArg,
+  ListArgs,
+  PagedResult,
+  PushEntry,
+  ResultEnvelope,
+} from '@/api/types';
 
 export type PushesArgs = ListArgs<'pageSize' | 'onlyUnread' | 'pageNumber'>;
 

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 
-import { logger } from '../../utils/logger';
+import { logger } from '@/utils/logger';
 
 export type ErrorBoundaryProps = {
   /** Names the part of the app in the log line. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { light } from '../../utils/palettes';
+import { light } from '@/utils/palettes';
 
 export type RecoveryAction = { title: string; onPress: () => void; testID: string };
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { restart } from '../../platform/restart';
+import { restart } from '@/platform/restart';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RecoveryView } from './RecoveryView';
 

@@ -3,15 +3,15 @@ import { Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { resetRestart, restartCount } from '../../platform/restart/double';
-import { pass, probe, renderScreens } from '../../testing/render';
-import { fakeTimers } from '../../testing/timers';
-import { logger } from '../../utils';
-import { onFirstUse, screenRegistry } from '../registry/registry';
+import { resetRestart, restartCount } from '@/platform/restart/double';
+import { pass, probe, renderScreens } from '@/testing/render';
+import { fakeTimers } from '@/testing/timers';
+import { logger } from '@/utils';
+import { onFirstUse, screenRegistry } from '@/app/registry/registry';
 import { AREA_TEXTS, guardScreen, withAreaBoundary } from './withAreaBoundary';
 
 // Every screen not built yet is this one; here it cannot draw.
-jest.mock('../registry/UnderConstruction', () => ({
+jest.mock('@/app/registry/UnderConstruction', () => ({
   UnderConstruction: () => {
     throw new Error('cannot draw');
   },

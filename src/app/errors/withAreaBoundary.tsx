@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import type { ComponentType } from 'react';
 
-import { restart } from '../../platform/restart';
-import type { ScreenComponent, ScreenGetter } from '../registry/types';
+import { restart } from '@/platform/restart';
+import type { ScreenComponent, ScreenGetter } from '@/app/registry/types';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RecoveryView } from './RecoveryView';
 import type { RecoveryAction } from './RecoveryView';

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { openModal } from '../../store';
-import type { ToastRequest, ToastType } from '../../store';
-import { createAppStore } from '../../store/configure';
-import { light } from '../../utils';
+import { openModal } from '@/store';
+import type { ToastRequest, ToastType } from '@/store';
+import { createAppStore } from '@/store/configure';
+import { light } from '@/utils';
 import { ModalManger } from './ModalManger';
-import { fakeTimers } from '../../testing/timers';
+import { fakeTimers } from '@/testing/timers';
 
 const networkLost: ToastRequest = {
   name: 'Toast',

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { TopLayer } from '../../platform/topLayer';
-import { closeModal, useAppDispatch, useAppSelector } from '../../store';
-import type { RootState } from '../../store';
+import { TopLayer } from '@/platform/topLayer';
+import { closeModal, useAppDispatch, useAppSelector } from '@/store';
+import type { RootState } from '@/store';
 import { ModalScreen } from './ModalScreen';
 import { POPUPS } from './popups';
 

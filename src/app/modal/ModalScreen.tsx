@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { closeModal, useAppDispatch } from '../../store';
-import { os } from '../../platform/os';
+import { closeModal, useAppDispatch } from '@/store';
+import { os } from '@/platform/os';
 
 export type ModalScreenProps = {
   children?: ReactNode;

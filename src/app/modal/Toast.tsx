@@ -1,12 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Textual } from '../../components/Textual';
-import * as IconSet from '../../icons/kitGlyphs';
-import { themeSelector, useAppSelector } from '../../store';
-import type { ToastType } from '../../store';
-import { getStatusBarHeight } from '../../utils/metrics';
-import type { Palette } from '../../utils/palettes';
+import { Textual } from '@/components/Textual';
+import * as IconSet from '@/icons/kitGlyphs';
+import { themeSelector, useAppSelector } from '@/store';
+import type { ToastType } from '@/store';
+import { getStatusBarHeight } from '@/utils/metrics';
+import type { Palette } from '@/utils/palettes';
 
 export type ToastProps = {
   title?: string;

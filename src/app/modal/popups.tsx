@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Alert } from '../../components/tags/Alert';
-import type { AlertProps } from '../../components/tags/Alert';
+import { Alert } from '@/components/tags/Alert';
+import type { AlertProps } from '@/components/tags/Alert';
 import { Toast } from './Toast';
 
 /** What the popup host hands every popup, beside the fields of the request's `childrenProps`. */

@@ -1,32 +1,26 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { emitAppState, emitMemoryWarning, resetAppState } from '../../platform/appState/double';
+import { emitAppState, emitMemoryWarning, resetAppState } from '@/platform/appState/double';
 import {
   badgeCount,
   createdChannels,
   displayedNotices,
   resetLocalNotifications,
-} from '../../platform/localNotifications/double';
-import {
-  emitMessage,
-  emitTokenRefresh,
-  pushFacts,
-  resetPush,
-  resolveToken,
-} from '../../platform/push/double';
-import { resetRestart, restartCount } from '../../platform/restart/double';
-import { resetUuid } from '../../platform/uuid/double';
-import { authToken, deviceIdUpdate, isSignedIn, reset, showStateUpdate } from '../../store';
-import { createAppStore } from '../../store/configure';
-import { onSignedIn, startSignedIn } from '../../hooks/signedIn';
+} from '@/platform/localNotifications/double';
+import { emitMessage, emitTokenRefresh, pushFacts, resetPush, resolveToken } from '@/platform/push/double';
+import { resetRestart, restartCount } from '@/platform/restart/double';
+import { resetUuid } from '@/platform/uuid/double';
+import { authToken, deviceIdUpdate, isSignedIn, reset, showStateUpdate } from '@/store';
+import { createAppStore } from '@/store/configure';
+import { onSignedIn, startSignedIn } from '@/hooks/signedIn';
 import { AppNavigation } from './AppNavigation';
 
 // The native module reports no window metrics under Jest.
 // Every route shows the placeholder here: these tests are about which stack the flags choose.
-jest.mock('../registry/registry', () => {
-  const actual = jest.requireActual('../registry/registry');
-  const { UnderConstruction } = jest.requireActual('../registry/UnderConstruction');
+jest.mock('@/app/registry/registry', () => {
+  const actual = jest.requireActual('@/app/registry/registry');
+  const { UnderConstruction } = jest.requireActual('@/app/registry/UnderConstruction');
   return {
     ...actual,
     screenRegistry: Object.fromEntries(
@@ -36,11 +30,11 @@ jest.mock('../registry/registry', () => {
 });
 
 const mockHubStop = jest.fn();
-jest.mock('../services/hubs', () => ({
+jest.mock('@/app/services/hubs', () => ({
   startHubs: jest.fn(() => ({ stop: mockHubStop })),
   loadHubClient: jest.fn(() => Promise.resolve()),
 }));
-const { startHubs } = jest.requireMock('../services/hubs') as { startHubs: jest.Mock };
+const { startHubs } = jest.requireMock('@/app/services/hubs') as { startHubs: jest.Mock };
 
 type Sent = { url: string; body: unknown };
 let sent: Sent[] = [];

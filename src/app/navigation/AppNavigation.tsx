@@ -4,10 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { isSignedInSelector, selectNetInfoShowState, themeSelector, useAppSelector } from '../../store';
-import { logger } from '../../utils/logger';
-import { screenRegistry } from '../registry/registry';
-import { useAppServices } from '../services/useAppServices';
+import { isSignedInSelector, selectNetInfoShowState, themeSelector, useAppSelector } from '@/store';
+import { logger } from '@/utils/logger';
+import { screenRegistry } from '@/app/registry/registry';
+import { useAppServices } from '@/app/services/useAppServices';
 import { stackOptions } from './options';
 import { SIGNED_IN_ROUTES } from './routes';
 import { noteAction } from './screenGate';

@@ -4,17 +4,17 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { TabButton } from '../../components/frame/TabButton';
-import { IconSet } from '../../icons';
-import type { IconComponent } from '../../icons';
-import { themeSelector, useAppSelector } from '../../store';
-import { TAB_HEIGHT } from '../../utils';
-import { loadScreen, screenRegistry } from '../registry/registry';
+import { TabButton } from '@/components/frame/TabButton';
+import { IconSet } from '@/icons';
+import type { IconComponent } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import { TAB_HEIGHT } from '@/utils';
+import { loadScreen, screenRegistry } from '@/app/registry/registry';
 import type { TabStackName } from './routes';
 import { SERVICE_TAB_SCREEN, TAB_STACK_ROUTES, TABS } from './routes';
 import { suspenseLayout } from './layout';
 import { ContractsTab, MainTab, PassesTab, ProfileTab } from './tabStacks';
-import { os } from '../../platform/os';
+import { os } from '@/platform/os';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 

@@ -4,8 +4,8 @@ import { Suspense } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { themeSelector, useAppSelector } from '../../store';
-import { screenRegistry } from '../registry/registry';
+import { themeSelector, useAppSelector } from '@/store';
+import { screenRegistry } from '@/app/registry/registry';
 import type { RouteEntry } from './routes';
 import { ScreenGate } from './screenGate';
 

@@ -1,4 +1,4 @@
-import type { RegistryName } from '../registry/names';
+import type { RegistryName } from '@/app/registry/names';
 
 /** A route of a stack and the registry name of the screen it shows. */
 export type RouteEntry = { route: string; screen: RegistryName };

@@ -3,11 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useScreenBack, useScreenHold } from '../../hooks/useScreen';
-import type { ScreenHold } from '../../hooks';
-import { resetOS, setOS } from '../../platform/os/double';
+import { useScreenBack, useScreenHold } from '@/hooks/useScreen';
+import type { ScreenHold } from '@/hooks';
+import { resetOS, setOS } from '@/platform/os/double';
 import { ENTER_SETTLE_MS, noteAction, runScreenBack, ScreenGate, TRANSITION_CAP_MS } from './screenGate';
-import { fakeTimers } from '../../testing/timers';
+import { fakeTimers } from '@/testing/timers';
 
 type Listener = (event: { data?: object; preventDefault?: () => void }) => void;
 

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenContext } from '../../hooks/useScreen';
-import type { ScreenControls, ScreenHold } from '../../hooks/useScreen';
-import { os } from '../../platform/os';
+import { ScreenContext } from '@/hooks/useScreen';
+import type { ScreenControls, ScreenHold } from '@/hooks/useScreen';
+import { os } from '@/platform/os';
 
 /** How long a screen that got focus without a transition of its own stays shut (the web has none). */
 export const ENTER_SETTLE_MS = 350;

@@ -1,8 +1,8 @@
 // The root's own stacks: the sign-in road and the offline screens. The tab stacks are the tab bar's.
-import { selectNetInfoShowState, useAppSelector } from '../../store';
-import { whenIdle } from '../../utils/idle';
-import { loadScreen } from '../registry/registry';
-import { loadHubClient } from '../services/hubs';
+import { selectNetInfoShowState, useAppSelector } from '@/store';
+import { whenIdle } from '@/utils/idle';
+import { loadScreen } from '@/app/registry/registry';
+import { loadHubClient } from '@/app/services/hubs';
 import { registryScreens, Stack, suspenseLayout } from './layout';
 import { stackOptions } from './options';
 import { OFFLINE_ROUTES, SIGN_IN_ROUTES } from './routes';

@@ -1,6 +1,6 @@
-import { chunks } from '../../platform/chunks';
-import { onFirstUse } from '../registry/registry';
-import type { ScreenComponent } from '../registry/types';
+import { chunks } from '@/platform/chunks';
+import { onFirstUse } from '@/app/registry/registry';
+import type { ScreenComponent } from '@/app/registry/types';
 
 let tabMenu: ScreenComponent | undefined;
 

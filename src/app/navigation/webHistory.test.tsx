@@ -6,7 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { BrowserHistoryApi, HistoryMove } from '../../platform/history';
+import type { BrowserHistoryApi, HistoryMove } from '@/platform/history';
 import { backTarget, stateChain } from './historyChain';
 import { keepWebHistory } from './webHistory';
 

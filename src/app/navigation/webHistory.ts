@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
 
-import { browserHistory } from '../../platform/history';
-import type { BrowserHistoryApi, HistoryMove } from '../../platform/history';
-import { logger } from '../../utils/logger';
+import { browserHistory } from '@/platform/history';
+import type { BrowserHistoryApi, HistoryMove } from '@/platform/history';
+import { logger } from '@/utils/logger';
 import { runScreenBack } from './screenGate';
 import {
   backTarget,

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Textual } from '../../components/Textual';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
+import { Textual } from '@/components/Textual';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
 
 /** Stands in for every screen that is not built yet. */
 export function UnderConstruction() {

@@ -1,17 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderScreens } from '../../testing/render';
-import { ok, serve } from '../../testing/serve';
-import { AREA_TEXTS } from '../errors';
+import { renderScreens } from '@/testing/render';
+import { ok, serve } from '@/testing/serve';
+import { AREA_TEXTS } from '@/app/errors';
 import {
   OFFLINE_ROUTES,
   SERVICE_TAB_SCREEN,
   SIGN_IN_ROUTES,
   SIGNED_IN_ROUTES,
   TAB_STACK_ROUTES,
-} from '../navigation/routes';
-import type { RouteEntry } from '../navigation/routes';
+} from '@/app/navigation/routes';
+import type { RouteEntry } from '@/app/navigation/routes';
 import { REGISTRY_NAMES, SHEET_CONTENTS } from './names';
 import { isRegistryName, loadScreen, screenRegistry } from './registry';
 

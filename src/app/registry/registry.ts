@@ -1,25 +1,20 @@
 import { lazy } from 'react';
 
-import { chunks } from '../../platform/chunks';
-import { ACCOUNT_SCREENS, LAND_SELECT_SCREENS } from '../../screens/accounts/names';
-import { FIRST_SIGN_IN_SCREENS, SIGN_IN_STEPS } from '../../screens/auth/names';
-import { Intro } from '../../screens/auth/Intro';
-import { SignIn } from '../../screens/auth/SignIn';
-import { SignUp } from '../../screens/auth/SignUp';
-import { AUTOPAYMENT_SCREENS } from '../../screens/autopayment/names';
-import {
-  HOME_SCREENS,
-  INFORMATION_SCREENS,
-  OLDER_HOME_SCREENS,
-  SERVICE_SCREENS,
-} from '../../screens/home/names';
-import { NEWS_SCREENS } from '../../screens/news/names';
-import { OFFLINE_SCREENS } from '../../screens/offline/names';
-import { PASS_SCREENS } from '../../screens/passes/names';
-import { PAYMENT_SCREENS } from '../../screens/payment/names';
-import { PROFILE_SCREENS } from '../../screens/profile/names';
-import { PUSHES_SCREENS } from '../../screens/pushes/names';
-import { guardScreen } from '../errors';
+import { chunks } from '@/platform/chunks';
+import { ACCOUNT_SCREENS, LAND_SELECT_SCREENS } from '@/screens/accounts/names';
+import { FIRST_SIGN_IN_SCREENS, SIGN_IN_STEPS } from '@/screens/auth/names';
+import { Intro } from '@/screens/auth/Intro';
+import { SignIn } from '@/screens/auth/SignIn';
+import { SignUp } from '@/screens/auth/SignUp';
+import { AUTOPAYMENT_SCREENS } from '@/screens/autopayment/names';
+import { HOME_SCREENS, INFORMATION_SCREENS, OLDER_HOME_SCREENS, SERVICE_SCREENS } from '@/screens/home/names';
+import { NEWS_SCREENS } from '@/screens/news/names';
+import { OFFLINE_SCREENS } from '@/screens/offline/names';
+import { PASS_SCREENS } from '@/screens/passes/names';
+import { PAYMENT_SCREENS } from '@/screens/payment/names';
+import { PROFILE_SCREENS } from '@/screens/profile/names';
+import { PUSHES_SCREENS } from '@/screens/pushes/names';
+import { guardScreen } from '@/app/errors';
 import type { RegistryName } from './names';
 import { POPUP_LAYER, REGISTRY_NAMES, SHEET_CONTENTS, WEB_SCREENS } from './names';
 import type { AreaLoader, Entry, ScreenComponent, ScreenGetter, ScreenModule } from './types';
@@ -135,22 +130,22 @@ const built: Record<RegistryName, AreaEntry> = {
   ...placeholders('frame', POPUP_LAYER),
   ...placeholders('sheets', SHEET_CONTENTS),
   ...eager('signIn', { Intro, SignUp, SignIn }, FIRST_SIGN_IN_SCREENS),
-  ...area('signIn', () => import('../../screens/auth/steps'), SIGN_IN_STEPS),
-  ...area('frame', () => import('../web/WebScreen'), WEB_SCREENS),
-  ...area('profile', () => import('../../screens/profile'), PROFILE_SCREENS),
-  ...area('passes', () => import('../../screens/passes'), PASS_SCREENS),
-  ...area('accounts', () => import('../../screens/accounts/landSelect'), LAND_SELECT_SCREENS),
-  ...area('home', () => import('../../screens/home/HomeNewFlat'), HOME_SCREENS),
-  ...area('accounts', () => import('../../screens/accounts/area'), ACCOUNT_SCREENS),
-  ...area('paymentPage', () => import('../../screens/payment'), PAYMENT_SCREENS),
-  ...area('accounts', () => import('../../screens/autopayment/area'), AUTOPAYMENT_SCREENS),
-  ...area('sheets', () => import('../../components/SheetContents'), ['Receipt', 'ReceiptHistory']),
-  ...area('home', () => import('../../screens/pushes'), PUSHES_SCREENS),
-  ...area('news', () => import('../../screens/news'), NEWS_SCREENS),
-  ...area('home', () => import('../../screens/home/information'), INFORMATION_SCREENS),
-  ...area('service', () => import('../../screens/home/service'), SERVICE_SCREENS),
-  ...area('home', () => import('../../screens/home/older'), OLDER_HOME_SCREENS),
-  ...area('offline', () => import('../../screens/offline'), OFFLINE_SCREENS),
+  ...area('signIn', () => import('@/screens/auth/steps'), SIGN_IN_STEPS),
+  ...area('frame', () => import('@/app/web/WebScreen'), WEB_SCREENS),
+  ...area('profile', () => import('@/screens/profile'), PROFILE_SCREENS),
+  ...area('passes', () => import('@/screens/passes'), PASS_SCREENS),
+  ...area('accounts', () => import('@/screens/accounts/landSelect'), LAND_SELECT_SCREENS),
+  ...area('home', () => import('@/screens/home/HomeNewFlat'), HOME_SCREENS),
+  ...area('accounts', () => import('@/screens/accounts/area'), ACCOUNT_SCREENS),
+  ...area('paymentPage', () => import('@/screens/payment'), PAYMENT_SCREENS),
+  ...area('accounts', () => import('@/screens/autopayment/area'), AUTOPAYMENT_SCREENS),
+  ...area('sheets', () => import('@/components/SheetContents'), ['Receipt', 'ReceiptHistory']),
+  ...area('home', () => import('@/screens/pushes'), PUSHES_SCREENS),
+  ...area('news', () => import('@/screens/news'), NEWS_SCREENS),
+  ...area('home', () => import('@/screens/home/information'), INFORMATION_SCREENS),
+  ...area('service', () => import('@/screens/home/service'), SERVICE_SCREENS),
+  ...area('home', () => import('@/screens/home/older'), OLDER_HOME_SCREENS),
+  ...area('offline', () => import('@/screens/offline'), OFFLINE_SCREENS),
 };
 
 /** Every screen and sheet content by its registry name. */

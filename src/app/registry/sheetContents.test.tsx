@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { ReceiptHistoryProps } from '../../components/SheetContents';
-import { contractUpdate } from '../../store';
-import { createAppStore } from '../../store/configure';
-import { renderKit } from '../../testing/render';
+import type { ReceiptHistoryProps } from '@/components/SheetContents';
+import { contractUpdate } from '@/store';
+import { createAppStore } from '@/store/configure';
+import { renderKit } from '@/testing/render';
 import { loadScreen } from './registry';
 
 describe('sheet contents by registry name', () => {

@@ -1,4 +1,4 @@
-import { TIME_IN_BACKGROUND } from '../../config';
+import { TIME_IN_BACKGROUND } from '@/config';
 
 /** What the rule remembers: the last app state, when it last went away, when it last came back. */
 export type BackgroundClock = { lastState: string; backgroundAt: number; activeAt: number };

@@ -1,5 +1,5 @@
-import { accessTokenSelector, authToken } from '../../store';
-import { createAppStore as createAppStoreForTests } from '../../store/configure';
+import { accessTokenSelector, authToken } from '@/store';
+import { createAppStore as createAppStoreForTests } from '@/store/configure';
 import { buildConnection, HUB_RECONNECT_DELAYS, isEmptyPayload, signalRFactory, startHubs } from './hubs';
 import type { HubConnectionLike, HubFactory } from './hubs';
 

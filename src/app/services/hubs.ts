@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { FILES_HUB_URL, PAYMENT_HUB_URL } from '../../config';
-import { chunks } from '../../platform/chunks';
+import { FILES_HUB_URL, PAYMENT_HUB_URL } from '@/config';
+import { chunks } from '@/platform/chunks';
 import {
   contractBalanceUpdated,
   fileUploadingProgress,
@@ -12,9 +12,9 @@ import {
   psbRecurrentPaymentRegistrationUpdated,
   psbStatusChanged,
   refillCreated,
-} from '../../store';
-import type { HubEvent } from '../../store';
-import { logger } from '../../utils/logger';
+} from '@/store';
+import type { HubEvent } from '@/store';
+import { logger } from '@/utils/logger';
 
 /** The part of a SignalR connection the app uses: it only listens. */
 export type HubConnectionLike = {

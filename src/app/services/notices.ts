@@ -1,7 +1,7 @@
-import { localNotifications } from '../../platform/localNotifications';
-import type { LocalNotice } from '../../platform/localNotifications';
-import { os } from '../../platform/os';
-import type { PushMessage } from '../../platform/push';
+import { localNotifications } from '@/platform/localNotifications';
+import type { LocalNotice } from '@/platform/localNotifications';
+import { os } from '@/platform/os';
+import type { PushMessage } from '@/platform/push';
 
 export const DEFAULT_CHANNEL = {
   id: 'default',

@@ -1,4 +1,4 @@
-import type { FirebaseTokenBody } from '../../store';
+import type { FirebaseTokenBody } from '@/store';
 
 export type RegistrationValues = {
   deviceId: string | null | undefined;

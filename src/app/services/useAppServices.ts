@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { afterSignedInWork } from '../../hooks/signedIn';
-import { useNetInformation } from '../../hooks/useNetInformation';
-import { appState } from '../../platform/appState';
-import { localNotifications } from '../../platform/localNotifications';
-import { push } from '../../platform/push';
-import { restart } from '../../platform/restart';
-import { uuid } from '../../platform/uuid';
+import { afterSignedInWork } from '@/hooks/signedIn';
+import { useNetInformation } from '@/hooks/useNetInformation';
+import { appState } from '@/platform/appState';
+import { localNotifications } from '@/platform/localNotifications';
+import { push } from '@/platform/push';
+import { restart } from '@/platform/restart';
+import { uuid } from '@/platform/uuid';
 import {
   accessTokenSelector,
   deviceIdSelector,
@@ -19,11 +19,11 @@ import {
   themeType,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
-import { useRegisterFirebaseTokenMutation } from '../../api/endpoints/notification';
-import type { RootState } from '../../store';
-import { whenIdle } from '../../utils/idle';
-import { logger } from '../../utils/logger';
+} from '@/store';
+import { useRegisterFirebaseTokenMutation } from '@/api/endpoints/notification';
+import type { RootState } from '@/store';
+import { whenIdle } from '@/utils/idle';
+import { logger } from '@/utils/logger';
 import { onAppState, startClock } from './backgroundRule';
 import { startHubs } from './hubs';
 import type { HubSession } from './hubs';

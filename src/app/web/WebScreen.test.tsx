@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { resetShare, setShareOutcome, sharedContents } from '../../platform/share/double';
-import { lastWebViewProps } from '../../platform/webView/double';
-import { createAppStore } from '../../store/configure';
-import { URL } from '../../config';
+import { resetShare, setShareOutcome, sharedContents } from '@/platform/share/double';
+import { lastWebViewProps } from '@/platform/webView/double';
+import { createAppStore } from '@/store/configure';
+import { URL } from '@/config';
 import { WebScreen, webScreenSource } from './WebScreen';
 import type { WebScreenParams } from './WebScreen';
 

@@ -2,15 +2,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Loading } from '../../components/frame/Loading';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
-import { Header } from '../../components/frame/header/Header';
-import { IconSet } from '../../icons';
-import { share } from '../../platform/share';
-import { webView } from '../../platform/webView';
-import type { WebViewSource } from '../../platform/webView';
-import { shareReset, useAppDispatch } from '../../store';
-import { isSafeFormAction, logger } from '../../utils';
+import { Loading } from '@/components/frame/Loading';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { Header } from '@/components/frame/header/Header';
+import { IconSet } from '@/icons';
+import { share } from '@/platform/share';
+import { webView } from '@/platform/webView';
+import type { WebViewSource } from '@/platform/webView';
+import { shareReset, useAppDispatch } from '@/store';
+import { isSafeFormAction, logger } from '@/utils';
 
 export type WebScreenParams = { url?: string | null; title?: string; isShared?: boolean };
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Tag } from '../../components/tags/Tag';
-import { Textual } from '../../components/Textual';
-import { IconSet } from '../../icons';
-import { FONTS, intlToRubCurrecy } from '../../utils';
-import type { Palette } from '../../utils';
+import { Tag } from '@/components/tags/Tag';
+import { Textual } from '@/components/Textual';
+import { IconSet } from '@/icons';
+import { FONTS, intlToRubCurrecy } from '@/utils';
+import type { Palette } from '@/utils';
 
 /** A closed account as the archive card reads it. */
 export type ArchiveRecord = {

@@ -1,11 +1,11 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { Divider } from '../../components/lists/Divider';
-import { Textual } from '../../components/Textual';
-import { IconSet } from '../../icons';
-import { FONTS } from '../../utils';
-import type { Palette } from '../../utils';
+import { Divider } from '@/components/lists/Divider';
+import { Textual } from '@/components/Textual';
+import { IconSet } from '@/icons';
+import { FONTS } from '@/utils';
+import type { Palette } from '@/utils';
 
 export type CalculationLine = { title: string; amount: number | string };
 

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
-import { CURRENCY } from '../../components/basics/currency';
-import { Textual } from '../../components/Textual';
-import { fontSize } from '../../components/typography';
-import type { Palette } from '../../utils';
+import { CURRENCY } from '@/components/basics/currency';
+import { Textual } from '@/components/Textual';
+import { fontSize } from '@/components/typography';
+import type { Palette } from '@/utils';
 
 export type DepositAmountProps = {
   theme: Palette;

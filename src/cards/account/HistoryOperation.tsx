@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Textual } from '../../components/Textual';
-import { themeSelector, useAppSelector } from '../../store';
-import { dateNameDD, intlToRubCurrecy, time } from '../../utils';
-import type { Palette } from '../../utils';
+import { Textual } from '@/components/Textual';
+import { themeSelector, useAppSelector } from '@/store';
+import { dateNameDD, intlToRubCurrecy, time } from '@/utils';
+import type { Palette } from '@/utils';
 
 /** What the history card reads of a payment. */
 export type HistoryOperationRecord = {

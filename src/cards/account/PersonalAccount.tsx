@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Tag } from '../../components/tags/Tag';
-import { Textual } from '../../components/Textual';
-import { IconSet } from '../../icons';
-import { intlToRubCurrecy } from '../../utils';
-import type { Palette } from '../../utils';
+import { Tag } from '@/components/tags/Tag';
+import { Textual } from '@/components/Textual';
+import { IconSet } from '@/icons';
+import { intlToRubCurrecy } from '@/utils';
+import type { Palette } from '@/utils';
 
 /** What the account card reads of a contract record (the detail or a list row). */
 export type PersonalAccountRecord = {

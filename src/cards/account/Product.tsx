@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Tag } from '../../components/tags/Tag';
-import { Textual } from '../../components/Textual';
-import { IconSet } from '../../icons';
-import { intlToRubCurrecy, isSafeFormAction } from '../../utils';
-import type { Palette } from '../../utils';
+import { Tag } from '@/components/tags/Tag';
+import { Textual } from '@/components/Textual';
+import { IconSet } from '@/icons';
+import { intlToRubCurrecy, isSafeFormAction } from '@/utils';
+import type { Palette } from '@/utils';
 
 /** What the product row reads of a contract's product. */
 export type ProductRecord = {

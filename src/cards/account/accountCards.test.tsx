@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { store } from '../../store';
-import { flatStyle, renderKit } from '../../testing/render';
-import { fakeTimers } from '../../testing/timers';
-import { intlToRubCurrecy } from '../../utils';
+import { store } from '@/store';
+import { flatStyle, renderKit } from '@/testing/render';
+import { fakeTimers } from '@/testing/timers';
+import { intlToRubCurrecy } from '@/utils';
 import { acceptAmount } from './DepositAmount';
 import { Archive } from './Archive';
 import { CalculationItem } from './CalculationItem';

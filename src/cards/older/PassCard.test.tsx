@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { flatStyle, renderKit } from '../../testing/render';
-import { store } from '../../store';
-import type { PassCardRecord } from '../pass/PassCardNew';
+import { flatStyle, renderKit } from '@/testing/render';
+import { store } from '@/store';
+import type { PassCardRecord } from '@/cards/pass/PassCardNew';
 import { holderLine, PassCard, ValidityPeriod } from './PassCard';
 
 const theme = store.getState().user.theme.light;

@@ -2,8 +2,8 @@ import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Divider } from '../../components/lists/Divider';
-import { Textual } from '../../components/Textual';
+import { Divider } from '@/components/lists/Divider';
+import { Textual } from '@/components/Textual';
 
 export type ListEntry = { title: string; right?: ReactNode } | null | undefined;
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { flatStyle, renderKit } from '../../testing/render';
-import { store } from '../../store';
+import { flatStyle, renderKit } from '@/testing/render';
+import { store } from '@/store';
 import { PassCardNew, PassCardNewMemo, period, tegProps } from './PassCardNew';
 import type { PassCardRecord } from './PassCardNew';
 import { loadQrCode } from './views';

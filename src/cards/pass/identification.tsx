@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Textual } from '../../components/Textual';
-import type { Palette } from '../../utils';
+import { Textual } from '@/components/Textual';
+import type { Palette } from '@/utils';
 import { Grz, Gsm, Manual, Pin, Qr, Rfid } from './views';
 
 export type PassIdentificationProps = {

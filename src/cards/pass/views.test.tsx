@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { flatStyle, renderKit } from '../../testing/render';
-import { logger } from '../../utils';
+import { flatStyle, renderKit } from '@/testing/render';
+import { logger } from '@/utils';
 import { List } from './List';
 import { Gsm, Pin, Qr, qrValueOf, Rfid } from './views';
 

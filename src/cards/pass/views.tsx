@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { formatWithMask } from 'react-native-mask-input';
 import type { QRCodeProps } from 'react-native-qrcode-svg';
 
-import { StateNumber } from '../../components/tags/StateNumber';
-import { Textual } from '../../components/Textual';
-import { drawnApart } from '../../components/basics/drawnApart';
-import { themeSelector, useAppSelector } from '../../store';
-import { logger, SIZES } from '../../utils';
-import type { Palette } from '../../utils';
+import { StateNumber } from '@/components/tags/StateNumber';
+import { Textual } from '@/components/Textual';
+import { drawnApart } from '@/components/basics/drawnApart';
+import { themeSelector, useAppSelector } from '@/store';
+import { logger, SIZES } from '@/utils';
+import type { Palette } from '@/utils';
 import { List } from './List';
 
 export const QR_SIZE = (2 * SIZES.WIDTH) / 3.4;

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 
-import { ConfirmSheet } from '../../components/sheet/ConfirmSheet';
-import type { SheetHandle } from '../../components';
-import { IconSet } from '../../icons';
+import { ConfirmSheet } from '@/components/sheet/ConfirmSheet';
+import type { SheetHandle } from '@/components';
+import { IconSet } from '@/icons';
 
 /** The confirmation before binding a new card: the bank takes 1 ₽ and gives it back. */
 export function AddCardSheet({ ref, onPressAccept }: { ref?: Ref<SheetHandle>; onPressAccept: () => void }) {

@@ -2,12 +2,12 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Info } from '../../components/lists/Info';
-import { SelectRow, SelectStep } from '../../components/frame/SelectStep';
-import { Textual } from '../../components/Textual';
-import type { ProductChoice, ProductDataProps, ProductFlowProps } from '../../hooks/productStep';
-import { IconSet } from '../../icons';
-import { themeSelector, useAppSelector } from '../../store';
+import { Info } from '@/components/lists/Info';
+import { SelectRow, SelectStep } from '@/components/frame/SelectStep';
+import { Textual } from '@/components/Textual';
+import type { ProductChoice, ProductDataProps, ProductFlowProps } from '@/hooks/productStep';
+import { IconSet } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
 
 type Row = { id: number | null; productId: number | null; name: string };
 

@@ -1,4 +1,4 @@
-import type { PersonContact } from '../../store';
+import type { PersonContact } from '@/store';
 
 /** The resident's main e-mail; an answer that is not a list has none (and must not crash the screen). */
 export const mainEmail = (emails: unknown): PersonContact | undefined =>

@@ -1,5 +1,5 @@
 // The receipt and push notices under a payment's settings, shared by the refill and autopayment screens.
-import { Alert } from '../../components/tags/Alert';
+import { Alert } from '@/components/tags/Alert';
 
 export type ReceiptNoticeProps = {
   testID: string;

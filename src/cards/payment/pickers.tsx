@@ -2,16 +2,16 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionShell, sheetChromeHeight } from '../../components/sheet/ActionShell';
-import { Alert } from '../../components/tags/Alert';
-import { Button } from '../../components/buttons/Button';
-import { CreditCardName } from '../../components/lists/CreditCardName';
-import { Radiobutton } from '../../components/choices/Toggles';
-import { Textual } from '../../components/Textual';
-import type { SheetHandle } from '../../components';
-import { Listed } from '../../components/SheetContents';
-import { useGestureEnabled } from '../../hooks/useGestureEnabled';
-import { IconSet } from '../../icons';
+import { ActionShell, sheetChromeHeight } from '@/components/sheet/ActionShell';
+import { Alert } from '@/components/tags/Alert';
+import { Button } from '@/components/buttons/Button';
+import { CreditCardName } from '@/components/lists/CreditCardName';
+import { Radiobutton } from '@/components/choices/Toggles';
+import { Textual } from '@/components/Textual';
+import type { SheetHandle } from '@/components';
+import { Listed } from '@/components/SheetContents';
+import { useGestureEnabled } from '@/hooks/useGestureEnabled';
+import { IconSet } from '@/icons';
 import {
   paymentUpdatePaymentDay,
   paymentUpdatePsbCardId,
@@ -19,9 +19,9 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
-import type { Palette } from '../../utils';
-import { SIZES, wait } from '../../utils';
+} from '@/store';
+import type { Palette } from '@/utils';
+import { SIZES, wait } from '@/utils';
 import { AddCardSheet } from './AddCardSheet';
 import { dayRowText, daySheetTitle, FEBRUARY_WARNING, getDays, showsFebruaryWarning } from './days';
 import type { DayItem } from './days';

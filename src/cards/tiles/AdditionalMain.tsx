@@ -2,9 +2,9 @@ import { cloneElement, isValidElement } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Textual } from '../../components/Textual';
-import type { IconProps } from '../../icons';
-import type { Palette } from '../../utils';
+import { Textual } from '@/components/Textual';
+import type { IconProps } from '@/icons';
+import type { Palette } from '@/utils';
 
 export type AdditionalMainProps = {
   theme: Palette;

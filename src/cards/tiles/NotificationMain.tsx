@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Badge } from '../../components/tags/Badge';
-import { Textual } from '../../components/Textual';
-import { FONTS } from '../../utils';
-import type { Palette } from '../../utils';
+import { Badge } from '@/components/tags/Badge';
+import { Textual } from '@/components/Textual';
+import { FONTS } from '@/utils';
+import type { Palette } from '@/utils';
 
 export type NotificationMainItem = { title: string; description: string; data: string; mark?: boolean };
 

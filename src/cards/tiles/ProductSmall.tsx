@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Tag } from '../../components/tags/Tag';
-import { Textual } from '../../components/Textual';
-import { FONTS, intlToRubCurrecy } from '../../utils';
-import type { Palette } from '../../utils';
+import { Tag } from '@/components/tags/Tag';
+import { Textual } from '@/components/Textual';
+import { FONTS, intlToRubCurrecy } from '@/utils';
+import type { Palette } from '@/utils';
 
-const CLEANING = require('../../assets/pictures/cleaning.png') as number;
+const CLEANING = require('@/assets/pictures/cleaning.png') as number;
 
 export type ProductSmallItem = { title: string; price: number | string; teg?: { title?: string } | null };
 

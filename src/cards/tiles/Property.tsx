@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Chip } from '../../components/tags/Chip';
-import { Textual } from '../../components/Textual';
-import { FONTS } from '../../utils';
-import type { Palette } from '../../utils';
+import { Chip } from '@/components/tags/Chip';
+import { Textual } from '@/components/Textual';
+import { FONTS } from '@/utils';
+import type { Palette } from '@/utils';
 
 export type PropertyItem = { villageName: string; plantNumber: string | number; select?: boolean };
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { IconSet } from '../../icons';
-import { store } from '../../store';
-import { flatStyle, renderKit } from '../../testing/render';
+import { IconSet } from '@/icons';
+import { store } from '@/store';
+import { flatStyle, renderKit } from '@/testing/render';
 import { AdditionalMain } from './AdditionalMain';
 import { NotificationMain } from './NotificationMain';
 import { ProductSmall } from './ProductSmall';

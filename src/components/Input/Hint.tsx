@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONTS } from '../../utils/metrics';
-import type { Palette } from '../../utils/palettes';
+import { FONTS } from '@/utils/metrics';
+import type { Palette } from '@/utils/palettes';
 import { hintText } from './labelHint';
 
 export type HintProps = {

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { setClipboardContent } from '../../platform/clipboard/double';
-import { clearDialogs, openedDialogs, pressDialogButton } from '../../platform/dialog/double';
-import { dismissCount } from '../../platform/keyboard/double';
-import { renderKit } from '../../testing/render';
-import { light } from '../../utils';
+import { setClipboardContent } from '@/platform/clipboard/double';
+import { clearDialogs, openedDialogs, pressDialogButton } from '@/platform/dialog/double';
+import { dismissCount } from '@/platform/keyboard/double';
+import { renderKit } from '@/testing/render';
+import { light } from '@/utils';
 import { Hint } from './Hint';
 import { Input, type InputProps } from './Input';
 import { labelHint } from './labelHint';
@@ -16,7 +16,7 @@ import { SearchLine } from './SearchLine';
 import { Testing } from './Testing';
 
 // The status bar follows navigation focus, which the showcase has none of here.
-jest.mock('../../hooks/UseStatusBar', () => ({ UseStatusBar: () => null }));
+jest.mock('@/hooks/UseStatusBar', () => ({ UseStatusBar: () => null }));
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const field = () => screen.getByTestId('input-field');

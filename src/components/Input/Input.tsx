@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 import MaskInput, { formatWithMask } from 'react-native-mask-input';
 
-import { clipboard } from '../../platform/clipboard';
-import { dialog } from '../../platform/dialog';
-import { themeSelector, useAppSelector } from '../../store';
-import { logger } from '../../utils/logger';
-import { Disabled } from '../buttons/Disabled';
+import { clipboard } from '@/platform/clipboard';
+import { dialog } from '@/platform/dialog';
+import { themeSelector, useAppSelector } from '@/store';
+import { logger } from '@/utils/logger';
+import { Disabled } from '@/components/buttons/Disabled';
 import { bareField } from './bareField';
 import { Clean, Drop, Label, LeftIcon, MaxLength, recolour, Security } from './addons';
 import { labelHint } from './labelHint';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { keyboard } from '../../platform/keyboard';
-import { Textual } from '../Textual';
+import { keyboard } from '@/platform/keyboard';
+import { Textual } from '@/components/Textual';
 import { Input } from './Input';
 
 export type SearchLineProps = {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { UseStatusBar } from '../../hooks/UseStatusBar';
-import { themeSelector, useAppSelector } from '../../store';
-import { logger, SIZES } from '../../utils';
+import { UseStatusBar } from '@/hooks/UseStatusBar';
+import { themeSelector, useAppSelector } from '@/store';
+import { logger, SIZES } from '@/utils';
 import { Input } from './Input';
 import type { InputType } from './propertys';
 

@@ -1,9 +1,9 @@
 import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import * as IconSet from '../../icons/kitGlyphs';
-import type { IconProps } from '../../icons';
-import { Textual } from '../Textual';
+import * as IconSet from '@/icons/kitGlyphs';
+import type { IconProps } from '@/icons';
+import { Textual } from '@/components/Textual';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 

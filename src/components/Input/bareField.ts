@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { os } from '../../platform/os';
+import { os } from '@/platform/os';
 
 /**
  * The kit's fields draw their own frame; a browser would add its focus ring around the bare text

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { type TextInputProps, type TextStyle } from 'react-native';
 import type { Mask } from 'react-native-mask-input';
 
-import type { Palette } from '../../utils/palettes';
-import { fontSize, type TypographyType } from '../typography';
+import type { Palette } from '@/utils/palettes';
+import { fontSize, type TypographyType } from '@/components/typography';
 import { maskOf } from './masks';
-import { os } from '../../platform/os';
+import { os } from '@/platform/os';
 
 export type InputType =
   | 'pin'

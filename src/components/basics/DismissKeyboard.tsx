@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 
-import { DismissKeyboardFunction } from '../../utils';
+import { DismissKeyboardFunction } from '@/utils';
 
 /** Fills its space and closes the keyboard on a touch that no control inside takes. */
 export const DismissKeyboard = ({ children }: { children?: ReactNode }) => (

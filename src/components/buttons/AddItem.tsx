@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { themeSelector, useAppSelector } from '../../store';
-import { Textual } from '../Textual';
+import { themeSelector, useAppSelector } from '@/store';
+import { Textual } from '@/components/Textual';
 
 export type AddItemProps = {
   onPress?: () => void;

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { FlexStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { IconProps } from '../../icons';
-import { themeSelector, useAppSelector } from '../../store';
-import { Textual } from '../Textual';
+import type { IconProps } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import { Textual } from '@/components/Textual';
 import { Disabled } from './Disabled';
 import { buttonBackground, buttonLooks } from './looks';
 import type { ButtonType } from './looks';

@@ -3,10 +3,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { IconSet } from '../../icons';
-import type { IconProps } from '../../icons';
-import { themeSelector, useAppSelector } from '../../store';
-import { Textual } from '../Textual';
+import { IconSet } from '@/icons';
+import type { IconProps } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import { Textual } from '@/components/Textual';
 import { Disabled } from './Disabled';
 
 export type ButtonServiceProps = {

@@ -1,5 +1,5 @@
-import { useScreenHold } from '../../hooks/useScreen';
-import { IconSet } from '../../icons';
+import { useScreenHold } from '@/hooks/useScreen';
+import { IconSet } from '@/icons';
 import { Link } from './Link';
 
 export type HideProps = {

@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import * as IconSet from '../../icons/kitGlyphs';
-import type { IconProps } from '../../icons';
-import { themeSelector, useAppSelector } from '../../store';
-import { Textual } from '../Textual';
+import * as IconSet from '@/icons/kitGlyphs';
+import type { IconProps } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import { Textual } from '@/components/Textual';
 import { Disabled } from './Disabled';
 import { linkColor } from './looks';
 import type { LinkType } from './looks';

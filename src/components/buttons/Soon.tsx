@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { themeSelector, useAppSelector } from '../../store';
-import { Textual } from '../Textual';
+import { themeSelector, useAppSelector } from '@/store';
+import { Textual } from '@/components/Textual';
 
 export type SoonProps = {
   children?: ReactNode;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { IconSet } from '../../icons';
-import { light } from '../../utils';
-import { hostParent, flatStyle, renderKit } from '../../testing/render';
+import { IconSet } from '@/icons';
+import { light } from '@/utils';
+import { hostParent, flatStyle, renderKit } from '@/testing/render';
 import { AddItem } from './AddItem';
 import { Button } from './Button';
 import { ButtonService } from './ButtonService';

@@ -1,4 +1,4 @@
-import type { Palette } from '../../utils/palettes';
+import type { Palette } from '@/utils/palettes';
 
 export type ButtonType = 'primary' | 'outline' | 'tertiary' | 'alert' | 'opacity';
 

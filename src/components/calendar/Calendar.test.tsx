@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { light } from '../../utils';
-import { renderKit } from '../../testing/render';
-import type { SheetHandle } from '../sheet/ActionShell';
+import { light } from '@/utils';
+import { renderKit } from '@/testing/render';
+import type { SheetHandle } from '@/components/sheet/ActionShell';
 import { Calendar } from './Calendar';
 
 // The grid opens on the current month; Moscow days run from 21:00Z the evening before.

@@ -10,15 +10,15 @@ import LocaleConfig from 'xdate';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IconSet } from '../../icons';
-import { defaultLocale, FONTS_CALENDAR_S1, localeConfig, logger, SIZES } from '../../utils';
-import { DismissKeyboard } from '../basics/DismissKeyboard';
-import type { Palette } from '../../utils';
-import { Button } from '../buttons/Button';
-import { Checkbox } from '../choices';
-import { Input } from '../Input';
-import { FormTitle } from '../lists';
-import type { SheetHandle } from '../sheet/ActionShell';
+import { IconSet } from '@/icons';
+import { defaultLocale, FONTS_CALENDAR_S1, localeConfig, logger, SIZES } from '@/utils';
+import { DismissKeyboard } from '@/components/basics/DismissKeyboard';
+import type { Palette } from '@/utils';
+import { Button } from '@/components/buttons/Button';
+import { Checkbox } from '@/components/choices';
+import { Input } from '@/components/Input';
+import { FormTitle } from '@/components/lists';
+import type { SheetHandle } from '@/components/sheet/ActionShell';
 import {
   calendarSelection,
   initialCalendarState,
@@ -29,7 +29,7 @@ import {
   typeTill,
 } from './selection';
 import type { CalendarSelection, CalendarState } from './selection';
-import { os } from '../../platform/os';
+import { os } from '@/platform/os';
 
 // The grid's month and day names, registered once when the module loads.
 LocaleConfig.locales[defaultLocale] = localeConfig;

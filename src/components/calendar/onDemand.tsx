@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { os } from '../../platform/os';
-import { SIZES } from '../../utils';
-import { drawnApart } from '../basics/drawnApart';
+import { os } from '@/platform/os';
+import { SIZES } from '@/utils';
+import { drawnApart } from '@/components/basics/drawnApart';
 import type { CalendarProps } from './Calendar';
 
 /** The sheet's height with a spinner, while the month grid's file comes in. */

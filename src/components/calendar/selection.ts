@@ -1,5 +1,5 @@
 // The calendar sheet's choice of a day or a period, as plain state and pure steps.
-import { getDatesInRange, time, time_, timeEndOfDayISO, timeISO } from '../../utils';
+import { getDatesInRange, time, time_, timeEndOfDayISO, timeISO } from '@/utils';
 
 /** How the grid draws one chosen day: a period band starts or ends on it. */
 export type DayMark = { startingDay?: boolean; endingDay?: boolean };

@@ -1,11 +1,11 @@
 import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IconSet, type IconProps } from '../../icons';
-import { themeSelector, useAppSelector } from '../../store';
-import { logger, type Palette } from '../../utils';
-import { Disabled } from '../buttons/Disabled';
-import { Textual } from '../Textual';
+import { IconSet, type IconProps } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import { logger, type Palette } from '@/utils';
+import { Disabled } from '@/components/buttons/Disabled';
+import { Textual } from '@/components/Textual';
 
 /** One option of `SelectNew`. */
 export type Element = {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { themeSelector, useAppSelector } from '../../store';
-import { CURRENCY } from '../basics/currency';
-import { Input } from '../Input';
-import { Textual } from '../Textual';
+import { themeSelector, useAppSelector } from '@/store';
+import { CURRENCY } from '@/components/basics/currency';
+import { Input } from '@/components/Input';
+import { Textual } from '@/components/Textual';
 
 export type SettingsWrapperProps = {
   value?: string;

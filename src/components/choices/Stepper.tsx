@@ -1,11 +1,11 @@
 import { cloneElement, memo, useEffect, useLayoutEffect, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IconSet, type IconProps } from '../../icons';
-import { themeSelector, useAppSelector } from '../../store';
-import type { Palette } from '../../utils';
-import { Disabled } from '../buttons/Disabled';
-import { Textual } from '../Textual';
+import { IconSet, type IconProps } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import type { Palette } from '@/utils';
+import { Disabled } from '@/components/buttons/Disabled';
+import { Textual } from '@/components/Textual';
 
 /** The value one step down, or unchanged at the lower limit. */
 export const stepDown = (value: number, min: number): number => (value > min ? value - 1 : value);

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IconSet } from '../../icons';
-import { themeSelector, useAppSelector } from '../../store';
-import { logger } from '../../utils';
-import { Disabled } from '../buttons/Disabled';
-import { Textual } from '../Textual';
+import { IconSet } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import { logger } from '@/utils';
+import { Disabled } from '@/components/buttons/Disabled';
+import { Textual } from '@/components/Textual';
 
 type ToggleProps = {
   value?: boolean;

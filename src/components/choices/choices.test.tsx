@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { IconSet } from '../../icons';
-import { renderKit } from '../../testing/render';
-import { light } from '../../utils';
+import { IconSet } from '@/icons';
+import { renderKit } from '@/testing/render';
+import { light } from '@/utils';
 import { Element, SelectNew, selectOption } from './SelectNew';
 import { SettingsWrapper } from './SettingsWrapper';
 import { StepperMemo, Stepper, stepDown, stepUp } from './Stepper';

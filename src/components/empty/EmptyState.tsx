@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { themeSelector, useAppSelector } from '../../store';
-import { Textual } from '../Textual';
+import { themeSelector, useAppSelector } from '@/store';
+import { Textual } from '@/components/Textual';
 import { Mascot } from './Mascot';
 import type { IllustrationType } from './Mascot';
 

@@ -10,9 +10,9 @@ import {
   IsRepair,
   IsSearch,
   IsSuccess,
-} from '../../icons/illustrations';
-import type { IllustrationProps } from '../../icons/illustrations';
-import { themeSelector, useAppSelector } from '../../store';
+} from '@/icons/illustrations';
+import type { IllustrationProps } from '@/icons/illustrations';
+import { themeSelector, useAppSelector } from '@/store';
 
 export type IllustrationType =
   | 'isEmpty'

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { IsEmpty, IsError, IsGratitude, IsSearch } from '../../icons/illustrations';
-import { themeType } from '../../store';
-import { dark, light } from '../../utils';
-import { flatStyle, hostParent, renderKit } from '../../testing/render';
+import { IsEmpty, IsError, IsGratitude, IsSearch } from '@/icons/illustrations';
+import { themeType } from '@/store';
+import { dark, light } from '@/utils';
+import { flatStyle, hostParent, renderKit } from '@/testing/render';
 import { EmptyState } from './EmptyState';
 import { Mascot } from './Mascot';
 

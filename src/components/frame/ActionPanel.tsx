@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { themeSelector, useAppSelector } from '../../store';
-import { PADDING_AP, shadowLineBtn, shadowLineTop } from '../../utils';
+import { themeSelector, useAppSelector } from '@/store';
+import { PADDING_AP, shadowLineBtn, shadowLineTop } from '@/utils';
 
 export type ActionPanelType = 'top' | 'bottom' | 'homebar' | 'noShadow';
 

@@ -1,19 +1,19 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
-import { brandName } from '../../config';
-import type { BrandName } from '../../config';
-import type { Palette } from '../../utils/palettes';
-import { logger } from '../../utils/logger';
-import { WIDTH } from '../../utils/metrics';
+import { brandName } from '@/config';
+import type { BrandName } from '@/config';
+import type { Palette } from '@/utils/palettes';
+import { logger } from '@/utils/logger';
+import { WIDTH } from '@/utils/metrics';
 
 /** Edition background pictures. */
 export const BG: Record<BrandName, ImageSourcePropType> = {
-  tarvi: require('../../assets/bg/tarviBG.png'),
-  orvan: require('../../assets/bg/orvanBG.png'),
-  solmira: require('../../assets/bg/solmiraBG.png'),
-  velta: require('../../assets/bg/veltaBG.png'),
-  dunmar: require('../../assets/bg/dunmarBG.png'),
+  tarvi: require('@/assets/bg/tarviBG.png'),
+  orvan: require('@/assets/bg/orvanBG.png'),
+  solmira: require('@/assets/bg/solmiraBG.png'),
+  velta: require('@/assets/bg/veltaBG.png'),
+  dunmar: require('@/assets/bg/dunmarBG.png'),
 };
 
 export type BackgroundProps = {

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, KeyboardAvoidingView, StyleSheet, Text, TextInput } from 'react-native';
 
-import { emitKeyboard, keyboardListenerCount } from '../../platform/keyboard/double';
-import { keyboard } from '../../platform/keyboard';
-import { resetOS, setOS } from '../../platform/os/double';
+import { emitKeyboard, keyboardListenerCount } from '@/platform/keyboard/double';
+import { keyboard } from '@/platform/keyboard';
+import { resetOS, setOS } from '@/platform/os/double';
 import { KeyboardShift, keyboardOverlap } from './KeyboardShift';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;

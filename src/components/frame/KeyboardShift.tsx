@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Animated, Dimensions, KeyboardAvoidingView, StyleSheet, TextInput } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
-import { keyboard } from '../../platform/keyboard';
-import { os } from '../../platform/os';
+import { keyboard } from '@/platform/keyboard';
+import { os } from '@/platform/os';
 
 export type KeyboardShiftProps = ViewProps & {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { themeSelector, useAppSelector } from '../../store';
-import { os } from '../../platform/os';
+import { themeSelector, useAppSelector } from '@/store';
+import { os } from '@/platform/os';
 
 export type LoadingProps = {
   visible?: boolean;

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { themeSelector, themeTypeSelector, useAppSelector } from '../../store';
-import type { Palette } from '../../utils/palettes';
+import { themeSelector, themeTypeSelector, useAppSelector } from '@/store';
+import type { Palette } from '@/utils/palettes';
 import { Loading } from './Loading';
-import { os } from '../../platform/os';
+import { os } from '@/platform/os';
 
 export type ScreenWrapperProps = {
   /** Accepted and ignored: the palette comes from the store. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { renderKit } from '../../testing/render';
+import { renderKit } from '@/testing/render';
 import { SelectRow, SelectStep } from './SelectStep';
 import type { SelectStepProps } from './SelectStep';
 

@@ -3,9 +3,9 @@ import type { ReactElement, ReactNode } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { themeSelector, useAppSelector } from '../../store';
-import { SIZES } from '../../utils/metrics';
-import { SearchLine } from '../Input/SearchLine';
+import { themeSelector, useAppSelector } from '@/store';
+import { SIZES } from '@/utils/metrics';
+import { SearchLine } from '@/components/Input/SearchLine';
 import { ActionPanel } from './ActionPanel';
 import { Header } from './header/Header';
 import { ScreenWrapper } from './ScreenWrapper';

@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { IconProps } from '../../icons';
-import { themeSelector, useAppSelector } from '../../store';
-import { TAB_ICON_SIZE } from '../../utils';
-import { Disabled } from '../buttons/Disabled';
-import { Badge } from '../tags/Badge';
-import { Textual } from '../Textual';
+import type { IconProps } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import { TAB_ICON_SIZE } from '@/utils';
+import { Disabled } from '@/components/buttons/Disabled';
+import { Badge } from '@/components/tags/Badge';
+import { Textual } from '@/components/Textual';
 
 export type TabButtonProps = {
   /** The tab's two-colour icon. */

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StatusBar, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { IconSet } from '../../icons';
-import { resetOS, setOS } from '../../platform/os/double';
-import { light, shadowLineBtn, shadowLineTop, WIDTH } from '../../utils';
-import { hostParent, flatStyle, renderKit } from '../../testing/render';
-import { Badge } from '../tags/Badge';
+import { IconSet } from '@/icons';
+import { resetOS, setOS } from '@/platform/os/double';
+import { light, shadowLineBtn, shadowLineTop, WIDTH } from '@/utils';
+import { hostParent, flatStyle, renderKit } from '@/testing/render';
+import { Badge } from '@/components/tags/Badge';
 import { ActionPanel, actionPanelLook } from './ActionPanel';
 import { Background, BG } from './Background';
 import { Header } from './header';

@@ -3,11 +3,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-import { IconSet } from '../../icons';
-import type { IconProps } from '../../icons';
-import { themeSelector, useAppSelector } from '../../store';
-import { Disabled } from '../buttons/Disabled';
-import { Textual } from '../Textual';
+import { IconSet } from '@/icons';
+import type { IconProps } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import { Disabled } from '@/components/buttons/Disabled';
+import { Textual } from '@/components/Textual';
 
 export type DropdownProps = {
   onPress?: (event: GestureResponderEvent) => void;

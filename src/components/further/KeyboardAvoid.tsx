@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { SIZES } from '../../utils';
-import { DismissKeyboard } from '../basics/DismissKeyboard';
-import { os } from '../../platform/os';
+import { SIZES } from '@/utils';
+import { DismissKeyboard } from '@/components/basics/DismissKeyboard';
+import { os } from '@/platform/os';
 
 export type KeyboardAvoidProps = {
   children?: ReactNode;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-import { logger, FONTS } from '../../utils';
-import type { Palette } from '../../utils';
+import { logger, FONTS } from '@/utils';
+import type { Palette } from '@/utils';
 
 export type ModalProps = {
   visible?: boolean;

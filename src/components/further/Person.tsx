@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-import { IconSet } from '../../icons';
-import { FONTS } from '../../utils';
-import type { Palette } from '../../utils';
+import { IconSet } from '@/icons';
+import { FONTS } from '@/utils';
+import type { Palette } from '@/utils';
 
 export type PersonProps = {
   theme: Palette;

@@ -2,9 +2,9 @@ import { cloneElement, isValidElement } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { IconProps } from '../../icons';
-import { FONTS } from '../../utils';
-import type { Palette } from '../../utils';
+import type { IconProps } from '@/icons';
+import { FONTS } from '@/utils';
+import type { Palette } from '@/utils';
 
 export type SelectsProps = {
   theme: Palette;

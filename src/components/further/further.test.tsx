@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CardBrandLogos, IconSet } from '../../icons';
-import { light, SIZES } from '../../utils';
-import { flatStyle, hostParent, renderKit } from '../../testing/render';
-import { AddButton, ItemElement, ItemPayElement } from '../sheet/items';
+import { CardBrandLogos, IconSet } from '@/icons';
+import { light, SIZES } from '@/utils';
+import { flatStyle, hostParent, renderKit } from '@/testing/render';
+import { AddButton, ItemElement, ItemPayElement } from '@/components/sheet/items';
 import {
   CreditCard,
   Dropdown,

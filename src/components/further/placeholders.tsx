@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Textual } from '../Textual';
+import { Textual } from '@/components/Textual';
 
 export type PlaceholderBlockProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 

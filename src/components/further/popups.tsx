@@ -3,13 +3,13 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatWithMask } from 'react-native-mask-input';
 
-import { CardBrandLogos, IconSet } from '../../icons';
-import type { IconProps } from '../../icons';
-import { FONTS, generateBoxShadowStyle } from '../../utils';
-import type { Palette } from '../../utils';
-import { patternMask } from '../Input/masks';
-import { Divider } from '../lists';
-import { Tag } from '../tags/Tag';
+import { CardBrandLogos, IconSet } from '@/icons';
+import type { IconProps } from '@/icons';
+import { FONTS, generateBoxShadowStyle } from '@/utils';
+import type { Palette } from '@/utils';
+import { patternMask } from '@/components/Input/masks';
+import { Divider } from '@/components/lists';
+import { Tag } from '@/components/tags/Tag';
 import { OutsidePressHandler } from './outsidePress';
 
 const PHONE_MASK = patternMask('+7(999)999-99-99');

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { flatStyle } from '../../testing/render';
-import { openedLinks, resetLinks } from '../../platform/links/double';
+import { flatStyle } from '@/testing/render';
+import { openedLinks, resetLinks } from '@/platform/links/double';
 import { HtmlRenderer } from './HtmlRenderer';
 
 beforeEach(resetLinks);

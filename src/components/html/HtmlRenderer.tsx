@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import { links } from '../../platform/links';
-import { logger } from '../../utils';
-import { HTML_BLOCK_TAGS, parseHtml } from '../../utils/html';
-import type { HtmlNode, HtmlTag } from '../../utils/html';
+import { links } from '@/platform/links';
+import { logger } from '@/utils';
+import { HTML_BLOCK_TAGS, parseHtml } from '@/utils/html';
+import type { HtmlNode, HtmlTag } from '@/utils/html';
 
 // Not in the kit's index: the parser comes along, and only the news item draws HTML.
 

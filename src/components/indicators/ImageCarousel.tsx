@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle, ViewToken } from 'react-native';
 
-import { themeSelector, useAppSelector } from '../../store';
-import { logger, SIZES } from '../../utils';
+import { themeSelector, useAppSelector } from '@/store';
+import { logger, SIZES } from '@/utils';
 import { PaginationDots } from './PaginationDots';
 
 export type CarouselItem = { id: string | number; publicPath: string };

@@ -1,7 +1,7 @@
 import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { Palette } from '../../utils';
-import { FONTS, logger, WIDTH } from '../../utils';
+import type { Palette } from '@/utils';
+import { FONTS, logger, WIDTH } from '@/utils';
 
 export type PassSelectorItem = { checkpoint?: { id: string | number; name?: string | null } | null };
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Image, ScrollView } from 'react-native';
 
-import { light, WIDTH } from '../../utils';
-import { flatStyle, renderKit } from '../../testing/render';
+import { light, WIDTH } from '@/utils';
+import { flatStyle, renderKit } from '@/testing/render';
 import { DOT_STYLES, dotRatio, getDotStyle, isSpacerDot, stripOffset } from './dots';
 import { ImageCarousel, visiblePage } from './ImageCarousel';
 import { PaginationDots } from './PaginationDots';

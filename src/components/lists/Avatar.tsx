@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IconSet } from '../../icons';
-import { themeSelector, useAppSelector } from '../../store';
-import { logger, type Palette } from '../../utils';
-import type { TypographyType } from '../typography';
-import { Textual } from '../Textual';
+import { IconSet } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import { logger, type Palette } from '@/utils';
+import type { TypographyType } from '@/components/typography';
+import { Textual } from '@/components/Textual';
 import { DefaultPng, DefaultSvg } from './FallbackImage';
 
 export type AvatarSize = 'S' | 'M' | 'L';

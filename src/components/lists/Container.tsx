@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Palette } from '../../utils';
+import type { Palette } from '@/utils';
 
 export type ContainerProps = {
   theme: Palette;

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { cardNumber } from '../../utils';
-import { Textual } from '../Textual';
+import { cardNumber } from '@/utils';
+import { Textual } from '@/components/Textual';
 import { TypeCard } from './TypeCard';
 
 export type CreditCardNameProps = {

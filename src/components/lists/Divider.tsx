@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { themeSelector, useAppSelector } from '../../store';
-import { Textual } from '../Textual';
+import { themeSelector, useAppSelector } from '@/store';
+import { Textual } from '@/components/Textual';
 
 export type DividerProps = {
   menu?: boolean;

@@ -1,10 +1,10 @@
 import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
-import type { IconProps } from '../../icons';
-import { logger } from '../../utils';
-import { DefaultSvgImage } from '../basics/pictures';
-import SvgComponent from '../basics/placeholder';
+import type { IconProps } from '@/icons';
+import { logger } from '@/utils';
+import { DefaultSvgImage } from '@/components/basics/pictures';
+import SvgComponent from '@/components/basics/placeholder';
 
 const userpic: ImageSourcePropType = require('./Userpic.png');
 

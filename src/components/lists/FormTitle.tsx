@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONTS, SIZES, type Palette } from '../../utils';
-import { Textual } from '../Textual';
+import { FONTS, SIZES, type Palette } from '@/utils';
+import { Textual } from '@/components/Textual';
 
 export type FormTitleProps = {
   theme: Palette;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { themeSelector, useAppSelector } from '../../store';
-import { logger } from '../../utils';
-import { Textual } from '../Textual';
+import { themeSelector, useAppSelector } from '@/store';
+import { logger } from '@/utils';
+import { Textual } from '@/components/Textual';
 
 export type InfoElement = {
   title?: string;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IconSet } from '../../icons';
-import { themeSelector, useAppSelector } from '../../store';
-import { asShown, asText } from '../../utils';
-import { Badge } from '../tags/Badge';
-import { Textual } from '../Textual';
+import { IconSet } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import { asShown, asText } from '@/utils';
+import { Badge } from '@/components/tags/Badge';
+import { Textual } from '@/components/Textual';
 
 /** The members of a plot that the line reads. */
 export type LandLineData = {

@@ -1,10 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { themeSelector, useAppSelector } from '../../store';
-import { logger } from '../../utils';
-import { Disabled } from '../buttons/Disabled';
-import { Textual } from '../Textual';
+import { themeSelector, useAppSelector } from '@/store';
+import { logger } from '@/utils';
+import { Disabled } from '@/components/buttons/Disabled';
+import { Textual } from '@/components/Textual';
 import { Divider } from './Divider';
 
 export type MenuActionItem = {

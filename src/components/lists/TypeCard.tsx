@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { IconSet, UnionPaySvg } from '../../icons';
+import { IconSet, UnionPaySvg } from '@/icons';
 
 export type CardBrand = 'mir' | 'jcb' | 'visa' | 'mastercard' | 'unionpay' | null;
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Switch, Text } from 'react-native';
 
-import { renderKit } from '../../testing/render';
-import { light } from '../../utils';
+import { renderKit } from '@/testing/render';
+import { light } from '@/utils';
 import { Avatar, AvatarComponent } from './Avatar';
 import { Container } from './Container';
 import { CreditCardName } from './CreditCardName';

@@ -1,9 +1,9 @@
 import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { IconProps } from '../../icons';
-import type { Palette } from '../../utils/palettes';
-import { Textual } from '../Textual';
+import type { IconProps } from '@/icons';
+import type { Palette } from '@/utils/palettes';
+import { Textual } from '@/components/Textual';
 
 export type ButtonRoundProps = {
   theme: Palette;

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { shadowCard, SIZES } from '../../utils/metrics';
-import type { Palette } from '../../utils/palettes';
-import { bareField } from '../Input/bareField';
-import { fontSize } from '../typography';
-import { os } from '../../platform/os';
+import { shadowCard, SIZES } from '@/utils/metrics';
+import type { Palette } from '@/utils/palettes';
+import { bareField } from '@/components/Input/bareField';
+import { fontSize } from '@/components/typography';
+import { os } from '@/platform/os';
 
 export const SMS_CODE_LENGTH = 6;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import * as IconSet from '../../icons/kitGlyphs';
-import type { Palette } from '../../utils/palettes';
+import * as IconSet from '@/icons/kitGlyphs';
+import type { Palette } from '@/utils/palettes';
 import { ButtonRound } from './ButtonRound';
 
 export type PadKey = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 0 | 'bio' | 'backspace';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Palette } from '../../utils/palettes';
+import type { Palette } from '@/utils/palettes';
 import { PinPoint } from './PinPoint';
 
 export type NumPaginatorProps = {

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, SIZES, typeSize, WIDTH } from '../../utils/metrics';
-import type { Palette } from '../../utils/palettes';
-import { Textual } from '../Textual';
+import { FONTS, SIZES, typeSize, WIDTH } from '@/utils/metrics';
+import type { Palette } from '@/utils/palettes';
+import { Textual } from '@/components/Textual';
 import { NumPad } from './NumPad';
 import { NumPaginator } from './NumPaginator';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FONTS } from '../../utils/metrics';
-import type { Palette } from '../../utils/palettes';
-import { bareField } from '../Input/bareField';
+import { FONTS } from '@/utils/metrics';
+import type { Palette } from '@/utils/palettes';
+import { bareField } from '@/components/Input/bareField';
 
 /** Cells after typing `text` into cell `index`: the cell keeps the first character typed. */
 export const typeIntoCell = (cells: string[], index: number, text: string): string[] =>

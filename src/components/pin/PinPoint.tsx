@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import type { Palette } from '../../utils/palettes';
+import type { Palette } from '@/utils/palettes';
 
 export type PinPointProps = {
   theme: Palette;

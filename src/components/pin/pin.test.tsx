@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { IconSet } from '../../icons';
-import { renderKit } from '../../testing/render';
-import { light } from '../../utils';
+import { IconSet } from '@/icons';
+import { renderKit } from '@/testing/render';
+import { light } from '@/utils';
 import { InputPinOne, smsCodeColor } from './InputPinOne';
 import { NumPad } from './NumPad';
 import { NumPaginator } from './NumPaginator';

@@ -2,14 +2,14 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'r
 import type { ReactNode, Ref } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import * as IconSet from '../../icons/kitGlyphs';
-import { useScreenBack } from '../../hooks/useScreen';
-import { themeSelector, useAppSelector } from '../../store';
-import { logger } from '../../utils/logger';
-import { SIZES } from '../../utils/metrics';
-import { Textual } from '../Textual';
-import { typography } from '../typography';
-import { os } from '../../platform/os';
+import * as IconSet from '@/icons/kitGlyphs';
+import { useScreenBack } from '@/hooks/useScreen';
+import { themeSelector, useAppSelector } from '@/store';
+import { logger } from '@/utils/logger';
+import { SIZES } from '@/utils/metrics';
+import { Textual } from '@/components/Textual';
+import { typography } from '@/components/typography';
+import { os } from '@/platform/os';
 
 /** The handle a screen keeps for one sheet; `ActionShell` binds it. */
 export type SheetHandle = {

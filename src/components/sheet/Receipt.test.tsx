@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderKit } from '../../testing/render';
+import { renderKit } from '@/testing/render';
 import { Receipt } from './Receipt';
 
 describe('the top-up receipt draws what it is given', () => {

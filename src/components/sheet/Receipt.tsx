@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { IconSet } from '../../icons';
-import { themeSelector, useAppSelector } from '../../store';
-import { Button } from '../buttons/Button';
-import { Link } from '../buttons/Link';
-import { Info } from '../lists/Info';
-import { TypeCard } from '../lists/TypeCard';
-import { Textual } from '../Textual';
+import { IconSet } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import { Button } from '@/components/buttons/Button';
+import { Link } from '@/components/buttons/Link';
+import { Info } from '@/components/lists/Info';
+import { TypeCard } from '@/components/lists/TypeCard';
+import { Textual } from '@/components/Textual';
 import {
   getCard,
   getLandNumberName,

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button } from '../buttons/Button';
-import { Loading } from '../frame/Loading';
-import { Info } from '../lists/Info';
-import { TypeCard } from '../lists/TypeCard';
-import { Textual } from '../Textual';
-import { IconSet } from '../../icons';
-import type { ContractPayment } from '../../store';
-import { contractStateSelector, themeSelector, useAppSelector } from '../../store';
-import { useLandIdQuery } from '../../api';
+import { Button } from '@/components/buttons/Button';
+import { Loading } from '@/components/frame/Loading';
+import { Info } from '@/components/lists/Info';
+import { TypeCard } from '@/components/lists/TypeCard';
+import { Textual } from '@/components/Textual';
+import { IconSet } from '@/icons';
+import type { ContractPayment } from '@/store';
+import { contractStateSelector, themeSelector, useAppSelector } from '@/store';
+import { useLandIdQuery } from '@/api';
 import {
   colorSubIconBackground,
   GeneralIcon,

@@ -3,14 +3,14 @@ import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
 
-import type { IconProps } from '../../icons';
-import { themeSelector, useAppSelector } from '../../store';
-import { FONTS, SIZES } from '../../utils/metrics';
-import type { Palette } from '../../utils/palettes';
-import { Button } from '../buttons/Button';
-import type { ButtonType } from '../buttons/looks';
-import { EmptyState } from '../empty/EmptyState';
-import { Textual } from '../Textual';
+import type { IconProps } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import { FONTS, SIZES } from '@/utils/metrics';
+import type { Palette } from '@/utils/palettes';
+import { Button } from '@/components/buttons/Button';
+import type { ButtonType } from '@/components/buttons/looks';
+import { EmptyState } from '@/components/empty/EmptyState';
+import { Textual } from '@/components/Textual';
 
 export type AcceptanceIconProps = {
   icon?: ReactElement<IconProps>;

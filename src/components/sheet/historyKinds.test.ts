@@ -1,4 +1,4 @@
-import { light } from '../../utils';
+import { light } from '@/utils';
 import {
   colorSubIconBackground,
   getCard,

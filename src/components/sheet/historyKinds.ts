@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { createElement } from 'react';
 
-import { IconSet } from '../../icons';
-import type { LandDetail } from '../../store';
-import { intlToRubCurrecy, landFullNumber, time } from '../../utils';
-import type { Palette } from '../../utils';
+import { IconSet } from '@/icons';
+import type { LandDetail } from '@/store';
+import { intlToRubCurrecy, landFullNumber, time } from '@/utils';
+import type { Palette } from '@/utils';
 
 const NO_DATA = 'нет данных';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-import * as IconSet from '../../icons/kitGlyphs';
-import { FONTS } from '../../utils/metrics';
-import type { Palette } from '../../utils/palettes';
+import * as IconSet from '@/icons/kitGlyphs';
+import { FONTS } from '@/utils/metrics';
+import type { Palette } from '@/utils/palettes';
 
 type RowProps = {
   theme: Palette;

@@ -1,7 +1,7 @@
 // Texts of the top-up receipt; every absent value gives "нет данных".
-import { intlToRubCurrecy, getLastForeNumber } from '../../utils/money';
-import { landFullNumber } from '../../utils/helpers';
-import { time } from '../../utils/dates';
+import { intlToRubCurrecy, getLastForeNumber } from '@/utils/money';
+import { landFullNumber } from '@/utils/helpers';
+import { time } from '@/utils/dates';
 
 export const NO_DATA = 'нет данных';
 

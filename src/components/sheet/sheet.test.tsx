@@ -2,9 +2,9 @@ import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { IconSet } from '../../icons';
-import { light } from '../../utils';
-import { flatStyle, renderKit } from '../../testing/render';
+import { IconSet } from '@/icons';
+import { light } from '@/utils';
+import { flatStyle, renderKit } from '@/testing/render';
 import { Emails, ExitPasses, Listed, Selector, SheetMenu } from './lists';
 import { ActionShell, SHEET_SETTLE_MS } from './ActionShell';
 import { ConfirmSheet } from './ConfirmSheet';

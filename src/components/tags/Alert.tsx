@@ -1,12 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import * as IconSet from '../../icons/kitGlyphs';
-import type { IconComponent } from '../../icons';
-import { themeSelector, useAppSelector } from '../../store';
-import type { Palette } from '../../utils/palettes';
-import { Link } from '../buttons/Link';
-import { Textual } from '../Textual';
+import * as IconSet from '@/icons/kitGlyphs';
+import type { IconComponent } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import type { Palette } from '@/utils/palettes';
+import { Link } from '@/components/buttons/Link';
+import { Textual } from '@/components/Textual';
 
 export type AlertType = 'info' | 'alert' | 'warning' | 'success';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { IconSet } from '../../icons';
-import { themeSelector, useAppSelector } from '../../store';
-import type { Palette } from '../../utils';
-import { DefaultSvgImage } from '../basics/pictures';
-import { Textual } from '../Textual';
+import { IconSet } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import type { Palette } from '@/utils';
+import { DefaultSvgImage } from '@/components/basics/pictures';
+import { Textual } from '@/components/Textual';
 import { colorsOf } from './colors';
 import type { ColorType } from './colors';
 

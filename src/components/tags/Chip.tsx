@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { PressableProps } from 'react-native';
 
-import { IconSet } from '../../icons';
-import { themeSelector, useAppSelector } from '../../store';
-import type { Palette } from '../../utils';
-import { Disabled } from '../buttons/Disabled';
-import { Textual } from '../Textual';
+import { IconSet } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import type { Palette } from '@/utils';
+import { Disabled } from '@/components/buttons/Disabled';
+import { Textual } from '@/components/Textual';
 
 export type ChipProps = {
   /** Accepted and ignored: the palette comes from the store. */

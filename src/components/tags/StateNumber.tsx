@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { themeSelector, useAppSelector } from '../../store';
-import type { Palette } from '../../utils';
-import { Textual } from '../Textual';
+import { themeSelector, useAppSelector } from '@/store';
+import type { Palette } from '@/utils';
+import { Textual } from '@/components/Textual';
 
 export type StateNumberProps = {
   /** Accepted and ignored: the palette comes from the store. */

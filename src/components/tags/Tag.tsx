@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { themeSelector, useAppSelector } from '../../store';
-import type { Palette } from '../../utils';
-import { Textual } from '../Textual';
+import { themeSelector, useAppSelector } from '@/store';
+import type { Palette } from '@/utils';
+import { Textual } from '@/components/Textual';
 import { colorsOf } from './colors';
 import type { ColorType } from './colors';
 

@@ -1,4 +1,4 @@
-import type { Palette } from '../../utils';
+import type { Palette } from '@/utils';
 
 export type ColorType =
   'default' | 'warning' | 'success' | 'alert' | 'accent1' | 'accent2' | 'accent3' | 'accent4' | 'active';

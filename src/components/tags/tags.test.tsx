@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { IconSet } from '../../icons';
-import { light } from '../../utils';
-import { flatStyle, renderKit } from '../../testing/render';
+import { IconSet } from '@/icons';
+import { light } from '@/utils';
+import { flatStyle, renderKit } from '@/testing/render';
 import { Alert } from './Alert';
 import { Badge, badgeAmount } from './Badge';
 import { Chip } from './Chip';

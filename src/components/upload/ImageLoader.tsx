@@ -2,21 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageURISource } from 'react-native';
 
-import { IconSet } from '../../icons';
-import { authImage } from '../../platform/authImage';
-import { imagePicker } from '../../platform/imagePicker';
-import type { PickerResult } from '../../platform/imagePicker/types';
+import { IconSet } from '@/icons';
+import { authImage } from '@/platform/authImage';
+import { imagePicker } from '@/platform/imagePicker';
+import type { PickerResult } from '@/platform/imagePicker/types';
 import {
   accessTokenSelector,
   fileUploadingProgressSelector,
   fileUploadingResultSelector,
   useAppSelector,
-} from '../../store';
-import { useFilesUploadMutation } from '../../api';
-import type { ResultEnvelope } from '../../store';
-import { isOwnServer, logger, SIZES } from '../../utils';
-import type { Palette } from '../../utils';
-import { Textual } from '../Textual';
+} from '@/store';
+import { useFilesUploadMutation } from '@/api';
+import type { ResultEnvelope } from '@/store';
+import { isOwnServer, logger, SIZES } from '@/utils';
+import type { Palette } from '@/utils';
+import { Textual } from '@/components/Textual';
 import { uploadOutcome, uploadPercent } from './outcome';
 
 const TRANSPARENT: number = require('./FFFFFF00.png');

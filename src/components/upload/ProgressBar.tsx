@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONTS } from '../../utils';
-import type { Palette } from '../../utils';
+import { FONTS } from '@/utils';
+import type { Palette } from '@/utils';
 
 export type ProgressBarProps = {
   theme: Palette;

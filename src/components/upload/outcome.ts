@@ -1,5 +1,5 @@
 // How a tile reads the upload answer and the file hub's records.
-import type { ResultEnvelope } from '../../store';
+import type { ResultEnvelope } from '@/store';
 
 export type UploadOutcome = 'confirmed' | 'failed' | 'pending';
 

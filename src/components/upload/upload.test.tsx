@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { authToken, fileUploadingProgress, fileUploadingResult } from '../../store';
-import type { AppStore } from '../../store';
-import { createAppStore } from '../../store/configure';
-import { light } from '../../utils';
-import { flatStyle, renderKit } from '../../testing/render';
+import { authToken, fileUploadingProgress, fileUploadingResult } from '@/store';
+import type { AppStore } from '@/store';
+import { createAppStore } from '@/store/configure';
+import { light } from '@/utils';
+import { flatStyle, renderKit } from '@/testing/render';
 import { ImageLoader } from './ImageLoader';
 import type { ImageLoaderProps } from './ImageLoader';
 import { uploadOutcome } from './outcome';

@@ -1,6 +1,6 @@
-import { IconSet } from '../index';
-import { drawn, paints, viewBoxOf, withoutIds } from '../paints.testing';
-import type { IconComponent } from '../types';
+import { IconSet } from '@/icons/index';
+import { drawn, paints, viewBoxOf, withoutIds } from '@/icons/paints.testing';
+import type { IconComponent } from '@/icons/types';
 import { DefaultSvg, JcbSvg, MaestroSvg, MasterCardSvg, MirSvg, UekSvg, UnionSvg, VisaSvg } from './logos';
 
 // Fill of each drawn shape in order; a gradient fill shows as the colours of its stops.

@@ -1,8 +1,8 @@
 // Card-brand logos before a masked card number; `isDisable` draws the same shapes in greys.
 import { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { frame, poly, rrect } from '../geometry';
-import { makeIcon, type DefIds } from '../makeIcon';
+import { frame, poly, rrect } from '@/icons/geometry';
+import { makeIcon, type DefIds } from '@/icons/makeIcon';
 
 export { VisaSvg } from './visa';
 

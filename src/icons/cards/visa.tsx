@@ -1,8 +1,8 @@
 // The Visa logo apart from the other brands: the kit's card rows draw it on the first screens.
 import { Path } from 'react-native-svg';
 
-import { poly } from '../geometry';
-import { makeIcon } from '../makeIcon';
+import { poly } from '@/icons/geometry';
+import { makeIcon } from '@/icons/makeIcon';
 
 const BOX = [24, 16] as const;
 const LIGHT = '#C6C9C5';

@@ -2,9 +2,9 @@
 // file carries these rather than the whole catalogue. The catalogue's modules give them on.
 import { Circle, Path } from 'react-native-svg';
 
-import { arc, circle, cross, head, line } from '../geometry';
-import { lineProps, outline, solid } from '../kit';
-import { makeIcon } from '../makeIcon';
+import { arc, circle, cross, head, line } from '@/icons/geometry';
+import { lineProps, outline, solid } from '@/icons/kit';
+import { makeIcon } from '@/icons/makeIcon';
 import { eye } from './shapes';
 
 const Y = 'yellow';

@@ -1,9 +1,9 @@
 // The catalogue's own glyphs: controls, chevrons, eyes, bells, calendars and filters.
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { arc, circle, frame, head, line, ring, rrect } from '../geometry';
-import { lineProps, outline, solid } from '../kit';
-import { makeIcon } from '../makeIcon';
+import { arc, circle, frame, head, line, ring, rrect } from '@/icons/geometry';
+import { lineProps, outline, solid } from '@/icons/kit';
+import { makeIcon } from '@/icons/makeIcon';
 import { bell, eye, gear } from './shapes';
 
 export {

@@ -14,9 +14,9 @@ import {
   poly,
   ring,
   rrect,
-} from '../geometry';
-import { lineProps, outline, solid } from '../kit';
-import { makeIcon } from '../makeIcon';
+} from '@/icons/geometry';
+import { lineProps, outline, solid } from '@/icons/kit';
+import { makeIcon } from '@/icons/makeIcon';
 import { signOut } from './firstGlyphs';
 import { doneRing, star, trash } from './shapes';
 

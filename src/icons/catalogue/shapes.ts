@@ -1,5 +1,5 @@
 // Drawings shared by several glyphs of the catalogue, parametrised by scale.
-import { arc, at, line, ring, scale, starPoints } from '../geometry';
+import { arc, at, line, ring, scale, starPoints } from '@/icons/geometry';
 
 const k24 = (k: number, ...pts: number[]) => scale(k, ...pts);
 

@@ -1,9 +1,9 @@
 // Two-tone pictograms and the tab bar's glyphs.
 import { Circle, Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
-import { arc, circle, frame, head, hole, line, rrect, tick } from '../geometry';
-import { lineProps, solid } from '../kit';
-import { makeIcon } from '../makeIcon';
+import { arc, circle, frame, head, hole, line, rrect, tick } from '@/icons/geometry';
+import { lineProps, solid } from '@/icons/kit';
+import { makeIcon } from '@/icons/makeIcon';
 
 const B24 = [24, 24] as const;
 const B40 = [40, 40] as const;

@@ -1,7 +1,7 @@
 // Filled status marks, the autopayment glyph and the service-tile glyphs.
 
-import { at, circle, cross, poly, rrect, sector, tick } from '../geometry';
-import { outline, solid } from '../kit';
+import { at, circle, cross, poly, rrect, sector, tick } from '@/icons/geometry';
+import { outline, solid } from '@/icons/kit';
 
 const MARK = '#7EA613';
 const disc = circle(8, 8, 6);

@@ -1,9 +1,9 @@
 // The older one-colour glyphs: one per module in the first builds, gathered here.
 import { Path, Rect } from 'react-native-svg';
 
-import { arc, circle, frame, head, line, rrect, ring, tick } from '../geometry';
-import { lineProps, outline, solid } from '../kit';
-import { makeIcon } from '../makeIcon';
+import { arc, circle, frame, head, line, rrect, ring, tick } from '@/icons/geometry';
+import { lineProps, outline, solid } from '@/icons/kit';
+import { makeIcon } from '@/icons/makeIcon';
 
 export const SMS = outline(
   'SMS',

@@ -1,4 +1,4 @@
-import { drawn } from '../paints.testing';
+import { drawn } from '@/icons/paints.testing';
 import { GradientHorizontalSvg, GradientSvg } from './gradients';
 
 const parts = (items: ReturnType<typeof drawn>) => ({

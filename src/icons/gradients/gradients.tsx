@@ -11,7 +11,7 @@ import Svg, {
   Stop,
 } from 'react-native-svg';
 
-import { iconStyles, makeIcon, useDefIds } from '../makeIcon';
+import { iconStyles, makeIcon, useDefIds } from '@/icons/makeIcon';
 
 type Offset = number | string;
 

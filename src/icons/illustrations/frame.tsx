@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Ellipse, Path } from 'react-native-svg';
 
-import type { Palette } from '../../utils/palettes';
-import { useDefIds, type DefIds } from '../makeIcon';
+import type { Palette } from '@/utils/palettes';
+import { useDefIds, type DefIds } from '@/icons/makeIcon';
 
 export type IllustrationProps = {
   theme: Palette;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { dark, light, type Palette } from '../../utils/palettes';
-import { drawn, paints, withoutIds } from '../paints.testing';
+import { dark, light, type Palette } from '@/utils/palettes';
+import { drawn, paints, withoutIds } from '@/icons/paints.testing';
 import * as Illustrations from './index';
 import type { IllustrationProps } from './index';
 

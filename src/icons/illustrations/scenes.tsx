@@ -1,7 +1,7 @@
 // The eight state pictures: the mascot in a scene per state of a screen.
 import { Circle, Defs, Ellipse, G, Mask, Path } from 'react-native-svg';
 
-import { poly, ribbon, starPoints } from '../geometry';
+import { poly, ribbon, starPoints } from '@/icons/geometry';
 import { APPLE, BAND, Body, INK, Legs, ink, makeIllustration } from './frame';
 
 /** Nothing there yet: downcast, a sprout on its head, reaching into an open mailbox. */

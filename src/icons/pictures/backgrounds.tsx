@@ -1,8 +1,8 @@
 // Background pictures with fixed colours (but for the honeycomb, coloured by `color`).
 import { ClipPath, Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
-import { at, poly, rrect } from '../geometry';
-import { makeIcon } from '../makeIcon';
+import { at, poly, rrect } from '@/icons/geometry';
+import { makeIcon } from '@/icons/makeIcon';
 
 const hexagon = (cx: number, cy: number, r: number) =>
   poly(...[-90, -30, 30, 90, 150, 210].flatMap((a) => at(cx, cy, r, a)));

@@ -1,8 +1,8 @@
 // The settlement mascot: a round pale-green creature with a flower pot on its head.
 import { Circle, Ellipse, G, Path } from 'react-native-svg';
 
-import { arc, line, starPoints, poly } from '../geometry';
-import { makeIcon } from '../makeIcon';
+import { arc, line, starPoints, poly } from '@/icons/geometry';
+import { makeIcon } from '@/icons/makeIcon';
 
 const BODY = '#C2E7BF';
 const POT = '#B9C7C8';

@@ -1,7 +1,7 @@
 import { G, Path } from 'react-native-svg';
 
-import { arc, circle, line, ring } from '../geometry';
-import { makeIcon } from '../makeIcon';
+import { arc, circle, line, ring } from '@/icons/geometry';
+import { makeIcon } from '@/icons/makeIcon';
 
 // The product name in rounded lower-case letters.
 const letters =

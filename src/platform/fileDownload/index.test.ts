@@ -1,4 +1,4 @@
-import { resetOS, setOS } from '../os/double';
+import { resetOS, setOS } from '@/platform/os/double';
 import type { FileDownloadApi } from './types';
 
 const mockBlob = {

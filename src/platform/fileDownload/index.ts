@@ -1,7 +1,7 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import * as Sharing from 'expo-sharing';
 
-import { os } from '../os';
+import { os } from '@/platform/os';
 import type { DownloadRequest, FileDownloadApi } from './types';
 
 const DESCRIPTION = 'File downloaded by download manager.';

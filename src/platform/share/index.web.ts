@@ -1,4 +1,4 @@
-import { clipboard } from '../clipboard';
+import { clipboard } from '@/platform/clipboard';
 import type { ShareApi } from './types';
 
 // The Web Share API where the browser has it; otherwise the text goes to the clipboard.

@@ -1,6 +1,6 @@
 import { ToastAndroid } from 'react-native';
 
-import { clearDialogs, openedDialogs } from '../dialog/double';
+import { clearDialogs, openedDialogs } from '@/platform/dialog/double';
 import type { SystemToastApi } from './types';
 
 type Module = { systemToast: SystemToastApi };

@@ -1,4 +1,4 @@
-import { dialog } from '../dialog';
+import { dialog } from '@/platform/dialog';
 import type { SystemToastApi } from './types';
 
 // iOS and the web have no system toast: an alert with the text as its title and one confirming button.

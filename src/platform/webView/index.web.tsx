@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { browserHistory } from '../history';
+import { browserHistory } from '@/platform/history';
 import { INLINE_SANDBOX, PAGE_SANDBOX } from './sandbox';
 import type { WebViewApi, WebViewProps } from './types';
 

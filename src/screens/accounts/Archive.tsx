@@ -4,15 +4,15 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { PersonalAccountMemo } from '../../cards/account/PersonalAccount';
-import { EmptyState } from '../../components/empty/EmptyState';
-import { Header } from '../../components/frame/header/Header';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
-import { usePagination } from '../../hooks/usePagination';
-import type { ContractSummary } from '../../store';
-import { landIdSelector, themeSelector, useAppSelector } from '../../store';
-import { useLazyContractQuery } from '../../api';
-import { logger, SIZES } from '../../utils';
+import { PersonalAccountMemo } from '@/cards/account/PersonalAccount';
+import { EmptyState } from '@/components/empty/EmptyState';
+import { Header } from '@/components/frame/header/Header';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { usePagination } from '@/hooks/usePagination';
+import type { ContractSummary } from '@/store';
+import { landIdSelector, themeSelector, useAppSelector } from '@/store';
+import { useLazyContractQuery } from '@/api';
+import { logger, SIZES } from '@/utils';
 
 const keyOf = (item: ContractSummary, index: number) => String(item.contractId ?? index);
 

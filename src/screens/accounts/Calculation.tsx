@@ -4,12 +4,12 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CalculationItemMemo } from '../../cards/account/CalculationItem';
-import type { CalculationLine } from '../../cards';
-import { Header } from '../../components/frame/header/Header';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
-import { IconSet } from '../../icons';
-import { themeSelector, useAppSelector } from '../../store';
+import { CalculationItemMemo } from '@/cards/account/CalculationItem';
+import type { CalculationLine } from '@/cards';
+import { Header } from '@/components/frame/header/Header';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { IconSet } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
 import type { CalculationParams } from './CalculationAccount';
 
 export type CalculationGroup = {

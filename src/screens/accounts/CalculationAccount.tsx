@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
-import { Textual } from '../../components/Textual';
-import { wait } from '../../utils';
-import type { Palette } from '../../utils';
+import { Button } from '@/components/buttons/Button';
+import { Textual } from '@/components/Textual';
+import { wait } from '@/utils';
+import type { Palette } from '@/utils';
 
 export const YEARS = [2022, 2021, 2020] as const;
 export const MONTHS = [

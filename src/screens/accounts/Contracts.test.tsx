@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { paymentUpdateAmount } from '../../store';
-import { pass, renderScreens } from '../../testing/render';
-import { serve } from '../../testing/serve';
-import { fakeTimers } from '../../testing/timers';
+import { paymentUpdateAmount } from '@/store';
+import { pass, renderScreens } from '@/testing/render';
+import { serve } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { Contracts } from './Contracts';
 
 fakeTimers();

@@ -4,13 +4,13 @@ import { useCallback, useRef } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
-import { EmptyState } from '../../components/empty/EmptyState';
-import { Header } from '../../components/frame/header/Header';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
-import { usePaginationV2 } from '../../hooks/usePaginationV2';
-import { IconSet } from '../../icons';
-import type { ContractSummary } from '../../store';
+import { Button } from '@/components/buttons/Button';
+import { EmptyState } from '@/components/empty/EmptyState';
+import { Header } from '@/components/frame/header/Header';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { usePaginationV2 } from '@/hooks/usePaginationV2';
+import { IconSet } from '@/icons';
+import type { ContractSummary } from '@/store';
 import {
   contractReset,
   contractUpdate,
@@ -19,12 +19,12 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
-import { useLazyContractQuery } from '../../api';
-import { PlacrholderWidget } from '../../widgets/PlacrholderWidget';
-import { OneContract } from '../../widgets/contract';
+} from '@/store';
+import { useLazyContractQuery } from '@/api';
+import { PlacrholderWidget } from '@/widgets/PlacrholderWidget';
+import { OneContract } from '@/widgets/contract';
 import { useFirstAnswer } from './firstAnswer';
-import { pullRefresh } from '../../platform/pullRefresh';
+import { pullRefresh } from '@/platform/pullRefresh';
 
 const ARGS = { pageSize: 20 };
 

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdditionalMain } from '../../cards/tiles/AdditionalMain';
-import { PersonalAccount } from '../../cards/account/PersonalAccount';
-import { Button } from '../../components/buttons/Button';
-import { Tag } from '../../components/tags/Tag';
-import { IconSet } from '../../icons';
-import type { AutoPaymentSetting, ContractDetail } from '../../store';
-import type { Palette } from '../../utils';
-import { AutoPaymentBunner } from '../../widgets/autopayment/Banner';
-import { AutopaymentHorizontWidget } from '../../widgets/autopayment/AutopaymentHorizont';
+import { AdditionalMain } from '@/cards/tiles/AdditionalMain';
+import { PersonalAccount } from '@/cards/account/PersonalAccount';
+import { Button } from '@/components/buttons/Button';
+import { Tag } from '@/components/tags/Tag';
+import { IconSet } from '@/icons';
+import type { AutoPaymentSetting, ContractDetail } from '@/store';
+import type { Palette } from '@/utils';
+import { AutoPaymentBunner } from '@/widgets/autopayment/Banner';
+import { AutopaymentHorizontWidget } from '@/widgets/autopayment/AutopaymentHorizont';
 
 export type HeaderProps = {
   theme: Palette;

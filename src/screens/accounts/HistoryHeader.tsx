@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Chip } from '../../components/tags/Chip';
-import { Link } from '../../components/buttons/Link';
-import { Textual } from '../../components/Textual';
-import { IconSet } from '../../icons';
-import type { Palette } from '../../utils';
+import { Chip } from '@/components/tags/Chip';
+import { Link } from '@/components/buttons/Link';
+import { Textual } from '@/components/Textual';
+import { IconSet } from '@/icons';
+import type { Palette } from '@/utils';
 import { titleChips } from './history';
 
 export type HistoryPeriod = [string | null, string | null];

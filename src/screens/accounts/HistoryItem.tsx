@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Textual } from '../../components/Textual';
-import type { ContractPayment } from '../../store';
-import { intlToRubCurrecy, time } from '../../utils';
-import type { Palette } from '../../utils';
+import { Textual } from '@/components/Textual';
+import type { ContractPayment } from '@/store';
+import { intlToRubCurrecy, time } from '@/utils';
+import type { Palette } from '@/utils';
 import { amountColorOperation, isWithdrawal, namberOrName } from './history';
 
 export type HistoryItemProps = {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Textual } from '../../components/Textual';
-import type { ContractPayment } from '../../store';
-import { dateNameDD } from '../../utils';
-import type { Palette } from '../../utils';
+import { Textual } from '@/components/Textual';
+import type { ContractPayment } from '@/store';
+import { dateNameDD } from '@/utils';
+import type { Palette } from '@/utils';
 import type { HistorySection } from './history';
 import { HistoryItem } from './HistoryItem';
 

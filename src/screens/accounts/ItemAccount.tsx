@@ -4,15 +4,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { SectionListRenderItem } from 'react-native';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { ActionShell } from '../../components/sheet/ActionShell';
-import { EmptyState } from '../../components/empty/EmptyState';
-import { Header as ScreenHeader } from '../../components/frame/header/Header';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
-import type { SheetHandle } from '../../components';
-import { Calendar, ReceiptHistory } from '../../components/SheetContents';
-import type { CalendarSelection } from '../../components/SheetContents';
-import { usePaginationV2 } from '../../hooks/usePaginationV2';
-import type { AutoPaymentSetting, ContractDetail, ContractPayment } from '../../store';
+import { ActionShell } from '@/components/sheet/ActionShell';
+import { EmptyState } from '@/components/empty/EmptyState';
+import { Header as ScreenHeader } from '@/components/frame/header/Header';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import type { SheetHandle } from '@/components';
+import { Calendar, ReceiptHistory } from '@/components/SheetContents';
+import type { CalendarSelection } from '@/components/SheetContents';
+import { usePaginationV2 } from '@/hooks/usePaginationV2';
+import type { AutoPaymentSetting, ContractDetail, ContractPayment } from '@/store';
 import {
   contractStateSelector,
   paymentUpdateAmount,
@@ -24,15 +24,15 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
+} from '@/store';
 import {
   useLazyContractIdAutopaymentCountQuery,
   useLazyContractIdPaymentsQuery,
   useLazyContractIdQuery,
   useLazyGetAutoPaymentCardQuery,
   useLazyGetAutoPaymentSettingsQuery,
-} from '../../api';
-import { logger, SIZES, wait } from '../../utils';
+} from '@/api';
+import { logger, SIZES, wait } from '@/utils';
 import { CalculationAccount } from './CalculationAccount';
 import type { CalculationParams } from './CalculationAccount';
 import { useFirstAnswer } from './firstAnswer';
@@ -42,7 +42,7 @@ import type { HistorySection } from './history';
 import { HistoryHeader } from './HistoryHeader';
 import type { HistoryPeriod } from './HistoryHeader';
 import { HistoryWidget } from './HistoryWidget';
-import { pullRefresh } from '../../platform/pullRefresh';
+import { pullRefresh } from '@/platform/pullRefresh';
 
 const NO_PERIOD: HistoryPeriod = [null, null];
 // A day holds a few rows: about five screens of days are mounted at a time.

@@ -4,16 +4,16 @@ import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ProductMemo } from '../../cards/account/Product';
-import { Divider } from '../../components/lists/Divider';
-import { EmptyState } from '../../components/empty/EmptyState';
-import { Header } from '../../components/frame/header/Header';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
-import { usePaginationV2 } from '../../hooks/usePaginationV2';
-import type { ContractProduct } from '../../store';
-import { themeSelector, useAppSelector } from '../../store';
-import { useLazyContractIdProductsQuery } from '../../api';
-import { SIZES } from '../../utils';
+import { ProductMemo } from '@/cards/account/Product';
+import { Divider } from '@/components/lists/Divider';
+import { EmptyState } from '@/components/empty/EmptyState';
+import { Header } from '@/components/frame/header/Header';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { usePaginationV2 } from '@/hooks/usePaginationV2';
+import type { ContractProduct } from '@/store';
+import { themeSelector, useAppSelector } from '@/store';
+import { useLazyContractIdProductsQuery } from '@/api';
+import { SIZES } from '@/utils';
 import { useFirstAnswer } from './firstAnswer';
 
 type Params = { ProductList: { id?: number | null } | undefined };

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { paymentUpdateContractId, paymentUpdateLandId } from '../../store';
-import { createAppStore } from '../../store/configure';
-import { pass, probe, renderScreens } from '../../testing/render';
-import { serve } from '../../testing/serve';
+import { paymentUpdateContractId, paymentUpdateLandId } from '@/store';
+import { createAppStore } from '@/store/configure';
+import { pass, probe, renderScreens } from '@/testing/render';
+import { serve } from '@/testing/serve';
 import { ProductSelectContract } from './ProductSelectContract';
-import { fakeTimers } from '../../testing/timers';
+import { fakeTimers } from '@/testing/timers';
 
 fakeTimers();
 

@@ -1,5 +1,5 @@
-import { ListProduct } from '../../cards/payment/ListProduct';
-import { withProductData, withProductFlow } from '../../hooks/productStep';
+import { ListProduct } from '@/cards/payment/ListProduct';
+import { withProductData, withProductFlow } from '@/hooks/productStep';
 
 /** The first refill step. */
 export const ProductSelectContract = withProductData(withProductFlow(ListProduct, 'RefillContractScreen'), {

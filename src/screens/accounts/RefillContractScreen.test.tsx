@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { paymentUpdateAmount, signalrStateId } from '../../store';
-import { createAppStore } from '../../store/configure';
-import { pass, probe, renderScreens, sheetSettled } from '../../testing/render';
-import { serve } from '../../testing/serve';
-import { fakeTimers } from '../../testing/timers';
+import { paymentUpdateAmount, signalrStateId } from '@/store';
+import { createAppStore } from '@/store/configure';
+import { pass, probe, renderScreens, sheetSettled } from '@/testing/render';
+import { serve } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { RefillContractScreen } from './RefillContractScreen';
 
 fakeTimers();

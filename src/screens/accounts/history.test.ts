@@ -1,5 +1,5 @@
-import { light } from '../../utils';
-import type { ContractPayment } from '../../store';
+import { light } from '@/utils';
+import type { ContractPayment } from '@/store';
 import { amountColorOperation, dataSelection, isWithdrawal, namberOrName, titleChips } from './history';
 
 const row = (id: number, createdAt: string, paymentType = 'Withdrawal') =>

@@ -1,6 +1,6 @@
-import type { ContractPayment } from '../../store';
-import { time } from '../../utils';
-import type { Palette } from '../../utils';
+import type { ContractPayment } from '@/store';
+import { time } from '@/utils';
+import type { Palette } from '@/utils';
 
 /** One day of the history: its local date "YYYY-MM-DD" and its rows in loaded order. */
 export type HistorySection = { title: string; data: ContractPayment[] };

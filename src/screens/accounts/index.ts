@@ -7,4 +7,4 @@ export { Archive } from './Archive';
 export { ProductSelectContract } from './ProductSelectContract';
 export { RefillContractScreen } from './RefillContractScreen';
 export { Refill, PSB, PSBNew, Result } from './older';
-export * from '../autopayment';
+export * from '@/screens/autopayment';

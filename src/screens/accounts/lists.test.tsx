@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { pass, renderScreens } from '../../testing/render';
-import { serve } from '../../testing/serve';
-import { fakeTimers } from '../../testing/timers';
+import { pass, renderScreens } from '@/testing/render';
+import { serve } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { Archive } from './Archive';
 import { Calculation } from './Calculation';
 import { ProductList } from './ProductList';

@@ -1,5 +1,5 @@
 // The refill screen's own rules: the card choice and the order it sends.
-import type { PaymentRequest } from '../../api';
+import type { PaymentRequest } from '@/api';
 
 /** The start day: today's day of the month, read once. */
 export const START_DAY = new Date().getDate();

@@ -9,13 +9,13 @@ import {
   paymentUpdateProductId,
   psbStatusChanged,
   signalrStateId,
-} from '../../store';
-import { createAppStore } from '../../store/configure';
-import { pass, probe, renderScreens, sheetSettled } from '../../testing/render';
-import { serve } from '../../testing/serve';
-import type { Answer } from '../../testing/serve';
+} from '@/store';
+import { createAppStore } from '@/store/configure';
+import { pass, probe, renderScreens, sheetSettled } from '@/testing/render';
+import { serve } from '@/testing/serve';
+import type { Answer } from '@/testing/serve';
 import { RefillContractScreen } from './RefillContractScreen';
-import { fakeTimers } from '../../testing/timers';
+import { fakeTimers } from '@/testing/timers';
 
 fakeTimers();
 

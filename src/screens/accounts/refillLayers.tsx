@@ -3,15 +3,15 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 
-import type { ContractProduct } from '../../api';
+import type { ContractProduct } from '@/api';
 import {
   useLazyEmailsQuery,
   useLazyGetBankCardsQuery,
   useLazyProductsIdQuery,
   useSetPaymentMutation,
-} from '../../api';
-import { isRefused, refusedToast } from '../../hooks/toasts';
-import type { PersonContact } from '../../store';
+} from '@/api';
+import { isRefused, refusedToast } from '@/hooks/toasts';
+import type { PersonContact } from '@/store';
 import {
   addCardSettings,
   paymentUpdate,
@@ -28,13 +28,13 @@ import {
   signalrStateIdSelector,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
-import { useHubRecordsReset } from '../../hooks/useHubRecordsReset';
-import { wait } from '../../utils';
-import { amountNumber, nextAmount } from '../../utils/amount';
+} from '@/store';
+import { useHubRecordsReset } from '@/hooks/useHubRecordsReset';
+import { wait } from '@/utils';
+import { amountNumber, nextAmount } from '@/utils/amount';
 import type { CardChoice } from './refill';
 import { isAutopaymentOffered, refillOrder, selectSegment, START_DAY, switchSaveCard } from './refill';
-import { mainEmail } from '../../cards/payment/mainEmail';
+import { mainEmail } from '@/cards/payment/mainEmail';
 
 export type RefillOptions = { position: number; maxPosition: number };
 

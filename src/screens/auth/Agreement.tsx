@@ -3,12 +3,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Textual } from '../../components/Textual';
-import { Button } from '../../components/buttons/Button';
-import { Checkbox } from '../../components/choices';
-import { Loading } from '../../components/frame/Loading';
-import { Header } from '../../components/frame/header/Header';
-import { useAuth } from '../../hooks/useAuth';
+import { Textual } from '@/components/Textual';
+import { Button } from '@/components/buttons/Button';
+import { Checkbox } from '@/components/choices';
+import { Loading } from '@/components/frame/Loading';
+import { Header } from '@/components/frame/header/Header';
+import { useAuth } from '@/hooks/useAuth';
 import {
   addressOrgSelector,
   agreementConfirmedSelector,
@@ -19,9 +19,9 @@ import {
   phoneNumberSelector,
   themeSelector,
   useAppSelector,
-} from '../../store';
-import type { Palette } from '../../utils';
-import { logger, SIZES } from '../../utils';
+} from '@/store';
+import type { Palette } from '@/utils';
+import { logger, SIZES } from '@/utils';
 
 type ConsentLineProps = {
   theme: Palette;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Background } from '../../components/frame/Background';
-import { Loading } from '../../components/frame/Loading';
-import { UseStatusBar } from '../../hooks/UseStatusBar';
-import { themeSelector, useAppSelector } from '../../store';
-import { SIZES } from '../../utils/metrics';
+import { Background } from '@/components/frame/Background';
+import { Loading } from '@/components/frame/Loading';
+import { UseStatusBar } from '@/hooks/UseStatusBar';
+import { themeSelector, useAppSelector } from '@/store';
+import { SIZES } from '@/utils/metrics';
 
 export type AuthFrameProps = {
   isLoading?: boolean;

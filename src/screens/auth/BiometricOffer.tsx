@@ -1,5 +1,5 @@
-import * as IconSet from '../../icons/kitGlyphs';
-import { AcceptanceIcon } from '../../components/sheet/confirmations';
+import * as IconSet from '@/icons/kitGlyphs';
+import { AcceptanceIcon } from '@/components/sheet/confirmations';
 
 export type BiometricOfferProps = {
   kind: string | false;

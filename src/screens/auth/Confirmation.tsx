@@ -3,12 +3,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Textual } from '../../components/Textual';
-import { Loading } from '../../components/frame/Loading';
-import { Header } from '../../components/frame/header/Header';
-import { InputPinOneMemo } from '../../components/pin';
-import { useAuth } from '../../hooks/useAuth';
-import { useTimer } from '../../hooks/useTimer';
+import { Textual } from '@/components/Textual';
+import { Loading } from '@/components/frame/Loading';
+import { Header } from '@/components/frame/header/Header';
+import { InputPinOneMemo } from '@/components/pin';
+import { useAuth } from '@/hooks/useAuth';
+import { useTimer } from '@/hooks/useTimer';
 import {
   authToken,
   checkPhoneNumberSelector,
@@ -18,9 +18,9 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
-import type { RootState } from '../../store';
-import { logger, SIZES } from '../../utils';
+} from '@/store';
+import type { RootState } from '@/store';
+import { logger, SIZES } from '@/utils';
 import { HIT_SLOP_12 } from './AuthFrame';
 import { maskedText } from './phoneMask';
 import type { PinRoadParams } from './pinRoad';

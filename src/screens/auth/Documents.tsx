@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../components/frame/Loading';
-import { Header } from '../../components/frame/header/Header';
-import { agreementLink, consentLink } from '../../config';
-import { webView } from '../../platform/webView';
-import { themeSelector, useAppSelector } from '../../store';
+import { Loading } from '@/components/frame/Loading';
+import { Header } from '@/components/frame/header/Header';
+import { agreementLink, consentLink } from '@/config';
+import { webView } from '@/platform/webView';
+import { themeSelector, useAppSelector } from '@/store';
 
 type DocumentPageProps = { title: string; uri: string; shaded: boolean; testID: string };
 

@@ -3,9 +3,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../components/frame/Loading';
-import { useAuth } from '../../hooks/useAuth';
-import { UseStatusBar } from '../../hooks/UseStatusBar';
+import { Loading } from '@/components/frame/Loading';
+import { useAuth } from '@/hooks/useAuth';
+import { UseStatusBar } from '@/hooks/UseStatusBar';
 import {
   deviceIdSelector,
   isSignedSelector,
@@ -13,8 +13,8 @@ import {
   selectNetInfoShowState,
   themeSelector,
   useAppSelector,
-} from '../../store';
-import { logger } from '../../utils/logger';
+} from '@/store';
+import { logger } from '@/utils/logger';
 
 /** The first screen of the sign-in road: waits for the network, then sends the resident on. */
 export function Intro() {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { logo } from '../../config';
+import { logo } from '@/config';
 
 /** The edition's logo, 130 by 130; nothing for an edition without one. */
 export function Logo() {

@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NumPinCodeMemo } from '../../components/pin';
-import { IconSet } from '../../icons';
-import { pinPrimary, themeSelector, useAppDispatch, useAppSelector } from '../../store';
+import { NumPinCodeMemo } from '@/components/pin';
+import { IconSet } from '@/icons';
+import { pinPrimary, themeSelector, useAppDispatch, useAppSelector } from '@/store';
 import { AuthFrame, HIT_SLOP_12 } from './AuthFrame';
 import type { PinRoadParams } from './pinRoad';
 import { PIN_LENGTH, usePinEntry } from './usePinEntry';

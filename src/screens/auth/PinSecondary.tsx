@@ -2,11 +2,11 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NumPinCodeMemo } from '../../components/pin';
-import { ActionShell } from '../../components/sheet';
-import type { SheetHandle } from '../../components/sheet';
-import { useAuth } from '../../hooks/useAuth';
-import { useBiometrics } from '../../hooks/useBiometrics';
+import { NumPinCodeMemo } from '@/components/pin';
+import { ActionShell } from '@/components/sheet';
+import type { SheetHandle } from '@/components/sheet';
+import { useAuth } from '@/hooks/useAuth';
+import { useBiometrics } from '@/hooks/useBiometrics';
 import {
   deviceIdSelector,
   isBiometricSelector,
@@ -17,8 +17,8 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
-import { logger } from '../../utils';
+} from '@/store';
+import { logger } from '@/utils';
 import { AuthFrame } from './AuthFrame';
 import { BiometricOffer } from './BiometricOffer';
 import type { PinRoadParams } from './pinRoad';

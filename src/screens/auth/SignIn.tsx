@@ -4,15 +4,15 @@ import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Textual } from '../../components/Textual';
-import { NumPinCodeMemo } from '../../components/pin/NumPinCode';
-import { ActionShell } from '../../components/sheet/ActionShell';
-import type { SheetHandle } from '../../components/sheet/ActionShell';
-import { ConfirmSheet } from '../../components/sheet/ConfirmSheet';
-import { useAuth } from '../../hooks/useAuth';
-import { useBiometrics } from '../../hooks/useBiometrics';
-import { useHandler } from '../../hooks/useHandler';
-import * as IconSet from '../../icons/kitGlyphs';
+import { Textual } from '@/components/Textual';
+import { NumPinCodeMemo } from '@/components/pin/NumPinCode';
+import { ActionShell } from '@/components/sheet/ActionShell';
+import type { SheetHandle } from '@/components/sheet/ActionShell';
+import { ConfirmSheet } from '@/components/sheet/ConfirmSheet';
+import { useAuth } from '@/hooks/useAuth';
+import { useBiometrics } from '@/hooks/useBiometrics';
+import { useHandler } from '@/hooks/useHandler';
+import * as IconSet from '@/icons/kitGlyphs';
 import {
   deviceIdSelector,
   firstNamePersonSelector,
@@ -26,8 +26,8 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
-import { logger } from '../../utils/logger';
+} from '@/store';
+import { logger } from '@/utils/logger';
 import { AuthFrame, HIT_SLOP_12 } from './AuthFrame';
 import { BiometricOffer } from './BiometricOffer';
 import { PIN_LENGTH, usePinEntry } from './usePinEntry';

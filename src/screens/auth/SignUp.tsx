@@ -13,20 +13,20 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { FormField } from '../../components/Input/FormField';
-import { Textual } from '../../components/Textual';
-import { Button } from '../../components/buttons/Button';
-import { Background } from '../../components/frame/Background';
-import { Loading } from '../../components/frame/Loading';
-import type { SheetHandle } from '../../components/sheet/ActionShell';
-import { ConfirmSheet } from '../../components/sheet/ConfirmSheet';
-import type { ConfirmSheetProps } from '../../components/sheet/ConfirmSheet';
-import { PHONE } from '../../config';
-import { useAuth } from '../../hooks/useAuth';
-import type { SignUpRoute } from '../../hooks/useAuth';
-import { useBiometrics } from '../../hooks/useBiometrics';
-import { UseStatusBar } from '../../hooks/UseStatusBar';
-import { uuid } from '../../platform/uuid';
+import { FormField } from '@/components/Input/FormField';
+import { Textual } from '@/components/Textual';
+import { Button } from '@/components/buttons/Button';
+import { Background } from '@/components/frame/Background';
+import { Loading } from '@/components/frame/Loading';
+import type { SheetHandle } from '@/components/sheet/ActionShell';
+import { ConfirmSheet } from '@/components/sheet/ConfirmSheet';
+import type { ConfirmSheetProps } from '@/components/sheet/ConfirmSheet';
+import { PHONE } from '@/config';
+import { useAuth } from '@/hooks/useAuth';
+import type { SignUpRoute } from '@/hooks/useAuth';
+import { useBiometrics } from '@/hooks/useBiometrics';
+import { UseStatusBar } from '@/hooks/UseStatusBar';
+import { uuid } from '@/platform/uuid';
 import {
   deviceIdSelector,
   deviceIdUpdate,
@@ -36,10 +36,10 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
-import { logger } from '../../utils/logger';
-import { SIZES } from '../../utils/metrics';
-import { validationSchemaPhone } from '../../utils/phoneSchema';
+} from '@/store';
+import { logger } from '@/utils/logger';
+import { SIZES } from '@/utils/metrics';
+import { validationSchemaPhone } from '@/utils/phoneSchema';
 import { Logo } from './Logo';
 import { maskedText } from './phoneMask';
 

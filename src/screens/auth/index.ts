@@ -8,4 +8,4 @@ export { PinPrimary } from './PinPrimary';
 export { PinSecondary } from './PinSecondary';
 export { SignIn } from './SignIn';
 export { Logo } from './Logo';
-export { Testing } from '../../components/Input/Testing';
+export { Testing } from '@/components/Input/Testing';

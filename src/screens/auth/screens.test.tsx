@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { biometricsDouble } from '../../platform/biometrics/double';
+import { biometricsDouble } from '@/platform/biometrics/double';
 import {
   authToken,
   checkPhoneNumberUpdate,
@@ -11,11 +11,11 @@ import {
   phoneNumber,
   pinPrimary,
   showStateUpdate,
-} from '../../store';
-import { createAppStore } from '../../store/configure';
-import { pass, probe, renderScreens, sheetSettled } from '../../testing/render';
-import { refusal, serveSignIn, success } from '../../testing/serve';
-import { fakeTimers } from '../../testing/timers';
+} from '@/store';
+import { createAppStore } from '@/store/configure';
+import { pass, probe, renderScreens, sheetSettled } from '@/testing/render';
+import { refusal, serveSignIn, success } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { Confirmation } from './Confirmation';
 import { Intro } from './Intro';
 import { maskedText } from './phoneMask';

@@ -4,4 +4,4 @@ export { Agreement } from './Agreement';
 export { DocAgreement, DocConsent } from './Documents';
 export { PinPrimary } from './PinPrimary';
 export { PinSecondary } from './PinSecondary';
-export { Testing } from '../../components/Input/Testing';
+export { Testing } from '@/components/Input/Testing';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { PinUpdater } from '../../components/pin/NumPinCode';
-import { useHandler } from '../../hooks/useHandler';
+import type { PinUpdater } from '@/components/pin/NumPinCode';
+import { useHandler } from '@/hooks/useHandler';
 
 export const PIN_LENGTH = 4;
 

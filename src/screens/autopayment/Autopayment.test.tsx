@@ -6,13 +6,13 @@ import {
   paymentUpdateLandId,
   psbBankCardRegistrationUpdated,
   psbRecurrentPaymentRegistrationUpdated,
-} from '../../store';
-import type { AppStore } from '../../store';
-import { createAppStore } from '../../store/configure';
-import { pass, probe, renderScreens } from '../../testing/render';
-import { envelope, serve } from '../../testing/serve';
-import type { Answer, Handler } from '../../testing/serve';
-import { fakeTimers } from '../../testing/timers';
+} from '@/store';
+import type { AppStore } from '@/store';
+import { createAppStore } from '@/store/configure';
+import { pass, probe, renderScreens } from '@/testing/render';
+import { envelope, serve } from '@/testing/serve';
+import type { Answer, Handler } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { Autopayment } from './Autopayment';
 
 fakeTimers();

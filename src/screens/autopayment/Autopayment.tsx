@@ -4,16 +4,16 @@ import { useCallback, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ActionPanel } from '../../components/frame/ActionPanel';
-import { Button } from '../../components/buttons/Button';
-import { Element, SelectNew } from '../../components/choices/SelectNew';
-import { EmptyState } from '../../components/empty/EmptyState';
-import { Header } from '../../components/frame/header/Header';
-import { Loading } from '../../components/frame/Loading';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
-import { useOneShot } from '../../hooks/useOneShot';
-import { usePaginationV2 } from '../../hooks/usePaginationV2';
-import { IconSet } from '../../icons';
+import { ActionPanel } from '@/components/frame/ActionPanel';
+import { Button } from '@/components/buttons/Button';
+import { Element, SelectNew } from '@/components/choices/SelectNew';
+import { EmptyState } from '@/components/empty/EmptyState';
+import { Header } from '@/components/frame/header/Header';
+import { Loading } from '@/components/frame/Loading';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { useOneShot } from '@/hooks/useOneShot';
+import { usePaginationV2 } from '@/hooks/usePaginationV2';
+import { IconSet } from '@/icons';
 import {
   isRefused,
   psbBankCardRegistrationReset,
@@ -21,18 +21,18 @@ import {
   refusalToast,
   resetPayment,
   useAppDispatch,
-} from '../../store';
+} from '@/store';
 import {
   useAutoPaymentResumeMutation,
   useLazyGetAutoPaymentCardQuery,
   useLazyGetAutoPaymentSettingsQuery,
-} from '../../api';
-import type { AutoPaymentSetting } from '../../store';
-import { logger, SIZES } from '../../utils';
-import { PlacrholderWidget } from '../../widgets/PlacrholderWidget';
-import { AutopaymentOne } from '../../widgets/autopayment/AutopaymentOne';
+} from '@/api';
+import type { AutoPaymentSetting } from '@/store';
+import { logger, SIZES } from '@/utils';
+import { PlacrholderWidget } from '@/widgets/PlacrholderWidget';
+import { AutopaymentOne } from '@/widgets/autopayment/AutopaymentOne';
 import { resumedFromListNotice } from './notices';
-import { pullRefresh } from '../../platform/pullRefresh';
+import { pullRefresh } from '@/platform/pullRefresh';
 
 export type AutopaymentFilter = 'Active' | 'Pause';
 

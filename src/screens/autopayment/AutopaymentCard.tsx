@@ -1,28 +1,28 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
-import { ConfirmSheet } from '../../components/sheet/ConfirmSheet';
-import { Header } from '../../components/frame/header/Header';
-import { Info } from '../../components/lists/Info';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
-import { TypeCard } from '../../components/lists/TypeCard';
-import type { InfoElement, SheetHandle } from '../../components';
-import { IconSet } from '../../icons';
+import { Button } from '@/components/buttons/Button';
+import { ConfirmSheet } from '@/components/sheet/ConfirmSheet';
+import { Header } from '@/components/frame/header/Header';
+import { Info } from '@/components/lists/Info';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { TypeCard } from '@/components/lists/TypeCard';
+import type { InfoElement, SheetHandle } from '@/components';
+import { IconSet } from '@/icons';
 import {
   autopaymentCardStateSelector,
   pushSettingsSelector,
   themeSelector,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
-import type { AutopaymentCardSliceState, PushSettingsState } from '../../store';
-import { cardNumber, intlToRubCurrecy, landFullNumber, SIZES, villageName, wait } from '../../utils';
-import { AutopaymentCard as AutopaymentWidget } from '../../widgets/autopayment/AutopaymentCard';
+} from '@/store';
+import type { AutopaymentCardSliceState, PushSettingsState } from '@/store';
+import { cardNumber, intlToRubCurrecy, landFullNumber, SIZES, villageName, wait } from '@/utils';
+import { AutopaymentCard as AutopaymentWidget } from '@/widgets/autopayment/AutopaymentCard';
 import type { AutopaymentCardDataProps } from './cardData';
 import type { AutopaymentCardNavigationProps } from './cardNavigation';
 import { deletedNotice, paymentDayText, resumedNotice, stoppedNotice } from './notices';
-import { useOneShot } from '../../hooks/useOneShot';
+import { useOneShot } from '@/hooks/useOneShot';
 
 export type AutopaymentCardProps = AutopaymentCardDataProps & AutopaymentCardNavigationProps;
 

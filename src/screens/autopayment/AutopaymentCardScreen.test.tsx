@@ -5,13 +5,13 @@ import {
   paymentUpdateAutopaymentId,
   paymentUpdateLandId,
   profileUpdate,
-} from '../../store';
-import type { AppStore, AutoPaymentSetting } from '../../store';
-import { createAppStore } from '../../store/configure';
-import { pass, probe, renderScreens, sheetSettled } from '../../testing/render';
-import { envelope, serve } from '../../testing/serve';
-import type { Answer, Handler } from '../../testing/serve';
-import { fakeTimers } from '../../testing/timers';
+} from '@/store';
+import type { AppStore, AutoPaymentSetting } from '@/store';
+import { createAppStore } from '@/store/configure';
+import { pass, probe, renderScreens, sheetSettled } from '@/testing/render';
+import { envelope, serve } from '@/testing/serve';
+import type { Answer, Handler } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { AutopaymentCardScreen } from './AutopaymentCardScreen';
 
 fakeTimers();

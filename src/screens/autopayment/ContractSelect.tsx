@@ -4,15 +4,15 @@ import { memo, useCallback, useEffect } from 'react';
 import type { ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
-import { Info } from '../../components/lists/Info';
-import { SelectRow, SelectStep } from '../../components/frame/SelectStep';
-import { Textual } from '../../components/Textual';
-import { useInputDebounce } from '../../hooks/useInputDebounce';
-import { usePaginationV2 } from '../../hooks/usePaginationV2';
-import type { ContractSummary, RootState } from '../../store';
-import { useLazyContractQuery, useLazyLandIdQuery } from '../../api';
-import { paymentUpdateContractId, themeSelector, useAppDispatch, useAppSelector } from '../../store';
-import { landFullNumber, villageName } from '../../utils/helpers';
+import { Info } from '@/components/lists/Info';
+import { SelectRow, SelectStep } from '@/components/frame/SelectStep';
+import { Textual } from '@/components/Textual';
+import { useInputDebounce } from '@/hooks/useInputDebounce';
+import { usePaginationV2 } from '@/hooks/usePaginationV2';
+import type { ContractSummary, RootState } from '@/store';
+import { useLazyContractQuery, useLazyLandIdQuery } from '@/api';
+import { paymentUpdateContractId, themeSelector, useAppDispatch, useAppSelector } from '@/store';
+import { landFullNumber, villageName } from '@/utils/helpers';
 
 type ContractDataProps = {
   valueInput: string;

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
-import { Textual } from '../../components/Textual';
-import { useScreenBack } from '../../hooks/useScreen';
-import { IconSet } from '../../icons';
-import { themeSelector, useAppSelector } from '../../store';
+import { Button } from '@/components/buttons/Button';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { Textual } from '@/components/Textual';
+import { useScreenBack } from '@/hooks/useScreen';
+import { IconSet } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
 
 /** The list comes back this often while the screen stays. */
 export const RETURN_MS = 5000;

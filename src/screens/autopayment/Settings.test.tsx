@@ -17,14 +17,14 @@ import {
   paymentUpdateSendCheck,
   profileUpdate,
   psbBankCardRegistrationUpdated,
-} from '../../store';
-import { bankCards } from '../../api';
-import type { AppStore } from '../../store';
-import { createAppStore } from '../../store/configure';
-import { pass, probe, renderScreens, sheetSettled } from '../../testing/render';
-import { envelope, serve as serveRoutes } from '../../testing/serve';
-import type { Answer } from '../../testing/serve';
-import { fakeTimers } from '../../testing/timers';
+} from '@/store';
+import { bankCards } from '@/api';
+import type { AppStore } from '@/store';
+import { createAppStore } from '@/store/configure';
+import { pass, probe, renderScreens, sheetSettled } from '@/testing/render';
+import { envelope, serve as serveRoutes } from '@/testing/serve';
+import type { Answer } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { EditSettingsAutopayment, SettingsAutopayment } from './SettingsScreen';
 import { START_DAY } from './settingsRules';
 

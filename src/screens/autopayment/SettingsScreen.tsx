@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ActionPanel } from '../../components/frame/ActionPanel';
-import { ActionShell } from '../../components/sheet/ActionShell';
-import { Button } from '../../components/buttons/Button';
-import { DismissKeyboard } from '../../components/basics/DismissKeyboard';
-import { Header } from '../../components/frame/header/Header';
-import { Info } from '../../components/lists/Info';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
-import { SettingsWrapper } from '../../components/choices/SettingsWrapper';
-import type { SheetHandle } from '../../components';
-import { Listed, Menu as SheetMenu } from '../../components/SheetContents';
-import type { PersonContact } from '../../store';
+import { ActionPanel } from '@/components/frame/ActionPanel';
+import { ActionShell } from '@/components/sheet/ActionShell';
+import { Button } from '@/components/buttons/Button';
+import { DismissKeyboard } from '@/components/basics/DismissKeyboard';
+import { Header } from '@/components/frame/header/Header';
+import { Info } from '@/components/lists/Info';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { SettingsWrapper } from '@/components/choices/SettingsWrapper';
+import type { SheetHandle } from '@/components';
+import { Listed, Menu as SheetMenu } from '@/components/SheetContents';
+import type { PersonContact } from '@/store';
 import {
   paymentUpdateAmount,
   paymentUpdateEmailNotification,
@@ -19,11 +19,11 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
-import { wait } from '../../utils';
-import { PushNotice, ReceiptNotice } from '../../cards/payment/notices';
-import { InputCard, InputDay } from '../../cards/payment/pickers';
-import { amountNumber, nextAmount } from '../../utils/amount';
+} from '@/store';
+import { wait } from '@/utils';
+import { PushNotice, ReceiptNotice } from '@/cards/payment/notices';
+import { InputCard, InputDay } from '@/cards/payment/pickers';
+import { amountNumber, nextAmount } from '@/utils/amount';
 import type { SettingsDataProps, SettingsFlowProps, SettingsOptions } from './settingsLayers';
 import { withData, withNavigation } from './settingsLayers';
 import { canSave } from './settingsRules';

@@ -16,15 +16,15 @@ import {
   paymentUpdateUseLastDayOfMonth,
   refusalToast,
   useAppDispatch,
-} from '../../store';
+} from '@/store';
 import {
   useAutoPaymentDeleteMutation,
   useAutoPaymentResumeMutation,
   useAutoPaymentStopMutation,
   useLazyGetAutoPaymentCardQuery,
   useLazyGetBankCardsQuery,
-} from '../../api';
-import type { AppDispatch, AutopaymentCardSliceState, BankCard, RootState } from '../../store';
+} from '@/api';
+import type { AppDispatch, AutopaymentCardSliceState, BankCard, RootState } from '@/store';
 
 export type AutopaymentCardDataProps = {
   /** Resolves true once the server has stopped it; a refusal or a failure gives false. */

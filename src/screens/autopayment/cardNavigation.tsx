@@ -3,8 +3,8 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback } from 'react';
 import type { ComponentType } from 'react';
 
-import { toTabScreen } from '../../hooks/toTabScreen';
-import { autopaymentCardStateReset, resetPayment, useAppDispatch } from '../../store';
+import { toTabScreen } from '@/hooks/toTabScreen';
+import { autopaymentCardStateReset, resetPayment, useAppDispatch } from '@/store';
 
 export type AutopaymentCardNavigationProps = {
   /** Given: the card is read-only and its back control opens this route of the accounts tab. */

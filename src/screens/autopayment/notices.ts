@@ -1,6 +1,6 @@
-import { openModal } from '../../store';
-import type { AutopaymentCardSliceState } from '../../store';
-import { time } from '../../utils';
+import { openModal } from '@/store';
+import type { AutopaymentCardSliceState } from '@/store';
+import { time } from '@/utils';
 
 type NoticeType = 'success' | 'warning';
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../store';
+import type { RootState } from '@/store';
 import {
   useAutoPaymentEditMutation,
   useLazyContractIdQuery,
@@ -14,7 +14,7 @@ import {
   useLazyProductsIdQuery,
   usePostAutoPaymentSettingsV2Mutation,
   useSetPaymentMutation,
-} from '../../api';
+} from '@/api';
 import {
   addCardSettings,
   paymentUpdateCreateAutoPayment,
@@ -25,13 +25,13 @@ import {
   paymentUpdateSendCheck,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
-import { wait } from '../../utils';
-import { isRefused, refusedToast } from '../../hooks/toasts';
-import { useHubRecordsReset } from '../../hooks/useHubRecordsReset';
+} from '@/store';
+import { wait } from '@/utils';
+import { isRefused, refusedToast } from '@/hooks/toasts';
+import { useHubRecordsReset } from '@/hooks/useHubRecordsReset';
 import { getListSettingsHeader, receiptAddress, settingsBody, START_DAY } from './settingsRules';
 import type { SummaryLine } from './settingsRules';
-import { mainEmail } from '../../cards/payment/mainEmail';
+import { mainEmail } from '@/cards/payment/mainEmail';
 
 export type SettingsOptions = { position: number; maxPosition: number; isEdit?: boolean };
 

@@ -6,8 +6,8 @@ import type {
   ContractProduct,
   LandDetail,
   PaymentSettingsBody,
-} from '../../store';
-import { landFullNumber, villageName } from '../../utils/helpers';
+} from '@/store';
+import { landFullNumber, villageName } from '@/utils/helpers';
 
 /** Today's day of the month, read once when the screen's code loads. */
 export const START_DAY = new Date().getDate();

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { paymentUpdateContractId, paymentUpdateLandId } from '../../store';
-import { createAppStore } from '../../store/configure';
-import { pass, probe, renderScreens } from '../../testing/render';
-import { serve } from '../../testing/serve';
-import type { Answer } from '../../testing/serve';
-import { fakeTimers } from '../../testing/timers';
+import { paymentUpdateContractId, paymentUpdateLandId } from '@/store';
+import { createAppStore } from '@/store/configure';
+import { pass, probe, renderScreens } from '@/testing/render';
+import { serve } from '@/testing/serve';
+import type { Answer } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { ContractSelectAutopayment } from './ContractSelect';
 import { AutopaymentProcessScreen, RETURN_MS } from './ProcessAutopayment';
 import { ProductSelectAutopayment } from './ProductSelect';

@@ -2,10 +2,10 @@ import { memo, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { Textual } from '../../components/Textual';
-import type { LandEntry } from '../../hooks';
-import { themeSelector, useAppSelector } from '../../store';
-import { isIOS } from '../../utils';
+import { Textual } from '@/components/Textual';
+import type { LandEntry } from '@/hooks';
+import { themeSelector, useAppSelector } from '@/store';
+import { isIOS } from '@/utils';
 import { FULL, homeMotion } from './headerMotion';
 import type { Motion } from './headerMotion';
 

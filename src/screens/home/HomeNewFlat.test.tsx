@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { probe, renderScreens } from '../../testing/render';
-import { serve } from '../../testing/serve';
-import type { Answer, Seen } from '../../testing/serve';
-import { startSignedIn } from '../../hooks/signedIn';
-import { createAppStore } from '../../store/configure';
+import { probe, renderScreens } from '@/testing/render';
+import { serve } from '@/testing/serve';
+import type { Answer, Seen } from '@/testing/serve';
+import { startSignedIn } from '@/hooks/signedIn';
+import { createAppStore } from '@/store/configure';
 import { HomeNewFlat } from './HomeNewFlat';
 
 const plot = (id: number, landNumber: string, isMain = false) => ({

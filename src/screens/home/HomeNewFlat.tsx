@@ -4,27 +4,27 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { Background, Badge, Loading, PaginationDots } from '../../components';
-import { useActivePasses } from '../../hooks/useActivePasses';
-import { useRefresh } from '../../hooks/useRefresh';
-import { onSignedIn } from '../../hooks/signedIn';
-import { buildHomeAhead, useStartScreen } from '../../hooks/useStartScreen';
-import { UseStatusBar } from '../../hooks/UseStatusBar';
-import type { HomeScreen } from '../../hooks/useStartScreen';
-import type { StartScreenData } from '../../store';
-import { IconSet } from '../../icons';
-import { signalrStateId, themeSelector, useAppDispatch, useAppSelector } from '../../store';
+import { Background, Badge, Loading, PaginationDots } from '@/components';
+import { useActivePasses } from '@/hooks/useActivePasses';
+import { useRefresh } from '@/hooks/useRefresh';
+import { onSignedIn } from '@/hooks/signedIn';
+import { buildHomeAhead, useStartScreen } from '@/hooks/useStartScreen';
+import { UseStatusBar } from '@/hooks/UseStatusBar';
+import type { HomeScreen } from '@/hooks/useStartScreen';
+import type { StartScreenData } from '@/store';
+import { IconSet } from '@/icons';
+import { signalrStateId, themeSelector, useAppDispatch, useAppSelector } from '@/store';
 import {
   useGetProfilePushSettingsQuery,
   useLazyGetAutoPaymentCardQuery,
   useLazyGetCountPushesQuery,
   useLazyGetNewsIdCardQuery,
-} from '../../api';
-import { TRIGGERS_ONLY } from '../../api/results';
-import { getStatusBarHeight, isIOS, objectToArray, SCROLL_ON_UI_THREAD, WIDTH } from '../../utils';
-import { pullRefresh } from '../../platform/pullRefresh';
-import { EmptyWidget, PlacrholderWidget, Widgets } from '../../widgets';
-import type { WidgetCallbacks } from '../../widgets';
+} from '@/api';
+import { TRIGGERS_ONLY } from '@/api/results';
+import { getStatusBarHeight, isIOS, objectToArray, SCROLL_ON_UI_THREAD, WIDTH } from '@/utils';
+import { pullRefresh } from '@/platform/pullRefresh';
+import { EmptyWidget, PlacrholderWidget, Widgets } from '@/widgets';
+import type { WidgetCallbacks } from '@/widgets';
 import { AnimatedHeader, FULL } from './AnimatedHeader';
 import { homeMotion } from './headerMotion';
 

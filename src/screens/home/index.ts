@@ -4,4 +4,4 @@ export { Notifications, Notification, Property, ListProperties } from './older';
 export { Information, PdfViewer } from './information';
 export { Home } from './older';
 export { HomeNewFlat } from './HomeNewFlat';
-export { PushesScreen } from '../pushes';
+export { PushesScreen } from '@/screens/pushes';

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageCarousel } from '../../components/indicators/ImageCarousel';
-import { LandLine } from '../../components/lists/LandLine';
-import { Textual } from '../../components/Textual';
-import type { NewsArticle } from '../../store';
-import { themeSelector, useAppSelector } from '../../store';
-import { htmlToPlainText } from '../../utils/html';
-import { WidgetWrapper } from '../../widgets/frames';
+import { ImageCarousel } from '@/components/indicators/ImageCarousel';
+import { LandLine } from '@/components/lists/LandLine';
+import { Textual } from '@/components/Textual';
+import type { NewsArticle } from '@/store';
+import { themeSelector, useAppSelector } from '@/store';
+import { htmlToPlainText } from '@/utils/html';
+import { WidgetWrapper } from '@/widgets/frames';
 import { NewsLine } from './NewsLine';
 import { safePhotos } from './safeAddress';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Tag } from '../../components/tags/Tag';
-import { Textual } from '../../components/Textual';
-import { IconSet } from '../../icons';
-import type { NewsTag } from '../../store';
-import { time } from '../../utils';
+import { Tag } from '@/components/tags/Tag';
+import { Textual } from '@/components/Textual';
+import { IconSet } from '@/icons';
+import type { NewsTag } from '@/store';
+import { time } from '@/utils';
 
 export type NewsLineProps = { tags: NewsTag[]; pinned: boolean; publicationDate: string };
 

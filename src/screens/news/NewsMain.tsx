@@ -2,14 +2,14 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
-import { Header } from '../../components/frame/header/Header';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
-import { SelectNew } from '../../components/choices/SelectNew';
-import type { NewsArticle } from '../../store';
+import { Header } from '@/components/frame/header/Header';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { SelectNew } from '@/components/choices/SelectNew';
+import type { NewsArticle } from '@/store';
 import { ItemNewsMemo } from './ItemNews';
 import type { NewsMainDataProps } from './newsData';
 import type { NewsNavigationProps } from './newsNavigation';
-import { pullRefresh } from '../../platform/pullRefresh';
+import { pullRefresh } from '@/platform/pullRefresh';
 
 export type NewsMainProps = NewsMainDataProps & NewsNavigationProps;
 

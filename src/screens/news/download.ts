@@ -1,5 +1,5 @@
-import { fileDownload } from '../../platform/fileDownload';
-import { logger } from '../../utils';
+import { fileDownload } from '@/platform/fileDownload';
+import { logger } from '@/utils';
 import { isSafeAddress } from './safeAddress';
 
 /** The attachment's name as a plain file name: folder parts, control characters and dots-only names go. */

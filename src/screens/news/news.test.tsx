@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { newsStateUpdate } from '../../store';
-import { createAppStore } from '../../store/configure';
-import { downloads, failDownloads, resetFileDownload } from '../../platform/fileDownload/double';
-import { pass, probe, renderScreens } from '../../testing/render';
-import { serve } from '../../testing/serve';
-import type { Handler } from '../../testing/serve';
-import { fakeTimers } from '../../testing/timers';
+import { newsStateUpdate } from '@/store';
+import { createAppStore } from '@/store/configure';
+import { downloads, failDownloads, resetFileDownload } from '@/platform/fileDownload/double';
+import { pass, probe, renderScreens } from '@/testing/render';
+import { serve } from '@/testing/serve';
+import type { Handler } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { plainFileName } from './download';
 import { NewsItemScreen } from './NewsItemScreen';
 import { NewsMainScreen } from './NewsMainScreen';

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
-import { Element } from '../../components/choices/SelectNew';
-import { usePaginationV2 } from '../../hooks/usePaginationV2';
-import type { NewsArticle, NewsTag, RootState } from '../../store';
-import { useLazyGetNewsIdCardQuery, useLazyGetNewsQuery, useLazyGetNewsTagsQuery } from '../../api';
-import { logger } from '../../utils';
+import { Element } from '@/components/choices/SelectNew';
+import { usePaginationV2 } from '@/hooks/usePaginationV2';
+import type { NewsArticle, NewsTag, RootState } from '@/store';
+import { useLazyGetNewsIdCardQuery, useLazyGetNewsQuery, useLazyGetNewsTagsQuery } from '@/api';
+import { logger } from '@/utils';
 
 export type NewsMainDataProps = {
   dataNews: NewsArticle[];

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import type { ComponentType } from 'react';
 
-import { usePostNewsIdReadMutation } from '../../api';
-import { logger } from '../../utils';
+import { usePostNewsIdReadMutation } from '@/api';
+import { logger } from '@/utils';
 
 export type NewsItemDataProps = {
   handlePostNewsIdRead: (id: number) => void;

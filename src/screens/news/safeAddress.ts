@@ -1,5 +1,5 @@
-import type { CarouselItem } from '../../components';
-import { isSafeFormAction } from '../../utils';
+import type { CarouselItem } from '@/components';
+import { isSafeFormAction } from '@/utils';
 
 /** Photos that load: an address on https or on this app's own server. */
 export const safePhotos = (

@@ -1,14 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
-import { IconSet } from '../../icons';
-import {
-  selectIsConnected,
-  showStateUpdate,
-  themeSelector,
-  useAppDispatch,
-  useAppSelector,
-} from '../../store';
+import { Button } from '@/components/buttons/Button';
+import { IconSet } from '@/icons';
+import { selectIsConnected, showStateUpdate, themeSelector, useAppDispatch, useAppSelector } from '@/store';
 
 /** Back to the normal screens; only once the network is there. */
 export function ReturnButton() {

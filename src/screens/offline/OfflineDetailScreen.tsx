@@ -3,15 +3,15 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Animated, FlatList, ScrollView, StyleSheet } from 'react-native';
 
-import { PassCardNewMemo } from '../../cards/pass/PassCardNew';
-import { Header } from '../../components/frame/header/Header';
-import { PassSelector } from '../../components/indicators/PassSelector';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
-import { URL } from '../../config';
-import { share } from '../../platform/share';
-import type { PassCardDetail } from '../../store';
-import { activePassesSelector, shareReset, themeSelector, useAppDispatch, useAppSelector } from '../../store';
-import { logger, WIDTH } from '../../utils';
+import { PassCardNewMemo } from '@/cards/pass/PassCardNew';
+import { Header } from '@/components/frame/header/Header';
+import { PassSelector } from '@/components/indicators/PassSelector';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { URL } from '@/config';
+import { share } from '@/platform/share';
+import type { PassCardDetail } from '@/store';
+import { activePassesSelector, shareReset, themeSelector, useAppDispatch, useAppSelector } from '@/store';
+import { logger, WIDTH } from '@/utils';
 
 type PassId = number | string | null;
 

@@ -2,20 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ItemPassMemo } from '../../cards/ItemPass';
-import { ActionPanel } from '../../components/frame/ActionPanel';
-import { EmptyState } from '../../components/empty/EmptyState';
-import { Header } from '../../components/frame/header/Header';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
+import { ItemPassMemo } from '@/cards/ItemPass';
+import { ActionPanel } from '@/components/frame/ActionPanel';
+import { EmptyState } from '@/components/empty/EmptyState';
+import { Header } from '@/components/frame/header/Header';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
 import {
   activePassesSelector,
   passDurationSelector,
   passStatesSelector,
   themeSelector,
   useAppSelector,
-} from '../../store';
-import type { AggregatePass } from '../../store';
-import { SIZES, WIDTH } from '../../utils';
+} from '@/store';
+import type { AggregatePass } from '@/store';
+import { SIZES, WIDTH } from '@/utils';
 import { ReturnButton } from './OfflineButtons';
 
 const keyOf = (pass: AggregatePass, index: number) =>

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionPanel } from '../../components/frame/ActionPanel';
-import { Button } from '../../components/buttons/Button';
-import { Mascot } from '../../components/empty/Mascot';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
-import { Textual } from '../../components/Textual';
-import { activePassesSelector, selectIsConnected, themeSelector, useAppSelector } from '../../store';
-import { SIZES, WIDTH } from '../../utils';
+import { ActionPanel } from '@/components/frame/ActionPanel';
+import { Button } from '@/components/buttons/Button';
+import { Mascot } from '@/components/empty/Mascot';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { Textual } from '@/components/Textual';
+import { activePassesSelector, selectIsConnected, themeSelector, useAppSelector } from '@/store';
+import { SIZES, WIDTH } from '@/utils';
 import { ReturnButton } from './OfflineButtons';
 
 const TEXTS = {

@@ -1,5 +1,5 @@
 // Offline area: the stored active passes while the network is gone.
-import { loadQrCode } from '../../cards/pass/views';
+import { loadQrCode } from '@/cards/pass/views';
 
 export { OfflineNoNetScreen } from './OfflineNoNetScreen';
 export { OfflineListScreen } from './OfflineListScreen';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetShare, sharedContents } from '../../platform/share/double';
-import { activePassesUpdate, netInformationUpdate } from '../../store';
-import type { ActivePasses } from '../../store';
-import { createAppStore } from '../../store/configure';
-import { pass, renderScreens } from '../../testing/render';
-import { fakeTimers } from '../../testing/timers';
+import { resetShare, sharedContents } from '@/platform/share/double';
+import { activePassesUpdate, netInformationUpdate } from '@/store';
+import type { ActivePasses } from '@/store';
+import { createAppStore } from '@/store/configure';
+import { pass, renderScreens } from '@/testing/render';
+import { fakeTimers } from '@/testing/timers';
 import { OfflineDetailScreen } from './OfflineDetailScreen';
 import { OfflineListScreen } from './OfflineListScreen';
 import { OfflineNoNetScreen } from './OfflineNoNetScreen';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Textual } from '../../components/Textual';
-import { IconSet } from '../../icons';
-import { themeSelector, useAppSelector } from '../../store';
-import { temporaryTypePass } from '../../utils';
+import { Textual } from '@/components/Textual';
+import { IconSet } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import { temporaryTypePass } from '@/utils';
 
 export type AddStatusProps = {
   passDuration?: string | null;

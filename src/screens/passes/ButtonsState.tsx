@@ -2,12 +2,12 @@ import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
-import type { ButtonType } from '../../components';
-import { IconSet } from '../../icons';
-import type { IconProps } from '../../icons';
-import { themeSelector, useAppSelector } from '../../store';
-import type { Palette } from '../../utils';
+import { Button } from '@/components/buttons/Button';
+import type { ButtonType } from '@/components';
+import { IconSet } from '@/icons';
+import type { IconProps } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import type { Palette } from '@/utils';
 
 /** What the confirmation sheet shows; the detail screen adds the cancel handler. */
 export type ConfirmationContent = {

@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { resetShare, setShareOutcome, sharedContents } from '../../platform/share/double';
-import type { AppStore } from '../../store';
-import { pass, renderScreens, sheetSettled } from '../../testing/render';
-import { envelope, serve } from '../../testing/serve';
-import type { Answer } from '../../testing/serve';
-import { fakeTimers } from '../../testing/timers';
+import { resetShare, setShareOutcome, sharedContents } from '@/platform/share/double';
+import type { AppStore } from '@/store';
+import { pass, renderScreens, sheetSettled } from '@/testing/render';
+import { envelope, serve } from '@/testing/serve';
+import type { Answer } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { Detail } from './Detail';
 import { getExpanding, isEditPass } from './passMenu';
 

@@ -4,11 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
 import { Animated, FlatList } from 'react-native';
 
-import type { SheetHandle } from '../../components';
-import { usePagination } from '../../hooks/usePagination';
-import { share } from '../../platform/share';
-import type { ExpandingCheckpoint, PassCardDetail, PassCardStateBody, ResultEnvelope } from '../../store';
-import { passCardUpdate, shareReset, themeSelector, useAppDispatch, useAppSelector } from '../../store';
+import type { SheetHandle } from '@/components';
+import { usePagination } from '@/hooks/usePagination';
+import { share } from '@/platform/share';
+import type { ExpandingCheckpoint, PassCardDetail, PassCardStateBody, ResultEnvelope } from '@/store';
+import { passCardUpdate, shareReset, themeSelector, useAppDispatch, useAppSelector } from '@/store';
 import {
   useLazyAggregatePassesIdPassCardsQuery,
   useLazyCheckpointGroupsIdCheckChargesQuery,
@@ -19,8 +19,8 @@ import {
   useLazyPassCardsIdQuery,
   useLazyShareQuery,
   usePassCardsStateMutation,
-} from '../../api';
-import { logger, wait } from '../../utils';
+} from '@/api';
+import { logger, wait } from '@/utils';
 import { revokeConfirmation } from './ButtonsState';
 import type { ConfirmationContent } from './ButtonsState';
 import { DetailView } from './DetailView';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderKit } from '../../testing/render';
-import { store, themeSelector } from '../../store';
-import type { ExpandingCheckpoint } from '../../store';
+import { renderKit } from '@/testing/render';
+import { store, themeSelector } from '@/store';
+import type { ExpandingCheckpoint } from '@/store';
 import { ExpandingPassAction } from './ExpandingPassAction';
 
 const entries: ExpandingCheckpoint[] = [

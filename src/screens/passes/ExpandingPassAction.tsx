@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { Chip } from '../../components/tags/Chip';
-import { Divider } from '../../components/lists/Divider';
-import { Input } from '../../components/Input/Input';
-import { Tag } from '../../components/tags/Tag';
-import { Textual } from '../../components/Textual';
-import type { ExpandingCheckpoint } from '../../store';
-import type { Palette } from '../../utils';
-import { SIZES } from '../../utils';
+import { Chip } from '@/components/tags/Chip';
+import { Divider } from '@/components/lists/Divider';
+import { Input } from '@/components/Input/Input';
+import { Tag } from '@/components/tags/Tag';
+import { Textual } from '@/components/Textual';
+import type { ExpandingCheckpoint } from '@/store';
+import type { Palette } from '@/utils';
+import { SIZES } from '@/utils';
 
 export type ExpandingPassActionProps = {
   theme: Palette;

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { LandLine } from '../../components/lists/LandLine';
-import { StateNumber } from '../../components/tags/StateNumber';
-import { SVGURI } from '../../components/basics/pictures';
-import { Tag } from '../../components/tags/Tag';
-import { Textual } from '../../components/Textual';
-import type { PassListItem } from '../../store';
-import { themeSelector, useAppSelector } from '../../store';
-import { isSafeFormAction, nameConstructor } from '../../utils';
-import { WidgetWrapper } from '../../widgets/frames';
+import { LandLine } from '@/components/lists/LandLine';
+import { StateNumber } from '@/components/tags/StateNumber';
+import { SVGURI } from '@/components/basics/pictures';
+import { Tag } from '@/components/tags/Tag';
+import { Textual } from '@/components/Textual';
+import type { PassListItem } from '@/store';
+import { themeSelector, useAppSelector } from '@/store';
+import { isSafeFormAction, nameConstructor } from '@/utils';
+import { WidgetWrapper } from '@/widgets/frames';
 import { AddStatus } from './AddStatus';
 import { tagProps } from './listConstants';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderKit } from '../../testing/render';
+import { renderKit } from '@/testing/render';
 import { getArgsInLine, initialStates, tagProps } from './listConstants';
 import { PassFilter } from './PassFilter';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
-import { Checkbox } from '../../components/choices/Toggles';
-import { FormTitle } from '../../components/lists/FormTitle';
-import { Menu } from '../../components/lists/Menu';
-import type { CountResult, PagedResult } from '../../store';
-import { themeSelector, useAppSelector } from '../../store';
+import { Button } from '@/components/buttons/Button';
+import { Checkbox } from '@/components/choices/Toggles';
+import { FormTitle } from '@/components/lists/FormTitle';
+import { Menu } from '@/components/lists/Menu';
+import type { CountResult, PagedResult } from '@/store';
+import { themeSelector, useAppSelector } from '@/store';
 import { FILTER_ROWS } from './listConstants';
 import type { ListStateKey, ListStates } from './listConstants';
 

@@ -3,11 +3,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 import { Circle } from 'react-native-svg';
 
-import { store } from '../../store';
-import { pass, renderScreens, sheetSettled } from '../../testing/render';
-import { serve } from '../../testing/serve';
-import type { Seen } from '../../testing/serve';
-import { fakeTimers } from '../../testing/timers';
+import { store } from '@/store';
+import { pass, renderScreens, sheetSettled } from '@/testing/render';
+import { serve } from '@/testing/serve';
+import type { Seen } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { PassesListScreen } from './PassesListScreen';
 
 fakeTimers();

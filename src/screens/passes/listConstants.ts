@@ -1,4 +1,4 @@
-import type { ColorType, Element } from '../../components';
+import type { ColorType, Element } from '@/components';
 
 export const initialStates = {
   Created: false,

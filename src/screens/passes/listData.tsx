@@ -2,11 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 
-import type { Element } from '../../components';
-import { usePaginationV2 } from '../../hooks/usePaginationV2';
-import type { CountResult, PagedResult, PassListItem } from '../../store';
-import { useLazyGetCountPassesQuery, useLazyGetListPassesQuery } from '../../api';
-import { logger } from '../../utils';
+import type { Element } from '@/components';
+import { usePaginationV2 } from '@/hooks/usePaginationV2';
+import type { CountResult, PagedResult, PassListItem } from '@/store';
+import { useLazyGetCountPassesQuery, useLazyGetListPassesQuery } from '@/api';
+import { logger } from '@/utils';
 import {
   getArgsInLine,
   initialPassDurations,

@@ -3,8 +3,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { ComponentType } from 'react';
 
-import { resetPassesCards, useAppDispatch } from '../../store';
-import { logger } from '../../utils';
+import { resetPassesCards, useAppDispatch } from '@/store';
+import { logger } from '@/utils';
 
 export type PassesListNavigationProps = {
   createPassHandler: () => void;

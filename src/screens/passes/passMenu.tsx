@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { MenuAction } from '../../components/lists/MenuAction';
-import type { MenuActionItem } from '../../components';
-import { IconSet } from '../../icons';
-import type { ExpandingCheckpoint } from '../../store';
-import type { Palette } from '../../utils';
+import { MenuAction } from '@/components/lists/MenuAction';
+import type { MenuActionItem } from '@/components';
+import { IconSet } from '@/icons';
+import type { ExpandingCheckpoint } from '@/store';
+import type { Palette } from '@/utils';
 
 /** Extension is offered when there are two or more checkpoints and at least one can take the pass. */
 export const getExpanding = (list?: readonly ExpandingCheckpoint[] | null): boolean =>

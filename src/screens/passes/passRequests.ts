@@ -1,6 +1,6 @@
-import { URL } from '../../config';
-import type { AppDispatch, ResultEnvelope } from '../../store';
-import { refusalToast } from '../../store';
+import { URL } from '@/config';
+import type { AppDispatch, ResultEnvelope } from '@/store';
+import { refusalToast } from '@/store';
 
 /** Shared when the server gives no link for a card: the platform's own address. */
 export const SHARE_FALLBACK = URL;

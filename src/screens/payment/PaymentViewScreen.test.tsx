@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppStore } from '../../store';
-import { createAppStore } from '../../store/configure';
+import type { AppStore } from '@/store';
+import { createAppStore } from '@/store/configure';
 import {
   paymentUpdate,
   paymentUpdateIsAddCard,
   psbBankCardRegistrationUpdated,
   psbStatusChanged,
-} from '../../store';
-import { lastWebViewProps } from '../../platform/webView/double';
-import { flatStyle, pass, probe, renderScreens, sheetSettled } from '../../testing/render';
-import { ok, serve } from '../../testing/serve';
-import { fakeTimers } from '../../testing/timers';
+} from '@/store';
+import { lastWebViewProps } from '@/platform/webView/double';
+import { flatStyle, pass, probe, renderScreens, sheetSettled } from '@/testing/render';
+import { ok, serve } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { PaymentViewScreen } from './PaymentViewScreen';
 
 fakeTimers();

@@ -1,15 +1,15 @@
 import { act } from '@testing-library/react-native';
 
-import { contractUpdate, paymentUpdate, paymentUpdateAutopaymentId } from '../../store';
-import type { AppStore } from '../../store';
-import { createAppStore } from '../../store/configure';
-import { paymentInitialState } from '../../store/slices/payment';
-import { pass, renderKit } from '../../testing/render';
-import { ok, serve } from '../../testing/serve';
-import type { Routes } from '../../testing/serve';
+import { contractUpdate, paymentUpdate, paymentUpdateAutopaymentId } from '@/store';
+import type { AppStore } from '@/store';
+import { createAppStore } from '@/store/configure';
+import { paymentInitialState } from '@/store/slices/payment';
+import { pass, renderKit } from '@/testing/render';
+import { ok, serve } from '@/testing/serve';
+import type { Routes } from '@/testing/serve';
 import { autopaymentBody, withData } from './paymentData';
 import type { PaymentDataProps } from './paymentData';
-import { fakeTimers } from '../../testing/timers';
+import { fakeTimers } from '@/testing/timers';
 
 fakeTimers();
 

@@ -2,18 +2,14 @@ import { useCallback } from 'react';
 import type { ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
-import {
-  useLandIdQuery,
-  useLazyGetAutoPaymentCardQuery,
-  usePostAutoPaymentSettingsV2Mutation,
-} from '../../api';
+import { useLandIdQuery, useLazyGetAutoPaymentCardQuery, usePostAutoPaymentSettingsV2Mutation } from '@/api';
 import {
   isRefused,
   paymentUpdateAutopaymentId,
   paymentUpdateIsAddCard,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
+} from '@/store';
 import type {
   AutopaymentSchedule,
   AutoPaymentSettingsBody,
@@ -22,9 +18,9 @@ import type {
   PaymentRequest,
   PaymentSliceState,
   RootState,
-} from '../../store';
+} from '@/store';
 import type { HubRecord, Outcome } from './outcome';
-import { toast } from '../../hooks/toasts';
+import { toast } from '@/hooks/toasts';
 
 export type PaymentDataProps = {
   /**

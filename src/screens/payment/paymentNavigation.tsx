@@ -3,8 +3,8 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback } from 'react';
 import type { ComponentType } from 'react';
 
-import { toTabScreen } from '../../hooks/toTabScreen';
-import { paymentUpdateIsAddCard, useAppDispatch } from '../../store';
+import { toTabScreen } from '@/hooks/toTabScreen';
+import { paymentUpdateIsAddCard, useAppDispatch } from '@/store';
 
 export type PaymentNavigationProps = {
   /** The header's text. */

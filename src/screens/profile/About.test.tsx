@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { appLink } from '../../config';
-import { openedLinks, resetLinks, setCanOpen } from '../../platform/links/double';
-import { resetShare, sharedContents } from '../../platform/share/double';
-import { pass, renderScreens } from '../../testing/render';
-import { fakeTimers } from '../../testing/timers';
+import { appLink } from '@/config';
+import { openedLinks, resetLinks, setCanOpen } from '@/platform/links/double';
+import { resetShare, sharedContents } from '@/platform/share/double';
+import { pass, renderScreens } from '@/testing/render';
+import { fakeTimers } from '@/testing/timers';
 import { About, aboutLines } from './About';
 
 const facts = {

@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header } from '../../components/frame/header/Header';
-import { Menu } from '../../components/lists/Menu';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
-import { Textual } from '../../components/Textual';
-import { agreementLink, appLink, brandName, consentLink, logo } from '../../config';
-import { deviceInfo } from '../../platform/deviceInfo';
-import type { DeviceFacts } from '../../platform/deviceInfo';
-import { links } from '../../platform/links';
-import { share } from '../../platform/share';
-import { openModal, themeSelector, useAppDispatch, useAppSelector } from '../../store';
-import { isIOS, isSafeFormAction, logger } from '../../utils';
+import { Header } from '@/components/frame/header/Header';
+import { Menu } from '@/components/lists/Menu';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { Textual } from '@/components/Textual';
+import { agreementLink, appLink, brandName, consentLink, logo } from '@/config';
+import { deviceInfo } from '@/platform/deviceInfo';
+import type { DeviceFacts } from '@/platform/deviceInfo';
+import { links } from '@/platform/links';
+import { share } from '@/platform/share';
+import { openModal, themeSelector, useAppDispatch, useAppSelector } from '@/store';
+import { isIOS, isSafeFormAction, logger } from '@/utils';
 
 /** The three lines under the logo: version, device, system (with the Android API level once known). */
 export const aboutLines = (facts: DeviceFacts, ios: boolean, apiLevel: number | null): string[] => {

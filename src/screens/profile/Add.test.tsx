@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pass, probe, renderScreens, sheetSettled } from '../../testing/render';
-import { ok, serve } from '../../testing/serve';
-import { fakeTimers } from '../../testing/timers';
+import { pass, probe, renderScreens, sheetSettled } from '@/testing/render';
+import { ok, serve } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { Add } from './Add';
 import type { AddParams } from './Add';
 

@@ -1,15 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { typeOfAddContact, useAppDispatch } from '../../store';
+import { typeOfAddContact, useAppDispatch } from '@/store';
 import {
   useEmailsPostMutation,
   useLazyEmailsQuery,
   useLazyPhoneNumbersQuery,
   usePhoneNumbersPostMutation,
-} from '../../api';
-import { logger, wait } from '../../utils';
-import { ContactForm } from '../../widgets/ContactForm';
+} from '@/api';
+import { logger, wait } from '@/utils';
+import { ContactForm } from '@/widgets/ContactForm';
 import { titleView } from './format';
 
 export type AddContactType = 'phone' | 'email';

@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { ActionPanel } from '../../components/frame/ActionPanel';
-import { Button } from '../../components/buttons/Button';
-import { Checkbox } from '../../components/choices/Toggles';
-import { DismissKeyboard } from '../../components/basics/DismissKeyboard';
-import { FormField } from '../../components/Input/FormField';
-import { Header } from '../../components/frame/header/Header';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
-import type { InputType } from '../../components';
-import { keyAvoidViewPropsNew, validationPaymentCard } from '../../utils';
+import { ActionPanel } from '@/components/frame/ActionPanel';
+import { Button } from '@/components/buttons/Button';
+import { Checkbox } from '@/components/choices/Toggles';
+import { DismissKeyboard } from '@/components/basics/DismissKeyboard';
+import { FormField } from '@/components/Input/FormField';
+import { Header } from '@/components/frame/header/Header';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import type { InputType } from '@/components';
+import { keyAvoidViewPropsNew, validationPaymentCard } from '@/utils';
 
 type CardForm = { card: string; name: string; date: string; cvv: string };
 

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { authToken, deviceIdUpdate, isBiometricUpdate, isSignedIn, phoneNumber } from '../../store';
-import { createAppStore } from '../../store/configure';
-import { Confirmation } from '../auth/Confirmation';
-import { PinPrimary } from '../auth/PinPrimary';
-import { PinSecondary } from '../auth/PinSecondary';
-import { pass, renderScreens, sheetSettled } from '../../testing/render';
-import { serve } from '../../testing/serve';
-import type { Routes } from '../../testing/serve';
-import { fakeTimers } from '../../testing/timers';
+import { authToken, deviceIdUpdate, isBiometricUpdate, isSignedIn, phoneNumber } from '@/store';
+import { createAppStore } from '@/store/configure';
+import { Confirmation } from '@/screens/auth/Confirmation';
+import { PinPrimary } from '@/screens/auth/PinPrimary';
+import { PinSecondary } from '@/screens/auth/PinSecondary';
+import { pass, renderScreens, sheetSettled } from '@/testing/render';
+import { serve } from '@/testing/serve';
+import type { Routes } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { AppSetting } from './AppSetting';
 
 const open = async (sensor: string | false) => {

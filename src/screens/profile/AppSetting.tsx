@@ -3,17 +3,17 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ConfirmSheet } from '../../components/sheet/ConfirmSheet';
-import { Element, SelectNew } from '../../components/choices/SelectNew';
-import { FormTitle } from '../../components/lists/FormTitle';
-import { Header } from '../../components/frame/header/Header';
-import { Loading } from '../../components/frame/Loading';
-import { Menu } from '../../components/lists/Menu';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
-import { Switcher } from '../../components/choices/Toggles';
-import type { SheetHandle } from '../../components';
-import { useAuth } from '../../hooks/useAuth';
-import { IconSet } from '../../icons';
+import { ConfirmSheet } from '@/components/sheet/ConfirmSheet';
+import { Element, SelectNew } from '@/components/choices/SelectNew';
+import { FormTitle } from '@/components/lists/FormTitle';
+import { Header } from '@/components/frame/header/Header';
+import { Loading } from '@/components/frame/Loading';
+import { Menu } from '@/components/lists/Menu';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { Switcher } from '@/components/choices/Toggles';
+import type { SheetHandle } from '@/components';
+import { useAuth } from '@/hooks/useAuth';
+import { IconSet } from '@/icons';
 import {
   deviceIdSelector,
   isBiometricSelector,
@@ -24,10 +24,10 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
-import type { ThemeType } from '../../store';
-import { logger } from '../../utils';
-import type { Palette } from '../../utils';
+} from '@/store';
+import type { ThemeType } from '@/store';
+import { logger } from '@/utils';
+import type { Palette } from '@/utils';
 
 /** The theme tiles; the one matching the stored choice is selected (none stored: "Системная"). */
 export const themeOptions = (auto: ThemeType | null, theme: Palette): Element[] => [

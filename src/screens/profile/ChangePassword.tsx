@@ -3,17 +3,17 @@ import { Fragment, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ActionPanel } from '../../components/frame/ActionPanel';
-import { Button } from '../../components/buttons/Button';
-import { Divider } from '../../components/lists/Divider';
-import { FormField } from '../../components/Input/FormField';
-import { Header } from '../../components/frame/header/Header';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
-import { Acceptance } from '../../components/sheet/confirmations';
-import { ActionShell } from '../../components/sheet';
-import type { SheetHandle } from '../../components/sheet';
-import { themeSelector, useAppSelector } from '../../store';
-import { validationChangePassword } from '../../utils';
+import { ActionPanel } from '@/components/frame/ActionPanel';
+import { Button } from '@/components/buttons/Button';
+import { Divider } from '@/components/lists/Divider';
+import { FormField } from '@/components/Input/FormField';
+import { Header } from '@/components/frame/header/Header';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { Acceptance } from '@/components/sheet/confirmations';
+import { ActionShell } from '@/components/sheet';
+import type { SheetHandle } from '@/components/sheet';
+import { themeSelector, useAppSelector } from '@/store';
+import { validationChangePassword } from '@/utils';
 
 type PasswordForm = {
   oldPassword: string;

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Header } from '../../components/frame/header/Header';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
-import { themeSelector, useAppSelector } from '../../store';
+import { Header } from '@/components/frame/header/Header';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { themeSelector, useAppSelector } from '@/store';
 
 /** A titled page with nothing in it yet. */
 function EmptyPage({ title }: { title: string }) {

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Header } from '../../components/frame/header/Header';
-import { Loading } from '../../components/frame/Loading';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
-import { agreementLink } from '../../config';
-import { webView } from '../../platform/webView';
-import { logger } from '../../utils';
+import { Header } from '@/components/frame/header/Header';
+import { Loading } from '@/components/frame/Loading';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { agreementLink } from '@/config';
+import { webView } from '@/platform/webView';
+import { logger } from '@/utils';
 
 const LICENCE_URL = agreementLink;
 

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionPanel } from '../../components/frame/ActionPanel';
-import { Button } from '../../components/buttons/Button';
-import { DismissKeyboard } from '../../components/basics/DismissKeyboard';
-import { Header } from '../../components/frame/header/Header';
-import { Input } from '../../components/Input/Input';
-import { KeyboardShift } from '../../components/frame/KeyboardShift';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
-import { personNameSelector, useAppSelector } from '../../store';
+import { ActionPanel } from '@/components/frame/ActionPanel';
+import { Button } from '@/components/buttons/Button';
+import { DismissKeyboard } from '@/components/basics/DismissKeyboard';
+import { Header } from '@/components/frame/header/Header';
+import { Input } from '@/components/Input/Input';
+import { KeyboardShift } from '@/components/frame/KeyboardShift';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { personNameSelector, useAppSelector } from '@/store';
 
 /** The stored name in three fields; they keep showing it whatever is typed, and nothing is saved. */
 export function NameEdit() {

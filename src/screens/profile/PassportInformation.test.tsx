@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Passport } from '../../store';
-import { pass, probe, renderScreens, sheetSettled } from '../../testing/render';
-import { ok, serve } from '../../testing/serve';
-import type { Routes } from '../../testing/serve';
-import { fakeTimers } from '../../testing/timers';
+import type { Passport } from '@/store';
+import { pass, probe, renderScreens, sheetSettled } from '@/testing/render';
+import { ok, serve } from '@/testing/serve';
+import type { Routes } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { PassportInformation } from './PassportInformation';
 
 fakeTimers();

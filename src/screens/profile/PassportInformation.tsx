@@ -4,22 +4,22 @@ import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
-import { Checkbox } from '../../components/choices/Toggles';
-import { Divider } from '../../components/lists/Divider';
-import { FormTitle } from '../../components/lists/FormTitle';
-import { Header } from '../../components/frame/header/Header';
-import { FormField } from '../../components/Input/FormField';
-import { Loading } from '../../components/frame/Loading';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
-import { Reaction } from '../../components/sheet/confirmations';
-import { ActionShell } from '../../components/sheet';
-import type { SheetHandle } from '../../components/sheet';
-import { IconSet } from '../../icons';
-import { personPassportSelector, themeSelector, useAppSelector } from '../../store';
-import { usePassportPostMutation, usePassportQuery } from '../../api';
-import type { Passport, ResultEnvelope } from '../../store';
-import { logger } from '../../utils';
+import { Button } from '@/components/buttons/Button';
+import { Checkbox } from '@/components/choices/Toggles';
+import { Divider } from '@/components/lists/Divider';
+import { FormTitle } from '@/components/lists/FormTitle';
+import { Header } from '@/components/frame/header/Header';
+import { FormField } from '@/components/Input/FormField';
+import { Loading } from '@/components/frame/Loading';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { Reaction } from '@/components/sheet/confirmations';
+import { ActionShell } from '@/components/sheet';
+import type { SheetHandle } from '@/components/sheet';
+import { IconSet } from '@/icons';
+import { personPassportSelector, themeSelector, useAppSelector } from '@/store';
+import { usePassportPostMutation, usePassportQuery } from '@/api';
+import type { Passport, ResultEnvelope } from '@/store';
+import { logger } from '@/utils';
 import {
   emptyPassportForm,
   formToPassport,

@@ -4,11 +4,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { person } from '../../api';
-import { createAppStore } from '../../store/configure';
-import { pass, probe, renderScreens } from '../../testing/render';
-import { serve } from '../../testing/serve';
-import { fakeTimers } from '../../testing/timers';
+import { person } from '@/api';
+import { createAppStore } from '@/store/configure';
+import { pass, probe, renderScreens } from '@/testing/render';
+import { serve } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { PersonInformation } from './PersonInformation';
 
 fakeTimers();

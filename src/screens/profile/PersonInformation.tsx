@@ -3,26 +3,26 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FormTitle } from '../../components/lists/FormTitle';
-import { Header } from '../../components/frame/header/Header';
-import { Loading } from '../../components/frame/Loading';
-import { Menu } from '../../components/lists/Menu';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
-import { Tag } from '../../components/tags/Tag';
-import { Textual } from '../../components/Textual';
-import type { MenuItem } from '../../components';
-import { IconSet } from '../../icons';
+import { FormTitle } from '@/components/lists/FormTitle';
+import { Header } from '@/components/frame/header/Header';
+import { Loading } from '@/components/frame/Loading';
+import { Menu } from '@/components/lists/Menu';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { Tag } from '@/components/tags/Tag';
+import { Textual } from '@/components/Textual';
+import type { MenuItem } from '@/components';
+import { IconSet } from '@/icons';
 import {
   personEmailsSelector,
   personNameSelector,
   personPhoneNumbersSelector,
   themeSelector,
   useAppSelector,
-} from '../../store';
-import { useEmailsQuery, useNameQuery, usePassportQuery, usePhoneNumbersQuery } from '../../api';
-import type { Passport, PersonContact } from '../../store';
-import { fullFIO } from '../../utils';
-import type { Palette } from '../../utils';
+} from '@/store';
+import { useEmailsQuery, useNameQuery, usePassportQuery, usePhoneNumbersQuery } from '@/api';
+import type { Passport, PersonContact } from '@/store';
+import { fullFIO } from '@/utils';
+import type { Palette } from '@/utils';
 import type { AddParams } from './Add';
 import { maskDigits, PHONE_ROW_MASK } from './format';
 

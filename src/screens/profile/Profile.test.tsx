@@ -8,13 +8,13 @@ import {
   isSignedIn,
   phoneNumber,
   phoneNumberTemp,
-} from '../../store';
-import { createAppStore } from '../../store/configure';
-import { statusInitialState } from '../../store/slices/status';
-import { userInitialState } from '../../store/slices/user';
-import { pass, probe, renderScreens, sheetSettled } from '../../testing/render';
-import { serve } from '../../testing/serve';
-import { fakeTimers } from '../../testing/timers';
+} from '@/store';
+import { createAppStore } from '@/store/configure';
+import { statusInitialState } from '@/store/slices/status';
+import { userInitialState } from '@/store/slices/user';
+import { pass, probe, renderScreens, sheetSettled } from '@/testing/render';
+import { serve } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { Profile } from './Profile';
 
 fakeTimers();

@@ -3,16 +3,16 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Avatar } from '../../components/lists/Avatar';
-import { Button } from '../../components/buttons/Button';
-import { ConfirmSheet } from '../../components/sheet/ConfirmSheet';
-import { Header } from '../../components/frame/header/Header';
-import { Loading } from '../../components/frame/Loading';
-import { Menu } from '../../components/lists/Menu';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
-import type { MenuItem, SheetHandle } from '../../components';
-import { IconSet } from '../../icons';
-import { localNotifications } from '../../platform/localNotifications';
+import { Avatar } from '@/components/lists/Avatar';
+import { Button } from '@/components/buttons/Button';
+import { ConfirmSheet } from '@/components/sheet/ConfirmSheet';
+import { Header } from '@/components/frame/header/Header';
+import { Loading } from '@/components/frame/Loading';
+import { Menu } from '@/components/lists/Menu';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import type { MenuItem, SheetHandle } from '@/components';
+import { IconSet } from '@/icons';
+import { localNotifications } from '@/platform/localNotifications';
 import {
   personNameSelector,
   phoneMaskSelector,
@@ -21,9 +21,9 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
-import { useLazyNameQuery, useSendTestPushMutation } from '../../api';
-import { initials, logger } from '../../utils';
+} from '@/store';
+import { useLazyNameQuery, useSendTestPushMutation } from '@/api';
+import { initials, logger } from '@/utils';
 import { maskDigits } from './format';
 import { signOut } from './signOut';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pass, probe, renderScreens } from '../../testing/render';
-import { ok, serve } from '../../testing/serve';
-import { fakeTimers } from '../../testing/timers';
+import { pass, probe, renderScreens } from '@/testing/render';
+import { ok, serve } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { PersonInformation } from './PersonInformation';
 import { Profile } from './Profile';
 import { PushSettingsScreen } from './pushSettings';

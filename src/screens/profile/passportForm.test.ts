@@ -1,4 +1,4 @@
-import type { Passport } from '../../store';
+import type { Passport } from '@/store';
 import { formToPassport, passportToForm } from './passportForm';
 
 const record: Passport = {

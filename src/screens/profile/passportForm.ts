@@ -1,7 +1,7 @@
 import type { FieldErrors, Resolver } from 'react-hook-form';
 
-import type { Passport, Sex } from '../../store';
-import { isNullOr0, momentTimeFormat, time, validationPassport } from '../../utils';
+import type { Passport, Sex } from '@/store';
+import { isNullOr0, momentTimeFormat, time, validationPassport } from '@/utils';
 
 export const SEX_LABELS: Record<Sex, string> = { Male: 'Мужской', Female: 'Женский' };
 

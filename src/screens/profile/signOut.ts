@@ -1,6 +1,6 @@
-import { phoneNumberTemp, reset, resetUserState } from '../../store';
-import type { AppDispatch } from '../../store';
-import { wait } from '../../utils';
+import { phoneNumberTemp, reset, resetUserState } from '@/store';
+import type { AppDispatch } from '@/store';
+import { wait } from '@/utils';
 
 /** How long the closing sheet is given before the signed-in screens go away. */
 export const SIGN_OUT_DELAY = 300;

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Badge } from '../../components/tags/Badge';
-import { Textual } from '../../components/Textual';
-import { themeSelector, useAppSelector } from '../../store';
-import type { PushEntry } from '../../store';
-import { time } from '../../utils';
+import { Badge } from '@/components/tags/Badge';
+import { Textual } from '@/components/Textual';
+import { themeSelector, useAppSelector } from '@/store';
+import type { PushEntry } from '@/store';
+import { time } from '@/utils';
 
 export type ItemPushProps = PushEntry & { onPress?: (push: PushEntry) => void };
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
-import { Textual } from '../../components/Textual';
-import { themeSelector, useAppSelector } from '../../store';
-import { SIZES, time } from '../../utils';
+import { Button } from '@/components/buttons/Button';
+import { Textual } from '@/components/Textual';
+import { themeSelector, useAppSelector } from '@/store';
+import { SIZES, time } from '@/utils';
 import type { ShownPush } from './pushesData';
 
 export type PushViewProps = ShownPush & {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pass, renderScreens } from '../../testing/render';
-import { serve } from '../../testing/serve';
-import type { Handler } from '../../testing/serve';
-import { fakeTimers } from '../../testing/timers';
+import { pass, renderScreens } from '@/testing/render';
+import { serve } from '@/testing/serve';
+import type { Handler } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { PushesScreen } from './PushesScreen';
 
 fakeTimers();

@@ -2,22 +2,22 @@ import { useCallback, useRef } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ActionShell } from '../../components/sheet/ActionShell';
-import { Button } from '../../components/buttons/Button';
-import { EmptyState } from '../../components/empty/EmptyState';
-import { Header } from '../../components/frame/header/Header';
-import { ScreenWrapper } from '../../components/frame/ScreenWrapper';
-import { SelectNew } from '../../components/choices/SelectNew';
-import type { SheetHandle } from '../../components';
-import { IconSet } from '../../icons';
-import type { PushEntry } from '../../store';
-import { SIZES } from '../../utils';
-import { WidgetWrapper } from '../../widgets/frames';
+import { ActionShell } from '@/components/sheet/ActionShell';
+import { Button } from '@/components/buttons/Button';
+import { EmptyState } from '@/components/empty/EmptyState';
+import { Header } from '@/components/frame/header/Header';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { SelectNew } from '@/components/choices/SelectNew';
+import type { SheetHandle } from '@/components';
+import { IconSet } from '@/icons';
+import type { PushEntry } from '@/store';
+import { SIZES } from '@/utils';
+import { WidgetWrapper } from '@/widgets/frames';
 import { ItemPushMemo } from './ItemPush';
 import type { PushesDataProps } from './pushesData';
 import type { PushesNavigationProps } from './pushesNavigation';
 import { PushView } from './PushView';
-import { pullRefresh } from '../../platform/pullRefresh';
+import { pullRefresh } from '@/platform/pullRefresh';
 
 export type PushesUiProps = PushesDataProps & PushesNavigationProps;
 

@@ -1,17 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 
-import { Element } from '../../components/choices/SelectNew';
-import { useOneShot } from '../../hooks/useOneShot';
-import { usePaginationV2 } from '../../hooks/usePaginationV2';
-import type { PushEntry } from '../../store';
+import { Element } from '@/components/choices/SelectNew';
+import { useOneShot } from '@/hooks/useOneShot';
+import { usePaginationV2 } from '@/hooks/usePaginationV2';
+import type { PushEntry } from '@/store';
 import {
   useLazyGetPushesQuery,
   useSendTestPushPhoneMutation,
   useSetIsReadPushMutation,
   useSetReadAllUnreadMutation,
-} from '../../api';
-import { logger } from '../../utils';
+} from '@/api';
+import { logger } from '@/utils';
 
 export type PushesDataProps = {
   data: PushEntry[];

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { ComponentType } from 'react';
 
-import { logger } from '../../utils';
+import { logger } from '@/utils';
 
 export type PushesNavigationProps = { handleGoBack: () => void };
 

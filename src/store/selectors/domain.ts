@@ -1,4 +1,4 @@
-import type { RootState } from '../configure';
+import type { RootState } from '@/store/configure';
 
 export const bankCardsSelector = (state: RootState) => state.bankCards;
 export const bankCardsListSelector = (state: RootState) => state.bankCards.list;

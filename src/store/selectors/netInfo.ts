@@ -1,3 +1,3 @@
-import type { RootState } from '../configure';
+import type { RootState } from '@/store/configure';
 
 export const netInfoShowStateSelector = (state: RootState) => state.netInfo.showState;

@@ -1,4 +1,4 @@
-import type { RootState } from '../configure';
+import type { RootState } from '@/store/configure';
 
 const create = (state: RootState) => state.passes.create;
 const order = (state: RootState) => state.passes.passCards;

@@ -1,4 +1,4 @@
-import type { RootState } from '../configure';
+import type { RootState } from '@/store/configure';
 
 export const paymentSettingsSelector = (state: RootState) => state.payment.settings;
 export const paymentAutopaymentSelector = (state: RootState) => state.payment.autopayment;

@@ -1,4 +1,4 @@
-import type { RootState } from '../configure';
+import type { RootState } from '@/store/configure';
 
 export const personNameSelector = (state: RootState) => state.person.name;
 export const personPhoneNumbersSelector = (state: RootState) => state.person.phoneNumbers;

@@ -1,7 +1,7 @@
-import { dark, light } from '../../utils';
-import { createAppStore } from '../configure';
-import type { RootState } from '../configure';
-import { themeType } from '../slices/user';
+import { dark, light } from '@/utils';
+import { createAppStore } from '@/store/configure';
+import type { RootState } from '@/store/configure';
+import { themeType } from '@/store/slices/user';
 import {
   firstNamePersonSelector,
   firstNameUserSelector,

@@ -1,5 +1,5 @@
-import type { RootState } from '../configure';
-import { logger } from '../../utils/logger';
+import type { RootState } from '@/store/configure';
+import { logger } from '@/utils/logger';
 
 const auth = (state: RootState) => state.status.auth;
 const hub = (state: RootState) => state.status.SignalR;

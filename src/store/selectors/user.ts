@@ -1,4 +1,4 @@
-import type { RootState } from '../configure';
+import type { RootState } from '@/store/configure';
 
 const auth = (state: RootState) => state.user.auth;
 const person = (state: RootState) => state.user.auth.person;

@@ -1,10 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { endpointFulfilled } from '../../api/matchers';
-import type { AutoPaymentSetting } from '../../api';
-import { asRecord } from '../../utils/shape';
-import { isSessionEnd } from '../sessionEnd';
+import { endpointFulfilled } from '@/api/matchers';
+import type { AutoPaymentSetting } from '@/api';
+import { asRecord } from '@/utils/shape';
+import { isSessionEnd } from '@/store/sessionEnd';
 
 /** The autopayment last opened, whole; the empty record before the first. */
 export type AutopaymentCardSliceState = Partial<AutoPaymentSetting>;

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { isSessionEnd } from '../sessionEnd';
+import { isSessionEnd } from '@/store/sessionEnd';
 
 export interface ContractSliceState {
   /** The plot of the personal account last picked on the accounts list, or the empty text. */

@@ -1,4 +1,4 @@
-import { fulfilledAction } from '../../testing/endpointActions';
+import { fulfilledAction } from '@/testing/endpointActions';
 import { autopaymentCardReducer } from './autopaymentCard';
 import { bankCardsReducer } from './bankCards';
 import { contractReducer, contractReset, contractUpdate } from './contract';

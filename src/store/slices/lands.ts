@@ -1,10 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { endpointFulfilled } from '../../api/matchers';
-import type { Land } from '../../api';
-import { asList, asRecord, isRecord } from '../../utils/shape';
-import { isSessionEnd } from '../sessionEnd';
+import { endpointFulfilled } from '@/api/matchers';
+import type { Land } from '@/api';
+import { asList, asRecord, isRecord } from '@/utils/shape';
+import { isSessionEnd } from '@/store/sessionEnd';
 
 export interface LandsSliceState {
   response: Land[];

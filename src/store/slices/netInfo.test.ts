@@ -1,9 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { TAB_HEIGHT } from '../../utils';
+import { TAB_HEIGHT } from '@/utils';
 import { modalReducer } from './modal';
 import { netInfoReducer, netUpdate, selectIsConnected, showStateUpdate } from './netInfo';
-import { fakeTimers } from '../../testing/timers';
+import { fakeTimers } from '@/testing/timers';
 
 const makeStore = (showState: boolean | null) => {
   const store = configureStore({ reducer: { netInfo: netInfoReducer, modal: modalReducer } });

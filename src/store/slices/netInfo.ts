@@ -1,8 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { logger } from '../../utils/logger';
-import { TAB_HEIGHT } from '../../utils/metrics';
+import { logger } from '@/utils/logger';
+import { TAB_HEIGHT } from '@/utils/metrics';
 import { openModal } from './modal';
 
 /** One report of the network-state facility, stored whole. */

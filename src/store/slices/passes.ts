@@ -9,10 +9,10 @@ import type {
   PassCardOrder,
   PassUserContact,
   VehicleInfo,
-} from '../../api';
-import { endpointFulfilled } from '../../api/matchers';
-import { asRecord, asText } from '../../utils/shape';
-import { isSessionEnd } from '../sessionEnd';
+} from '@/api';
+import { endpointFulfilled } from '@/api/matchers';
+import { asRecord, asText } from '@/utils/shape';
+import { isSessionEnd } from '@/store/sessionEnd';
 
 export type PassUser = PassCardOrder['aggregatePass']['passUser'];
 export type PassVehicle = PassCardOrder['aggregatePass']['vehicle'];

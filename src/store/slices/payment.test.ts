@@ -1,4 +1,4 @@
-import { fulfilledAction } from '../../testing/endpointActions';
+import { fulfilledAction } from '@/testing/endpointActions';
 import {
   addCardSettings,
   autopaymentCreateSettings,

@@ -1,11 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { endpointFulfilled } from '../../api/matchers';
-import type { GatewayPayload, PaymentRequest, PaymentSettingsBody } from '../../api';
-import { asList, asNumber, asRecord, asText, isRecord } from '../../utils/shape';
-import { stringFormCreator } from '../../utils/helpers';
-import { isSessionEnd } from '../sessionEnd';
+import { endpointFulfilled } from '@/api/matchers';
+import type { GatewayPayload, PaymentRequest, PaymentSettingsBody } from '@/api';
+import { asList, asNumber, asRecord, asText, isRecord } from '@/utils/shape';
+import { stringFormCreator } from '@/utils/helpers';
+import { isSessionEnd } from '@/store/sessionEnd';
 
 export interface PaymentLink {
   paymentGenerationLink: string | null;

@@ -1,9 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { endpointFulfilled } from '../../api/matchers';
-import type { Passport, PersonContact, PersonName } from '../../api';
-import { asList, asNumber, asRecord, asText, isRecord } from '../../utils/shape';
-import { isSessionEnd } from '../sessionEnd';
+import { endpointFulfilled } from '@/api/matchers';
+import type { Passport, PersonContact, PersonName } from '@/api';
+import { asList, asNumber, asRecord, asText, isRecord } from '@/utils/shape';
+import { isSessionEnd } from '@/store/sessionEnd';
 
 export interface PersonSliceState {
   name: Partial<PersonName>;

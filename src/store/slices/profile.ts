@@ -1,9 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { endpointFulfilled } from '../../api/matchers';
-import { asRecord } from '../../utils/shape';
-import { isSessionEnd } from '../sessionEnd';
+import { endpointFulfilled } from '@/api/matchers';
+import { asRecord } from '@/utils/shape';
+import { isSessionEnd } from '@/store/sessionEnd';
 
 export interface PushSettingsState {
   enablePushNotifications?: boolean;

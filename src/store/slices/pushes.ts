@@ -1,9 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { endpointFulfilled } from '../../api/matchers';
-import { asNumber, asRecord } from '../../utils/shape';
-import { isSessionEnd } from '../sessionEnd';
+import { endpointFulfilled } from '@/api/matchers';
+import { asNumber, asRecord } from '@/utils/shape';
+import { isSessionEnd } from '@/store/sessionEnd';
 
 export interface PushesSliceState {
   count: number;

@@ -1,4 +1,4 @@
-import { fulfilledAction, rejectedAction } from '../../testing/endpointActions';
+import { fulfilledAction, rejectedAction } from '@/testing/endpointActions';
 import {
   fileUploadingProgress,
   fileUploadingReset,

@@ -1,10 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { endpointFulfilled, endpointRejected } from '../../api/matchers';
-import type { PhoneCheckResult } from '../../api';
-import { asRecord, isRecord } from '../../utils/shape';
-import { logger } from '../../utils/logger';
+import { endpointFulfilled, endpointRejected } from '@/api/matchers';
+import type { PhoneCheckResult } from '@/api';
+import { asRecord, isRecord } from '@/utils/shape';
+import { logger } from '@/utils/logger';
 
 /** A hub event's payload, stored whole without looking inside. */
 export type HubEvent = Record<string, unknown>;

@@ -1,5 +1,5 @@
-import { dark, light } from '../../utils';
-import { fulfilledAction, rejectedAction } from '../../testing/endpointActions';
+import { dark, light } from '@/utils';
+import { fulfilledAction, rejectedAction } from '@/testing/endpointActions';
 import {
   activePassesUpdate,
   deviceIdUpdate,

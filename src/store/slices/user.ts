@@ -1,9 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { endpointFulfilled } from '../../api/matchers';
-import { asRecord, asText } from '../../utils/shape';
-import { logger } from '../../utils/logger';
+import { endpointFulfilled } from '@/api/matchers';
+import { asRecord, asText } from '@/utils/shape';
+import { logger } from '@/utils/logger';
 import { emptyActivePasses, initialAuth, userInitialState } from './userState';
 import type { ActivePasses, ThemeType } from './userState';
 

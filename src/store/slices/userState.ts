@@ -1,8 +1,8 @@
 // The user slice's shape and initial state, apart from its reducers so that the stored record can be
 // checked and built without the server client.
-import { dark, light } from '../../utils/palettes';
-import type { Palette } from '../../utils/palettes';
-import type { AggregatePass, PassCardDetail } from '../../api/types';
+import { dark, light } from '@/utils/palettes';
+import type { Palette } from '@/utils/palettes';
+import type { AggregatePass, PassCardDetail } from '@/api/types';
 
 export type ThemeType = 'light' | 'dark';
 

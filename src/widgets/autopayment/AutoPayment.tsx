@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { themeSelector, useAppSelector } from '../../store';
+import { themeSelector, useAppSelector } from '@/store';
 import { ItemAutoPayment } from './ItemAutoPayment';
 import type { AutoPaymentItem } from './ItemAutoPayment';
 

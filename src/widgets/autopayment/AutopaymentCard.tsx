@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
-import { Tag } from '../../components/tags/Tag';
-import { Textual } from '../../components/Textual';
-import { IconSet } from '../../icons';
-import { autopaymentCardStateSelector, themeSelector, useAppSelector } from '../../store';
-import { cardNumber, intlToRubCurrecy, time } from '../../utils';
-import { WidgetWrapper } from '../frames';
-import { rowLayout } from '../rowLayout';
+import { Button } from '@/components/buttons/Button';
+import { Tag } from '@/components/tags/Tag';
+import { Textual } from '@/components/Textual';
+import { IconSet } from '@/icons';
+import { autopaymentCardStateSelector, themeSelector, useAppSelector } from '@/store';
+import { cardNumber, intlToRubCurrecy, time } from '@/utils';
+import { WidgetWrapper } from '@/widgets/frames';
+import { rowLayout } from '@/widgets/rowLayout';
 import { isActive } from './texts';
 
 export type AutopaymentCardProps = {

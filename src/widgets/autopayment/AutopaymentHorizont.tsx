@@ -2,10 +2,10 @@ import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { PaginationDots } from '../../components/indicators/PaginationDots';
-import { themeSelector, useAppSelector } from '../../store';
-import { SIZES } from '../../utils';
-import { SECTION_INSET, WidgetWrapper, WrapperAni } from '../frames';
+import { PaginationDots } from '@/components/indicators/PaginationDots';
+import { themeSelector, useAppSelector } from '@/store';
+import { SIZES } from '@/utils';
+import { SECTION_INSET, WidgetWrapper, WrapperAni } from '@/widgets/frames';
 import type { AutoPaymentListProps } from './AutoPayment';
 import { ItemAutoPayment } from './ItemAutoPayment';
 import type { AutoPaymentItem } from './ItemAutoPayment';

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AutoPaymentSetting } from '../../api';
-import { Button } from '../../components/buttons/Button';
-import { LandLine } from '../../components/lists/LandLine';
-import { Textual } from '../../components/Textual';
-import { IconSet } from '../../icons';
-import { themeSelector, useAppSelector } from '../../store';
-import { intlToRubCurrecy, time } from '../../utils';
-import { WidgetWrapper, WrapperOne } from '../frames';
-import { rowLayout } from '../rowLayout';
+import type { AutoPaymentSetting } from '@/api';
+import { Button } from '@/components/buttons/Button';
+import { LandLine } from '@/components/lists/LandLine';
+import { Textual } from '@/components/Textual';
+import { IconSet } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import { intlToRubCurrecy, time } from '@/utils';
+import { WidgetWrapper, WrapperOne } from '@/widgets/frames';
+import { rowLayout } from '@/widgets/rowLayout';
 import { isActive, REFILL } from './texts';
 
 export type AutopaymentOneProps = Partial<AutoPaymentSetting> & {

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Textual } from '../../components/Textual';
-import { IconSet } from '../../icons';
-import { themeSelector, useAppSelector } from '../../store';
-import { WidgetWrapper } from '../frames';
+import { Textual } from '@/components/Textual';
+import { IconSet } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import { WidgetWrapper } from '@/widgets/frames';
 
 export type AutopayBunnerProps = {
   onPressBunner?: () => void;

@@ -2,14 +2,14 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import type { LandRef } from '../../api';
-import { CURRENCY } from '../../components/basics/currency';
-import { LandLine } from '../../components/lists/LandLine';
-import { Textual } from '../../components/Textual';
-import { IconSet } from '../../icons';
-import { themeSelector, useAppSelector } from '../../store';
-import { getLastForeNumber, time } from '../../utils';
-import { rowLayout } from '../rowLayout';
+import type { LandRef } from '@/api';
+import { CURRENCY } from '@/components/basics/currency';
+import { LandLine } from '@/components/lists/LandLine';
+import { Textual } from '@/components/Textual';
+import { IconSet } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import { getLastForeNumber, time } from '@/utils';
+import { rowLayout } from '@/widgets/rowLayout';
 import { REFILL } from './texts';
 
 /** An item of the home page's autopayment list. */

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { autopaymentCardStateUpdate } from '../../store';
-import { createAppStore } from '../../store/configure';
-import type { AutoPaymentSetting } from '../../api';
-import { renderKit } from '../../testing/render';
+import { autopaymentCardStateUpdate } from '@/store';
+import { createAppStore } from '@/store/configure';
+import type { AutoPaymentSetting } from '@/api';
+import { renderKit } from '@/testing/render';
 import {
   AutoPayment,
   AutopaymentCard,

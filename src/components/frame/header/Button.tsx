@@ -2,10 +2,10 @@ import { cloneElement, isValidElement, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import type { IconProps } from '../../../icons';
-import type { Palette } from '../../../utils';
-import { Badge } from '../../tags/Badge';
-import { os } from '../../../platform/os';
+import type { IconProps } from '@/icons';
+import type { Palette } from '@/utils';
+import { Badge } from '@/components/tags/Badge';
+import { os } from '@/platform/os';
 
 export type HeaderButtonProps = {
   onPress?: () => void;

@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useScreenBack } from '../../../hooks/useScreen';
-import { IconSet } from '../../../icons';
-import type { IconProps } from '../../../icons';
-import { themeSelector, useAppSelector } from '../../../store';
-import { typeSize, WIDTH } from '../../../utils';
-import { Textual } from '../../Textual';
+import { useScreenBack } from '@/hooks/useScreen';
+import { IconSet } from '@/icons';
+import type { IconProps } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import { typeSize, WIDTH } from '@/utils';
+import { Textual } from '@/components/Textual';
 import { Button } from './Button';
 import { ProgressBar } from './ProgressBar';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Palette } from '../../../utils';
-import { WIDTH } from '../../../utils';
+import type { Palette } from '@/utils';
+import { WIDTH } from '@/utils';
 
 export type ProgressBarProps = {
   theme: Palette;

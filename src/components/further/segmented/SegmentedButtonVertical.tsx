@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logger, FONTS } from '../../../utils';
-import type { Palette } from '../../../utils';
+import { logger, FONTS } from '@/utils';
+import type { Palette } from '@/utils';
 
 export type SegmentedEntry = { name?: string; url?: string };
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logger, FONTS } from '../../../utils';
-import type { Palette } from '../../../utils';
+import { logger, FONTS } from '@/utils';
+import type { Palette } from '@/utils';
 
 export type SelectEntry = { id: number | string; name?: string; type?: unknown };
 

@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 
-import { EmptyState } from '../../../components/empty/EmptyState';
-import { SelectRow, SelectStep } from '../../../components/frame/SelectStep';
-import { Textual } from '../../../components/Textual';
-import type { Land } from '../../../store';
-import { themeSelector, useAppSelector } from '../../../store';
-import { landFullNumber, WIDTH } from '../../../utils';
+import { EmptyState } from '@/components/empty/EmptyState';
+import { SelectRow, SelectStep } from '@/components/frame/SelectStep';
+import { Textual } from '@/components/Textual';
+import type { Land } from '@/store';
+import { themeSelector, useAppSelector } from '@/store';
+import { landFullNumber, WIDTH } from '@/utils';
 
 export type ListLandProps = {
   position?: number;

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flatterDataKpp } from '../../../hooks/usePassListKpp';
-import { pass, probe, renderScreens } from '../../../testing/render';
-import { serve } from '../../../testing/serve';
-import type { Answer } from '../../../testing/serve';
-import { fakeTimers } from '../../../testing/timers';
+import { flatterDataKpp } from '@/hooks/usePassListKpp';
+import { pass, probe, renderScreens } from '@/testing/render';
+import { serve } from '@/testing/serve';
+import type { Answer } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { LandSelectAutopayment, LandSelectPass } from './index';
 
 fakeTimers();

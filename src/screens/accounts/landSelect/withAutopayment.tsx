@@ -3,8 +3,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { ComponentType } from 'react';
 
-import type { Land } from '../../../store';
-import { paymentUpdateLandId, useAppDispatch } from '../../../store';
+import type { Land } from '@/store';
+import { paymentUpdateLandId, useAppDispatch } from '@/store';
 import type { LandFlowProps } from './withPass';
 
 /** Autopayment creation: the chosen plot's contracts come next. */

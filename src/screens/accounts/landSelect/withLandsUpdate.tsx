@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { useInputDebounce } from '../../../hooks/useInputDebounce';
-import { usePaginationV2 } from '../../../hooks/usePaginationV2';
-import { useLazyLandsQuery } from '../../../api';
+import { useInputDebounce } from '@/hooks/useInputDebounce';
+import { usePaginationV2 } from '@/hooks/usePaginationV2';
+import { useLazyLandsQuery } from '@/api';
 import type { ListLandProps } from './ListLand';
 
 export type LandsUpdateOptions = { position?: number; maxPosition?: number };

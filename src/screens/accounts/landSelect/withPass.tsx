@@ -3,11 +3,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 
-import { flatterDataKpp } from '../../../hooks/usePassListKpp';
-import type { Land } from '../../../store';
-import { landIdUpdate, passKppChoose, useAppDispatch } from '../../../store';
-import { useLazyCheckpointsQuery } from '../../../api';
-import { logger } from '../../../utils';
+import { flatterDataKpp } from '@/hooks/usePassListKpp';
+import type { Land } from '@/store';
+import { landIdUpdate, passKppChoose, useAppDispatch } from '@/store';
+import { useLazyCheckpointsQuery } from '@/api';
+import { logger } from '@/utils';
 
 export type LandFlowProps = {
   handleNextPage: (id: Land['id']) => void;

@@ -3,12 +3,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '../../../components/frame/header/Header';
-import { Loading } from '../../../components/frame/Loading';
-import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
-import { WEB_CABINET_URL } from '../../../config';
-import { webView } from '../../../platform/webView';
-import type { WebViewSource } from '../../../platform/webView';
+import { Header } from '@/components/frame/header/Header';
+import { Loading } from '@/components/frame/Loading';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { WEB_CABINET_URL } from '@/config';
+import { webView } from '@/platform/webView';
+import type { WebViewSource } from '@/platform/webView';
 import {
   paymentLinkCreatedSelector,
   psbStatusChangedSelector,
@@ -16,8 +16,8 @@ import {
   signalrStateIsStatusSelector,
   useAppDispatch,
   useAppSelector,
-} from '../../../store';
-import { isSafeFormAction } from '../../../utils';
+} from '@/store';
+import { isSafeFormAction } from '@/utils';
 
 /** A page of the resident's web cabinet: the bank has sent the resident back. */
 export const isCabinetAddress = (url: string, cabinet: string = WEB_CABINET_URL): boolean =>

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Input } from '../../../components/Input/Input';
-import { Menu } from '../../../components/lists/Menu';
-import { Switcher } from '../../../components/choices/Toggles';
-import type { MenuItem } from '../../../components';
-import { IconSet } from '../../../icons';
+import { Input } from '@/components/Input/Input';
+import { Menu } from '@/components/lists/Menu';
+import { Switcher } from '@/components/choices/Toggles';
+import type { MenuItem } from '@/components';
+import { IconSet } from '@/icons';
 
 type SwitchRowProps = {
   title: string;

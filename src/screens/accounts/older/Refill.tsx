@@ -3,18 +3,18 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ActionPanel } from '../../../components/frame/ActionPanel';
-import { ActionShell } from '../../../components/sheet/ActionShell';
-import { Button } from '../../../components/buttons/Button';
-import { Header } from '../../../components/frame/header/Header';
-import { KeyboardShift } from '../../../components/frame/KeyboardShift';
-import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
-import { Textual } from '../../../components/Textual';
-import type { SheetHandle } from '../../../components';
-import { Emails } from '../../../components/SheetContents';
-import { DepositAmount } from '../../../cards/account/DepositAmount';
-import { dialog } from '../../../platform/dialog';
-import { keyboard } from '../../../platform/keyboard';
+import { ActionPanel } from '@/components/frame/ActionPanel';
+import { ActionShell } from '@/components/sheet/ActionShell';
+import { Button } from '@/components/buttons/Button';
+import { Header } from '@/components/frame/header/Header';
+import { KeyboardShift } from '@/components/frame/KeyboardShift';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { Textual } from '@/components/Textual';
+import type { SheetHandle } from '@/components';
+import { Emails } from '@/components/SheetContents';
+import { DepositAmount } from '@/cards/account/DepositAmount';
+import { dialog } from '@/platform/dialog';
+import { keyboard } from '@/platform/keyboard';
 import {
   resetPayment,
   signalrStateIdSelector,
@@ -24,10 +24,10 @@ import {
   typeOfAddContactSelector,
   useAppDispatch,
   useAppSelector,
-} from '../../../store';
-import { useLazyEmailsQuery, usePaymentMutation } from '../../../api';
-import { wait } from '../../../utils';
-import { isRefused, refusedToast } from '../../../hooks/toasts';
+} from '@/store';
+import { useLazyEmailsQuery, usePaymentMutation } from '@/api';
+import { wait } from '@/utils';
+import { isRefused, refusedToast } from '@/hooks/toasts';
 import { extractFloat, isRefillBlocked, ZERO_ALERT } from './amount';
 import { Email } from './OptionRows';
 

@@ -3,13 +3,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ActionPanel } from '../../../components/frame/ActionPanel';
-import { Button } from '../../../components/buttons/Button';
-import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
-import { Textual } from '../../../components/Textual';
-import { toTabScreen } from '../../../hooks/toTabScreen';
-import { IconSet } from '../../../icons';
-import { os } from '../../../platform/os';
+import { ActionPanel } from '@/components/frame/ActionPanel';
+import { Button } from '@/components/buttons/Button';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { Textual } from '@/components/Textual';
+import { toTabScreen } from '@/hooks/toTabScreen';
+import { IconSet } from '@/icons';
+import { os } from '@/platform/os';
 import {
   contractBalanceUpdatedReset,
   paymentLinkCreatedReset,
@@ -20,8 +20,8 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
-} from '../../../store';
-import { SIZES, time } from '../../../utils';
+} from '@/store';
+import { SIZES, time } from '@/utils';
 
 export const LOADER_TIME = 1500;
 

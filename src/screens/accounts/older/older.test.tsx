@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { clearDialogs, openedDialogs } from '../../../platform/dialog/double';
-import { lastWebViewProps } from '../../../platform/webView/double';
-import type { AppStore } from '../../../store';
+import { clearDialogs, openedDialogs } from '@/platform/dialog/double';
+import { lastWebViewProps } from '@/platform/webView/double';
+import type { AppStore } from '@/store';
 import {
   paymentLinkCreated,
   psbStatusChanged,
   signalrStateId,
   signalrStateIsStatus,
   typeOfAddContact,
-} from '../../../store';
-import { createAppStore } from '../../../store/configure';
-import { pass, probe, renderKit, renderScreens, sheetSettled } from '../../../testing/render';
-import { serve } from '../../../testing/serve';
-import { fakeTimers } from '../../../testing/timers';
+} from '@/store';
+import { createAppStore } from '@/store/configure';
+import { pass, probe, renderKit, renderScreens, sheetSettled } from '@/testing/render';
+import { serve } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { extractFloat } from './amount';
 import { isCabinetAddress, PSB, PSBNew } from './GatewayPages';
 import { Autopay, Sms } from './OptionRows';

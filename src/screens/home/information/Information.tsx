@@ -2,20 +2,20 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AvatarComponent } from '../../../components/lists/Avatar';
-import { Container } from '../../../components/lists/Container';
-import { FormTitle } from '../../../components/lists/FormTitle';
-import { Header } from '../../../components/frame/header/Header';
-import { Menu } from '../../../components/lists/Menu';
-import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
-import { Textual } from '../../../components/Textual';
-import type { MenuItem } from '../../../components';
-import { IconSet } from '../../../icons';
-import { links } from '../../../platform/links';
-import { themeSelector, useAppSelector } from '../../../store';
-import { useLandIdVillageQuery } from '../../../api';
-import { logger } from '../../../utils';
-import type { Palette } from '../../../utils';
+import { AvatarComponent } from '@/components/lists/Avatar';
+import { Container } from '@/components/lists/Container';
+import { FormTitle } from '@/components/lists/FormTitle';
+import { Header } from '@/components/frame/header/Header';
+import { Menu } from '@/components/lists/Menu';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { Textual } from '@/components/Textual';
+import type { MenuItem } from '@/components';
+import { IconSet } from '@/icons';
+import { links } from '@/platform/links';
+import { themeSelector, useAppSelector } from '@/store';
+import { useLandIdVillageQuery } from '@/api';
+import { logger } from '@/utils';
+import type { Palette } from '@/utils';
 import { phoneLink, villageView } from './village';
 import type { VillageDocumentRow } from './village';
 

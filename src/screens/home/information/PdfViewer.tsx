@@ -2,12 +2,12 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../../../components/frame/header/Header';
-import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
-import { IconSet } from '../../../icons';
-import { pdfViewer } from '../../../platform/pdfViewer';
-import { themeSelector, useAppSelector } from '../../../store';
-import { FONTS, isSafeFormAction, logger, SIZES } from '../../../utils';
+import { Header } from '@/components/frame/header/Header';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { IconSet } from '@/icons';
+import { pdfViewer } from '@/platform/pdfViewer';
+import { themeSelector, useAppSelector } from '@/store';
+import { FONTS, isSafeFormAction, logger, SIZES } from '@/utils';
 
 export type PdfViewerProps = {
   navigation: NavigationProp<ParamListBase>;

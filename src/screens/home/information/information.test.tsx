@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { failPdf, resetPdfViewer, shownPdfs } from '../../../platform/pdfViewer/double';
-import { openedLinks, resetLinks, setCanOpen } from '../../../platform/links/double';
-import { pass, probe, renderScreens } from '../../../testing/render';
-import { serve } from '../../../testing/serve';
-import { fakeTimers } from '../../../testing/timers';
+import { failPdf, resetPdfViewer, shownPdfs } from '@/platform/pdfViewer/double';
+import { openedLinks, resetLinks, setCanOpen } from '@/platform/links/double';
+import { pass, probe, renderScreens } from '@/testing/render';
+import { serve } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { Information as InformationScreen } from './Information';
 import { PdfViewer as PdfViewerScreen } from './PdfViewer';
 import { phoneLink, villageView } from './village';

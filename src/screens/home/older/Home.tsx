@@ -4,21 +4,21 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { AdditionalMain } from '../../../cards/tiles/AdditionalMain';
-import { ItemPassMemo } from '../../../cards/ItemPass';
-import { PersonalAccount } from '../../../cards/account/PersonalAccount';
-import type { PersonalAccountRecord } from '../../../cards';
-import { Background } from '../../../components/frame/Background';
-import { Button as KitButton } from '../../../components/buttons/Button';
-import { EmptyState } from '../../../components/empty/EmptyState';
-import { Loading } from '../../../components/frame/Loading';
-import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
-import { Textual } from '../../../components/Textual';
-import { useActivePasses } from '../../../hooks/useActivePasses';
-import { useMainLand } from '../../../hooks/useMainLand';
-import { UseStatusBar } from '../../../hooks/UseStatusBar';
-import { IconSet } from '../../../icons';
-import type { AggregatePass, Land } from '../../../store';
+import { AdditionalMain } from '@/cards/tiles/AdditionalMain';
+import { ItemPassMemo } from '@/cards/ItemPass';
+import { PersonalAccount } from '@/cards/account/PersonalAccount';
+import type { PersonalAccountRecord } from '@/cards';
+import { Background } from '@/components/frame/Background';
+import { Button as KitButton } from '@/components/buttons/Button';
+import { EmptyState } from '@/components/empty/EmptyState';
+import { Loading } from '@/components/frame/Loading';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { Textual } from '@/components/Textual';
+import { useActivePasses } from '@/hooks/useActivePasses';
+import { useMainLand } from '@/hooks/useMainLand';
+import { UseStatusBar } from '@/hooks/UseStatusBar';
+import { IconSet } from '@/icons';
+import type { AggregatePass, Land } from '@/store';
 import {
   firstNameUserSelector,
   landIdSelector,
@@ -28,10 +28,10 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
-} from '../../../store';
-import { useLazyAggregatePassesQuery, useLazyContractQuery } from '../../../api';
-import { PADDING, SCROLL_ON_UI_THREAD, typeSize, WIDTH } from '../../../utils';
-import type { Palette } from '../../../utils';
+} from '@/store';
+import { useLazyAggregatePassesQuery, useLazyContractQuery } from '@/api';
+import { PADDING, SCROLL_ON_UI_THREAD, typeSize, WIDTH } from '@/utils';
+import type { Palette } from '@/utils';
 
 type Account = PersonalAccountRecord & { id?: number | null };
 

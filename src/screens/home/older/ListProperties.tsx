@@ -2,15 +2,15 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Property } from '../../../cards/tiles/Property';
-import type { PropertyItem } from '../../../cards';
-import { ActionPanel } from '../../../components/frame/ActionPanel';
-import { Button } from '../../../components/buttons/Button';
-import { Header } from '../../../components/frame/header/Header';
-import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
-import { Textual } from '../../../components/Textual';
-import { toTabScreen } from '../../../hooks/toTabScreen';
-import { themeSelector, useAppSelector } from '../../../store';
+import { Property } from '@/cards/tiles/Property';
+import type { PropertyItem } from '@/cards';
+import { ActionPanel } from '@/components/frame/ActionPanel';
+import { Button } from '@/components/buttons/Button';
+import { Header } from '@/components/frame/header/Header';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { Textual } from '@/components/Textual';
+import { toTabScreen } from '@/hooks/toTabScreen';
+import { themeSelector, useAppSelector } from '@/store';
 
 type ListPropertiesProps = { navigation: NavigationProp<ParamListBase> };
 

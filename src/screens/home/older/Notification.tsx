@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { NotificationMainItem } from '../../../cards';
-import { Header } from '../../../components/frame/header/Header';
-import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
-import { Textual } from '../../../components/Textual';
-import { themeSelector, useAppSelector } from '../../../store';
-import { WIN_HEIGHT as HEIGHT } from '../../../utils';
+import type { NotificationMainItem } from '@/cards';
+import { Header } from '@/components/frame/header/Header';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { Textual } from '@/components/Textual';
+import { themeSelector, useAppSelector } from '@/store';
+import { WIN_HEIGHT as HEIGHT } from '@/utils';
 
 type NotificationProps = {
   navigation: NavigationProp<ParamListBase>;

@@ -2,16 +2,16 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Fragment, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NotificationMain } from '../../../cards/tiles/NotificationMain';
-import type { NotificationMainItem } from '../../../cards';
-import { Divider } from '../../../components/lists/Divider';
-import { EmptyState } from '../../../components/empty/EmptyState';
-import { Header } from '../../../components/frame/header/Header';
-import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
-import { toTabScreen } from '../../../hooks/toTabScreen';
-import { themeSelector, useAppSelector } from '../../../store';
-import { useLazyGetPushesQuery } from '../../../api';
-import { WIDTH } from '../../../utils';
+import { NotificationMain } from '@/cards/tiles/NotificationMain';
+import type { NotificationMainItem } from '@/cards';
+import { Divider } from '@/components/lists/Divider';
+import { EmptyState } from '@/components/empty/EmptyState';
+import { Header } from '@/components/frame/header/Header';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { toTabScreen } from '@/hooks/toTabScreen';
+import { themeSelector, useAppSelector } from '@/store';
+import { useLazyGetPushesQuery } from '@/api';
+import { WIDTH } from '@/utils';
 
 type NotificationsProps = { navigation: NavigationProp<ParamListBase> };
 

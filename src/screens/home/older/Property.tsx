@@ -1,15 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Avatar } from '../../../components/lists/Avatar';
-import { Header } from '../../../components/frame/header/Header';
-import { Loading } from '../../../components/frame/Loading';
-import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
-import { Tag } from '../../../components/tags/Tag';
-import { Textual } from '../../../components/Textual';
-import { landIdSelector, themeSelector, useAppSelector } from '../../../store';
-import { useLandIdQuery } from '../../../api';
-import { initials } from '../../../utils';
+import { Avatar } from '@/components/lists/Avatar';
+import { Header } from '@/components/frame/header/Header';
+import { Loading } from '@/components/frame/Loading';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { Tag } from '@/components/tags/Tag';
+import { Textual } from '@/components/Textual';
+import { landIdSelector, themeSelector, useAppSelector } from '@/store';
+import { useLandIdQuery } from '@/api';
+import { initials } from '@/utils';
 
 type PropertyProps = { navigation: NavigationProp<ParamListBase> };
 

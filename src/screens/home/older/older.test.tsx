@@ -1,14 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { IconSet } from '../../../icons';
-import { landIdUpdate } from '../../../store';
-import { createAppStore } from '../../../store/configure';
-import { fulfilledAction } from '../../../testing/endpointActions';
-import { flatStyle, pass, probe, renderScreens } from '../../../testing/render';
-import { serve } from '../../../testing/serve';
-import type { Answer } from '../../../testing/serve';
-import { fakeTimers } from '../../../testing/timers';
+import { IconSet } from '@/icons';
+import { landIdUpdate } from '@/store';
+import { createAppStore } from '@/store/configure';
+import { fulfilledAction } from '@/testing/endpointActions';
+import { flatStyle, pass, probe, renderScreens } from '@/testing/render';
+import { serve } from '@/testing/serve';
+import type { Answer } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { Home } from './Home';
 import { ListProperties, toggleChoice } from './ListProperties';
 import { Notifications } from './Notifications';

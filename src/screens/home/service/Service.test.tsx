@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pass, probe, renderScreens } from '../../../testing/render';
-import { fakeTimers } from '../../../testing/timers';
+import { pass, probe, renderScreens } from '@/testing/render';
+import { fakeTimers } from '@/testing/timers';
 import { Service } from './Service';
 
 fakeTimers();

@@ -3,12 +3,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonService } from '../../../components/buttons/ButtonService';
-import { Header } from '../../../components/frame/header/Header';
-import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
-import { Soon } from '../../../components/buttons/Soon';
-import { IconSet } from '../../../icons';
-import type { IconProps } from '../../../icons';
+import { ButtonService } from '@/components/buttons/ButtonService';
+import { Header } from '@/components/frame/header/Header';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { Soon } from '@/components/buttons/Soon';
+import { IconSet } from '@/icons';
+import type { IconProps } from '@/icons';
 
 type Tile = { title: string; icon: ReactElement<IconProps>; route?: string };
 

@@ -4,14 +4,14 @@ import { memo, useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
-import { EmptyState } from '../../../components/empty/EmptyState';
-import { StateNumber } from '../../../components/tags/StateNumber';
-import { Textual } from '../../../components/Textual';
-import { ExitPasses } from '../../../components/SheetContents';
-import { useInputDebounce } from '../../../hooks/useInputDebounce';
-import { usePaginationV2 } from '../../../hooks/usePaginationV2';
-import type { VehicleInfo, VehicleTypeEntry } from '../../../store';
+import { Button } from '@/components/buttons/Button';
+import { EmptyState } from '@/components/empty/EmptyState';
+import { StateNumber } from '@/components/tags/StateNumber';
+import { Textual } from '@/components/Textual';
+import { ExitPasses } from '@/components/SheetContents';
+import { useInputDebounce } from '@/hooks/useInputDebounce';
+import { usePaginationV2 } from '@/hooks/usePaginationV2';
+import type { VehicleInfo, VehicleTypeEntry } from '@/store';
 import {
   passAutoAdd,
   passAutoReset,
@@ -20,9 +20,9 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
-} from '../../../store';
-import { useLazyPeopleIdVehiclesQuery } from '../../../api';
-import type { Palette } from '../../../utils';
+} from '@/store';
+import { useLazyPeopleIdVehiclesQuery } from '@/api';
+import type { Palette } from '@/utils';
 import { toPassList } from './toList';
 import { FilterSheet } from './FilterSheet';
 import { StickyAdd } from './StickyAdd';

@@ -4,17 +4,17 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Alert } from '../../../components/tags/Alert';
-import { Divider } from '../../../components/lists/Divider';
-import { EmptyState } from '../../../components/empty/EmptyState';
-import { Textual } from '../../../components/Textual';
-import { ExitPasses } from '../../../components/SheetContents';
-import { flatterDataKpp } from '../../../hooks/usePassListKpp';
-import { useInputDebounce } from '../../../hooks/useInputDebounce';
-import { usePaginationV2 } from '../../../hooks/usePaginationV2';
-import type { CheckpointPlotEntry } from '../../../hooks';
-import { landIdSelector, passKppChoose, themeSelector, useAppDispatch, useAppSelector } from '../../../store';
-import { useLazyCheckpointsQuery } from '../../../api';
+import { Alert } from '@/components/tags/Alert';
+import { Divider } from '@/components/lists/Divider';
+import { EmptyState } from '@/components/empty/EmptyState';
+import { Textual } from '@/components/Textual';
+import { ExitPasses } from '@/components/SheetContents';
+import { flatterDataKpp } from '@/hooks/usePassListKpp';
+import { useInputDebounce } from '@/hooks/useInputDebounce';
+import { usePaginationV2 } from '@/hooks/usePaginationV2';
+import type { CheckpointPlotEntry } from '@/hooks';
+import { landIdSelector, passKppChoose, themeSelector, useAppDispatch, useAppSelector } from '@/store';
+import { useLazyCheckpointsQuery } from '@/api';
 import { PickStep } from './PickStep';
 
 type ItemProps = { item: CheckpointPlotEntry; onPress: (entry: CheckpointPlotEntry) => void };

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pass, renderScreens, sheetSettled } from '../../../testing/render';
-import { serve } from '../../../testing/serve';
-import type { Answer } from '../../../testing/serve';
+import { pass, renderScreens, sheetSettled } from '@/testing/render';
+import { serve } from '@/testing/serve';
+import type { Answer } from '@/testing/serve';
 import { ChoicePerson } from './ChoicePerson';
-import { fakeTimers } from '../../../testing/timers';
+import { fakeTimers } from '@/testing/timers';
 
 fakeTimers();
 

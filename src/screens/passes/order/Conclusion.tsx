@@ -3,20 +3,20 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PassCardNew } from '../../../cards/pass/PassCardNew';
-import type { PassCardRecord } from '../../../cards';
-import { ActionPanel } from '../../../components/frame/ActionPanel';
-import { Button } from '../../../components/buttons/Button';
-import { Header } from '../../../components/frame/header/Header';
-import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
-import { useScreenBack } from '../../../hooks/useScreen';
-import { share } from '../../../platform/share';
-import type { PassCardDetail, ResultEnvelope } from '../../../store';
-import { openModal, shareReset, themeSelector, useAppDispatch, useAppSelector } from '../../../store';
-import { useLazyPassCardsIdQuery, useLazyShareQuery, usePassCardsStateMutation } from '../../../api';
-import { logger, SIZES } from '../../../utils';
+import { PassCardNew } from '@/cards/pass/PassCardNew';
+import type { PassCardRecord } from '@/cards';
+import { ActionPanel } from '@/components/frame/ActionPanel';
+import { Button } from '@/components/buttons/Button';
+import { Header } from '@/components/frame/header/Header';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { useScreenBack } from '@/hooks/useScreen';
+import { share } from '@/platform/share';
+import type { PassCardDetail, ResultEnvelope } from '@/store';
+import { openModal, shareReset, themeSelector, useAppDispatch, useAppSelector } from '@/store';
+import { useLazyPassCardsIdQuery, useLazyShareQuery, usePassCardsStateMutation } from '@/api';
+import { logger, SIZES } from '@/utils';
 import { toPassList } from './toList';
-import { SHARE_FALLBACK } from '../passRequests';
+import { SHARE_FALLBACK } from '@/screens/passes/passRequests';
 
 const TOASTS = {
   WaitApproval: {

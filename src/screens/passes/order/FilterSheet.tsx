@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
-import { Checkbox } from '../../../components/choices/Toggles';
-import { Menu } from '../../../components/lists/Menu';
-import { Textual } from '../../../components/Textual';
-import type { Palette } from '../../../utils';
-import { SIZES } from '../../../utils';
+import { Button } from '@/components/buttons/Button';
+import { Checkbox } from '@/components/choices/Toggles';
+import { Menu } from '@/components/lists/Menu';
+import { Textual } from '@/components/Textual';
+import type { Palette } from '@/utils';
+import { SIZES } from '@/utils';
 
 export type FilterSheetProps<K> = {
   theme: Palette;

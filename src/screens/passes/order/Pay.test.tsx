@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderKit } from '../../../testing/render';
-import { light } from '../../../utils/palettes';
+import { renderKit } from '@/testing/render';
+import { light } from '@/utils/palettes';
 import { Pay } from './Pay';
 
 test('each tariff card shows its own vehicle picture over its title and price', () => {

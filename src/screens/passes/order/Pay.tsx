@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
-import { Textual } from '../../../components/Textual';
-import type { Palette } from '../../../utils';
-import { SIZES } from '../../../utils';
+import { Button } from '@/components/buttons/Button';
+import { Textual } from '@/components/Textual';
+import type { Palette } from '@/utils';
+import { SIZES } from '@/utils';
 
 export type PayProps = {
   theme: Palette;
@@ -24,10 +24,10 @@ const TARIFFS = [
 ] as const;
 
 const PICTURES: Record<(typeof TARIFFS)[number]['type'], ImageSourcePropType> = {
-  truck: require('../../../assets/payTypes/truck.png'),
-  bus: require('../../../assets/payTypes/bus.png'),
-  product: require('../../../assets/payTypes/product.png'),
-  tractor: require('../../../assets/payTypes/tractor.png'),
+  truck: require('@/assets/payTypes/truck.png'),
+  bus: require('@/assets/payTypes/bus.png'),
+  product: require('@/assets/payTypes/product.png'),
+  tractor: require('@/assets/payTypes/tractor.png'),
 };
 
 const CARD_WIDTH = (SIZES.WIDTH_PADDING - 8) / 2;

@@ -3,15 +3,15 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ActionPanel } from '../../../components/frame/ActionPanel';
-import { ActionShell } from '../../../components/sheet/ActionShell';
-import { Header } from '../../../components/frame/header/Header';
-import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
-import { SearchLine } from '../../../components/Input/SearchLine';
-import type { SheetHandle } from '../../../components';
-import { IconSet } from '../../../icons';
-import { themeSelector, useAppSelector } from '../../../store';
-import { SIZES } from '../../../utils';
+import { ActionPanel } from '@/components/frame/ActionPanel';
+import { ActionShell } from '@/components/sheet/ActionShell';
+import { Header } from '@/components/frame/header/Header';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { SearchLine } from '@/components/Input/SearchLine';
+import type { SheetHandle } from '@/components';
+import { IconSet } from '@/icons';
+import { themeSelector, useAppSelector } from '@/store';
+import { SIZES } from '@/utils';
 
 const STEPS = 6;
 

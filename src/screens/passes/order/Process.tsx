@@ -4,17 +4,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Alert } from '../../../components/tags/Alert';
-import { Button } from '../../../components/buttons/Button';
-import { Textual } from '../../../components/Textual';
-import { useScreenBack } from '../../../hooks/useScreen';
-import { IconSet } from '../../../icons';
-import { os } from '../../../platform/os';
-import { phoneNumberSelector, themeSelector, useAppSelector, useAppDispatch } from '../../../store';
-import { orderPass, READY_PAUSE } from '../../../store/passOrder';
-import type { NextScreen, ProcessResult, ProcessView } from '../../../store/passOrder';
-import type { Palette } from '../../../utils';
-import { SIZES, wait } from '../../../utils';
+import { Alert } from '@/components/tags/Alert';
+import { Button } from '@/components/buttons/Button';
+import { Textual } from '@/components/Textual';
+import { useScreenBack } from '@/hooks/useScreen';
+import { IconSet } from '@/icons';
+import { os } from '@/platform/os';
+import { phoneNumberSelector, themeSelector, useAppSelector, useAppDispatch } from '@/store';
+import { orderPass, READY_PAUSE } from '@/store/passOrder';
+import type { NextScreen, ProcessResult, ProcessView } from '@/store/passOrder';
+import type { Palette } from '@/utils';
+import { SIZES, wait } from '@/utils';
 import { toPassList } from './toList';
 
 type Look = { picture: ReactNode; title: string; text: string; ink: [string, string]; background: string };

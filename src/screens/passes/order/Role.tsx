@@ -3,24 +3,24 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionPanel } from '../../../components/frame/ActionPanel';
-import { ActionShell } from '../../../components/sheet/ActionShell';
-import { AvatarComponent } from '../../../components/lists/Avatar';
-import { Header } from '../../../components/frame/header/Header';
-import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
-import { SvgUri } from '../../../components/basics/pictures';
-import type { SheetHandle } from '../../../components';
-import { AcceptanceImage, ExitPasses } from '../../../components/SheetContents';
-import type { CheckpointGroup } from '../../../store';
-import { passRoleAddType, themeSelector, useAppDispatch, useAppSelector } from '../../../store';
+import { ActionPanel } from '@/components/frame/ActionPanel';
+import { ActionShell } from '@/components/sheet/ActionShell';
+import { AvatarComponent } from '@/components/lists/Avatar';
+import { Header } from '@/components/frame/header/Header';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { SvgUri } from '@/components/basics/pictures';
+import type { SheetHandle } from '@/components';
+import { AcceptanceImage, ExitPasses } from '@/components/SheetContents';
+import type { CheckpointGroup } from '@/store';
+import { passRoleAddType, themeSelector, useAppDispatch, useAppSelector } from '@/store';
 import {
   useLazyCheckpointGroupsIdCheckChargesQuery,
   useLazyCheckpointGroupsIdCheckFirstTimeQuery,
   useLazyCheckpointGroupsIdCheckLimitQuery,
   useLazyCheckpointGroupsIdSettingsQuery,
   useLazyCheckpointsIdGroupsQuery,
-} from '../../../api';
-import { capitalize, logger, SIZES, wait } from '../../../utils';
+} from '@/api';
+import { capitalize, logger, SIZES, wait } from '@/utils';
 import { toPassList } from './toList';
 import { Pay } from './Pay';
 

@@ -5,26 +5,26 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import type { Resolver } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionPanel } from '../../../components/frame/ActionPanel';
-import { ActionShell } from '../../../components/sheet/ActionShell';
-import { Alert } from '../../../components/tags/Alert';
-import { Button } from '../../../components/buttons/Button';
-import { Divider } from '../../../components/lists/Divider';
-import { FormAnnotation, FormTitle } from '../../../components/lists/FormTitle';
-import { Header } from '../../../components/frame/header/Header';
-import { Input } from '../../../components/Input/Input';
-import { KeyboardShift } from '../../../components/frame/KeyboardShift';
-import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
-import { SelectNew } from '../../../components/choices/SelectNew';
-import { StepperMemo } from '../../../components/choices/Stepper';
-import { Switcher } from '../../../components/choices/Toggles';
-import { Textual } from '../../../components/Textual';
-import type { Element, SheetHandle } from '../../../components';
-import { Calendar, ExitPasses } from '../../../components/SheetContents';
-import type { CalendarSelection } from '../../../components/SheetContents';
-import { IconSet } from '../../../icons';
-import { os } from '../../../platform/os';
-import type { PassOrder } from '../../../store';
+import { ActionPanel } from '@/components/frame/ActionPanel';
+import { ActionShell } from '@/components/sheet/ActionShell';
+import { Alert } from '@/components/tags/Alert';
+import { Button } from '@/components/buttons/Button';
+import { Divider } from '@/components/lists/Divider';
+import { FormAnnotation, FormTitle } from '@/components/lists/FormTitle';
+import { Header } from '@/components/frame/header/Header';
+import { Input } from '@/components/Input/Input';
+import { KeyboardShift } from '@/components/frame/KeyboardShift';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { SelectNew } from '@/components/choices/SelectNew';
+import { StepperMemo } from '@/components/choices/Stepper';
+import { Switcher } from '@/components/choices/Toggles';
+import { Textual } from '@/components/Textual';
+import type { Element, SheetHandle } from '@/components';
+import { Calendar, ExitPasses } from '@/components/SheetContents';
+import type { CalendarSelection } from '@/components/SheetContents';
+import { IconSet } from '@/icons';
+import { os } from '@/platform/os';
+import type { PassOrder } from '@/store';
 import {
   checkpointGroupsIdSettingsSelector,
   comment as commentAction,
@@ -38,9 +38,9 @@ import {
   useAppDispatch,
   useAppSelector,
   validityDaysFromFirstEntry,
-} from '../../../store';
-import type { Palette } from '../../../utils';
-import { SIZES, time, validationSchemaDateDuration, validationSchemaLandDuration } from '../../../utils';
+} from '@/store';
+import type { Palette } from '@/utils';
+import { SIZES, time, validationSchemaDateDuration, validationSchemaLandDuration } from '@/utils';
 import { toPassList } from './toList';
 import type { PlotChoice } from './orderRules';
 import {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AddItem } from '../../../components/buttons/AddItem';
-import { themeSelector, useAppSelector } from '../../../store';
+import { AddItem } from '@/components/buttons/AddItem';
+import { themeSelector, useAppSelector } from '@/store';
 
 export type StickyAddProps = { title: string; onPress: () => void };
 

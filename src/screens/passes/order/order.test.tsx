@@ -1,14 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { LandSelectPass } from '../../accounts/landSelect';
-import { passCardUpdate, phoneNumber } from '../../../store';
-import type { AppStore } from '../../../store';
-import { createAppStore } from '../../../store/configure';
-import { browserTap, pass, probe, renderScreens, sheetSettled } from '../../../testing/render';
-import { envelope, serve } from '../../../testing/serve';
-import type { Answer, Handler, Seen } from '../../../testing/serve';
-import { fakeTimers } from '../../../testing/timers';
+import { LandSelectPass } from '@/screens/accounts/landSelect';
+import { passCardUpdate, phoneNumber } from '@/store';
+import type { AppStore } from '@/store';
+import { createAppStore } from '@/store/configure';
+import { browserTap, pass, probe, renderScreens, sheetSettled } from '@/testing/render';
+import { envelope, serve } from '@/testing/serve';
+import type { Answer, Handler, Seen } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { ChoiceAuto } from './ChoiceAuto';
 import { ChoiceKpp } from './ChoiceKpp';
 import { ChoicePerson } from './ChoicePerson';

@@ -1,5 +1,5 @@
 // What the settings step shows and what the order carries when it moves on.
-import type { PassDurationEntry, PassOrder } from '../../../store';
+import type { PassDurationEntry, PassOrder } from '@/store';
 
 export const LIMIT_TABS = [
   { id: 0, title: 'По дням' },

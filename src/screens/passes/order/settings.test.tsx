@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { passCardUpdate } from '../../../store';
-import type { AppStore, PassOrder } from '../../../store';
-import { createAppStore } from '../../../store/configure';
-import { fulfilledAction } from '../../../testing/endpointActions';
-import { pass, probe, renderScreens, sheetSettled } from '../../../testing/render';
-import { fakeTimers } from '../../../testing/timers';
+import { passCardUpdate } from '@/store';
+import type { AppStore, PassOrder } from '@/store';
+import { createAppStore } from '@/store/configure';
+import { fulfilledAction } from '@/testing/endpointActions';
+import { pass, probe, renderScreens, sheetSettled } from '@/testing/render';
+import { fakeTimers } from '@/testing/timers';
 import { canSend, limitMax, plotLabel, visibleOrder } from './orderRules';
 import { Settings } from './Settings';
 

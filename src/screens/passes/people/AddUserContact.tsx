@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { addContact, useAppDispatch } from '../../../store';
-import { logger } from '../../../utils';
-import { ContactForm } from '../../../widgets/ContactForm';
+import { addContact, useAppDispatch } from '@/store';
+import { logger } from '@/utils';
+import { ContactForm } from '@/widgets/ContactForm';
 import { CONTACT_TYPE, titleView } from './contacts';
 import type { ContactKind } from './contacts';
 

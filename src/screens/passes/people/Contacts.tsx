@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Menu } from '../../../components/lists/Menu';
-import { Tag } from '../../../components/tags/Tag';
-import { Textual } from '../../../components/Textual';
-import type { MenuItem } from '../../../components';
-import { phoneMaskSelector, themeSelector, useAppSelector } from '../../../store';
-import type { PassUserContact } from '../../../store';
+import { Menu } from '@/components/lists/Menu';
+import { Tag } from '@/components/tags/Tag';
+import { Textual } from '@/components/Textual';
+import type { MenuItem } from '@/components';
+import { phoneMaskSelector, themeSelector, useAppSelector } from '@/store';
+import type { PassUserContact } from '@/store';
 import { maskPhone } from './contacts';
 import type { ContactKind } from './contacts';
 

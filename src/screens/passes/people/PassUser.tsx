@@ -4,15 +4,15 @@ import { Controller, useForm } from 'react-hook-form';
 import type { Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionPanel } from '../../../components/frame/ActionPanel';
-import { Button } from '../../../components/buttons/Button';
-import { DismissKeyboard } from '../../../components/basics/DismissKeyboard';
-import { FormTitle } from '../../../components/lists/FormTitle';
-import { Header } from '../../../components/frame/header/Header';
-import { Input } from '../../../components/Input/Input';
-import { KeyboardShift } from '../../../components/frame/KeyboardShift';
-import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
-import { ExitPasses } from '../../../components/SheetContents';
+import { ActionPanel } from '@/components/frame/ActionPanel';
+import { Button } from '@/components/buttons/Button';
+import { DismissKeyboard } from '@/components/basics/DismissKeyboard';
+import { FormTitle } from '@/components/lists/FormTitle';
+import { Header } from '@/components/frame/header/Header';
+import { Input } from '@/components/Input/Input';
+import { KeyboardShift } from '@/components/frame/KeyboardShift';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { ExitPasses } from '@/components/SheetContents';
 import {
   checkpointGroupsIdSettingsSelector,
   editPassUserFistName,
@@ -22,12 +22,12 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
-} from '../../../store';
-import { validationAddContactFIO, validationAddContactName } from '../../../utils';
+} from '@/store';
+import { validationAddContactFIO, validationAddContactName } from '@/utils';
 import { Contacts } from './Contacts';
 import { CONTACT_TYPE, groupContacts } from './contacts';
 import type { ContactKind } from './contacts';
-import { toPassList } from '../order/toList';
+import { toPassList } from '@/screens/passes/order/toList';
 
 export type PersonSave = { select: number | null };
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Badge } from '../../../components/tags/Badge';
-import { Textual } from '../../../components/Textual';
-import type { Palette } from '../../../utils';
-import { nameConstructor } from '../../../utils';
+import { Badge } from '@/components/tags/Badge';
+import { Textual } from '@/components/Textual';
+import type { Palette } from '@/utils';
+import { nameConstructor } from '@/utils';
 
 export type PersonCardProps = {
   theme: Palette;

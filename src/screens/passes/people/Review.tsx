@@ -2,22 +2,22 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Alert } from '../../../components/tags/Alert';
-import { Button } from '../../../components/buttons/Button';
-import { Header } from '../../../components/frame/header/Header';
-import { Loading } from '../../../components/frame/Loading';
-import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
+import { Alert } from '@/components/tags/Alert';
+import { Button } from '@/components/buttons/Button';
+import { Header } from '@/components/frame/header/Header';
+import { Loading } from '@/components/frame/Loading';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
 import {
   checkpointGroupsIdSettingsSelector,
   passCardsSelector,
   passVehicleTypeSelector,
   themeSelector,
   useAppSelector,
-} from '../../../store';
-import { usePeopleIdVehiclesQuery } from '../../../api';
-import type { CheckpointPerson, ExpandingCheckpoint, PassCardOrder, VehicleInfo } from '../../../store';
-import { Item as PersonItem } from '../order/ChoicePerson';
-import { Item as VehicleItem } from '../order/ChoiceAuto';
+} from '@/store';
+import { usePeopleIdVehiclesQuery } from '@/api';
+import type { CheckpointPerson, ExpandingCheckpoint, PassCardOrder, VehicleInfo } from '@/store';
+import { Item as PersonItem } from '@/screens/passes/order/ChoicePerson';
+import { Item as VehicleItem } from '@/screens/passes/order/ChoiceAuto';
 
 export type ReviewParams = { payloadExpanding?: ExpandingCheckpoint; passSelect?: unknown };
 

@@ -10,21 +10,21 @@ import type {
 } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionShell } from '../../../components/sheet/ActionShell';
-import { Element, SelectNew } from '../../../components/choices/SelectNew';
-import { FormTitle } from '../../../components/lists/FormTitle';
-import { Hint } from '../../../components/Input/Hint';
-import { ImageLoader } from '../../../components/upload/ImageLoader';
-import { Input } from '../../../components/Input/Input';
-import { Menu } from '../../../components/lists/Menu';
-import { Switcher } from '../../../components/choices/Toggles';
-import { Textual } from '../../../components/Textual';
-import type { SheetHandle } from '../../../components';
-import { Selector } from '../../../components/SheetContents';
-import type { SelectorItem } from '../../../components/SheetContents';
-import { IconSet } from '../../../icons';
-import { imagePicker } from '../../../platform/imagePicker';
-import type { PickerResult } from '../../../platform/imagePicker/types';
+import { ActionShell } from '@/components/sheet/ActionShell';
+import { Element, SelectNew } from '@/components/choices/SelectNew';
+import { FormTitle } from '@/components/lists/FormTitle';
+import { Hint } from '@/components/Input/Hint';
+import { ImageLoader } from '@/components/upload/ImageLoader';
+import { Input } from '@/components/Input/Input';
+import { Menu } from '@/components/lists/Menu';
+import { Switcher } from '@/components/choices/Toggles';
+import { Textual } from '@/components/Textual';
+import type { SheetHandle } from '@/components';
+import { Selector } from '@/components/SheetContents';
+import type { SelectorItem } from '@/components/SheetContents';
+import { IconSet } from '@/icons';
+import { imagePicker } from '@/platform/imagePicker';
+import type { PickerResult } from '@/platform/imagePicker/types';
 import {
   backStsFileIdSelrctor,
   checkpointGroupsIdSettingsSelector,
@@ -41,9 +41,9 @@ import {
   themeSelector,
   useAppDispatch,
   useAppSelector,
-} from '../../../store';
-import type { VehicleInfo } from '../../../store';
-import { logger } from '../../../utils';
+} from '@/store';
+import type { VehicleInfo } from '@/store';
+import { logger } from '@/utils';
 import { Brand, Model } from './lookup';
 
 export type VehicleForm = VehicleInfo;

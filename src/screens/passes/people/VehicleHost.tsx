@@ -5,16 +5,16 @@ import { useForm } from 'react-hook-form';
 import type { Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionPanel } from '../../../components/frame/ActionPanel';
-import { Button } from '../../../components/buttons/Button';
-import { DismissKeyboard } from '../../../components/basics/DismissKeyboard';
-import { Header } from '../../../components/frame/header/Header';
-import { KeyboardShift } from '../../../components/frame/KeyboardShift';
-import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
-import { ExitPasses } from '../../../components/SheetContents';
-import { passAutoAdd, useAppDispatch, useAppSelector, vehicleSelrctor } from '../../../store';
-import { validationVehicle, validationVehicleShort } from '../../../utils';
-import { toPassList } from '../order/toList';
+import { ActionPanel } from '@/components/frame/ActionPanel';
+import { Button } from '@/components/buttons/Button';
+import { DismissKeyboard } from '@/components/basics/DismissKeyboard';
+import { Header } from '@/components/frame/header/Header';
+import { KeyboardShift } from '@/components/frame/KeyboardShift';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { ExitPasses } from '@/components/SheetContents';
+import { passAutoAdd, useAppDispatch, useAppSelector, vehicleSelrctor } from '@/store';
+import { validationVehicle, validationVehicleShort } from '@/utils';
+import { toPassList } from '@/screens/passes/order/toList';
 import { useNeedFullVehicle, Vehicle } from './Vehicle';
 import type { VehicleForm } from './Vehicle';
 

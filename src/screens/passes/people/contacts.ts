@@ -1,4 +1,4 @@
-import type { PassUserContact } from '../../../store';
+import type { PassUserContact } from '@/store';
 
 export type ContactKind = 'phone' | 'email';
 

@@ -2,12 +2,12 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { passCardUpdate } from '../../../store';
-import { passes as passesApi } from '../../../api';
-import type { AppStore, PassCardOrder } from '../../../store';
-import { createAppStore } from '../../../store/configure';
-import { serve } from '../../../testing/serve';
-import type { Handler } from '../../../testing/serve';
+import { passCardUpdate } from '@/store';
+import { passes as passesApi } from '@/api';
+import type { AppStore, PassCardOrder } from '@/store';
+import { createAppStore } from '@/store/configure';
+import { serve } from '@/testing/serve';
+import type { Handler } from '@/testing/serve';
 
 export type Person = Partial<PassCardOrder['aggregatePass']['passUser']>;
 

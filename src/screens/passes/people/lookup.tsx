@@ -1,13 +1,13 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Divider } from '../../../components/lists/Divider';
-import { Input } from '../../../components/Input/Input';
-import { Loading } from '../../../components/frame/Loading';
-import { Textual } from '../../../components/Textual';
-import { useInputDebounce } from '../../../hooks/useInputDebounce';
-import { useLazyDaDataVehicleBrandQuery, useLazyDaDataVehicleModelQuery } from '../../../api';
-import { logger, SIZES } from '../../../utils';
+import { Divider } from '@/components/lists/Divider';
+import { Input } from '@/components/Input/Input';
+import { Loading } from '@/components/frame/Loading';
+import { Textual } from '@/components/Textual';
+import { useInputDebounce } from '@/hooks/useInputDebounce';
+import { useLazyDaDataVehicleBrandQuery, useLazyDaDataVehicleModelQuery } from '@/api';
+import { logger, SIZES } from '@/utils';
 
 export const LOOKUP_DELAY = 700;
 

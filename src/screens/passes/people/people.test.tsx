@@ -1,18 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { themeSelector } from '../../../store';
-import type { PassCardOrder, PassUserContact, VehicleInfo, VehicleTypeEntry } from '../../../store';
-import type { Palette } from '../../../utils';
-import { pass, probe, renderKit, renderScreens, sheetSettled } from '../../../testing/render';
-import { fakeTimers } from '../../../testing/timers';
+import { themeSelector } from '@/store';
+import type { PassCardOrder, PassUserContact, VehicleInfo, VehicleTypeEntry } from '@/store';
+import type { Palette } from '@/utils';
+import { pass, probe, renderKit, renderScreens, sheetSettled } from '@/testing/render';
+import { fakeTimers } from '@/testing/timers';
 import { AddUserContact } from './AddUserContact';
 import { enabled, orderStore } from './fixture';
 import type { Person } from './fixture';
 import { groupContacts, replaceElement, titleView } from './contacts';
 import { readiness, Review } from './Review';
-import { Item as PersonItem } from '../order/ChoicePerson';
-import { Item as VehicleItem } from '../order/ChoiceAuto';
+import { Item as PersonItem } from '@/screens/passes/order/ChoicePerson';
+import { Item as VehicleItem } from '@/screens/passes/order/ChoiceAuto';
 import { AddPerson, EditPerson } from './screens';
 
 fakeTimers();

@@ -8,8 +8,8 @@ import {
   passUserSelector,
   themeSelector,
   useAppSelector,
-} from '../../../store';
-import { logger } from '../../../utils';
+} from '@/store';
+import { logger } from '@/utils';
 import { PassUser } from './PassUser';
 import { PersonCard } from './PersonCard';
 import { VehicleHost } from './VehicleHost';

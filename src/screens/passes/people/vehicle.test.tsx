@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setNextPick } from '../../../platform/imagePicker/double';
-import { fileUploadingResult, passCardUpdate } from '../../../store';
-import type { AppStore } from '../../../store';
-import { pass, probe, renderScreens, sheetSettled } from '../../../testing/render';
-import { fakeTimers } from '../../../testing/timers';
+import { setNextPick } from '@/platform/imagePicker/double';
+import { fileUploadingResult, passCardUpdate } from '@/store';
+import type { AppStore } from '@/store';
+import { pass, probe, renderScreens, sheetSettled } from '@/testing/render';
+import { fakeTimers } from '@/testing/timers';
 import { enabled, orderStore } from './fixture';
 import { EditAuto, ModifyAuto } from './screens';
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { addCardSettings, paymentUpdate, psbBankCardRegistrationUpdated } from '../../../store';
-import type { AppStore, BankCard } from '../../../store';
-import { createAppStore } from '../../../store/configure';
-import { pass, probe, renderScreens, sheetSettled } from '../../../testing/render';
-import { serve } from '../../../testing/serve';
-import type { Routes } from '../../../testing/serve';
-import { LinkedCardScreen } from '../LinkedCardScreen';
-import { fakeTimers } from '../../../testing/timers';
+import { addCardSettings, paymentUpdate, psbBankCardRegistrationUpdated } from '@/store';
+import type { AppStore, BankCard } from '@/store';
+import { createAppStore } from '@/store/configure';
+import { pass, probe, renderScreens, sheetSettled } from '@/testing/render';
+import { serve } from '@/testing/serve';
+import type { Routes } from '@/testing/serve';
+import { LinkedCardScreen } from '@/screens/profile/LinkedCardScreen';
+import { fakeTimers } from '@/testing/timers';
 
 fakeTimers();
 

@@ -9,7 +9,7 @@ import {
   useLazyGetСanDeleteQuery,
   useSetBankCardAsMainMutation,
   useSetPaymentMutation,
-} from '../../../api';
+} from '@/api';
 import {
   addCardSettings,
   isRefused,
@@ -20,9 +20,9 @@ import {
   resetPayment,
   useAppDispatch,
   useAppSelector,
-} from '../../../store';
-import type { BankCard, RootState } from '../../../store';
-import { wait } from '../../../utils';
+} from '@/store';
+import type { BankCard, RootState } from '@/store';
+import { wait } from '@/utils';
 import { cardToast } from './toasts';
 
 export type LinkedCardDataProps = {

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { ComponentType } from 'react';
 
-import { useAppDispatch } from '../../../store';
+import { useAppDispatch } from '@/store';
 import { cardToast } from './toasts';
 
 export type LinkedCardNavigationProps = {

@@ -1,4 +1,4 @@
-import { openModal } from '../../../store';
+import { openModal } from '@/store';
 
 /** The alert of the card list's deletions. */
 export const cardToast = (message: string) =>

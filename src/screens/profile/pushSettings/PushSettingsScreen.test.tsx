@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pass, probe, renderScreens } from '../../../testing/render';
-import { ok, serve } from '../../../testing/serve';
-import type { Routes } from '../../../testing/serve';
-import { fakeTimers } from '../../../testing/timers';
+import { pass, probe, renderScreens } from '@/testing/render';
+import { ok, serve } from '@/testing/serve';
+import type { Routes } from '@/testing/serve';
+import { fakeTimers } from '@/testing/timers';
 import { PushSettingsScreen } from '.';
 
 fakeTimers();

@@ -1,15 +1,15 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { FormTitle } from '../../../components/lists/FormTitle';
-import { Header } from '../../../components/frame/header/Header';
-import { Loading } from '../../../components/frame/Loading';
-import { Menu } from '../../../components/lists/Menu';
-import { ScreenWrapper } from '../../../components/frame/ScreenWrapper';
-import { Switcher } from '../../../components/choices/Toggles';
-import type { MenuItem } from '../../../components';
-import { pushSettingsSelector, themeSelector, useAppSelector } from '../../../store';
-import type { PushSettingsState } from '../../../store';
+import { FormTitle } from '@/components/lists/FormTitle';
+import { Header } from '@/components/frame/header/Header';
+import { Loading } from '@/components/frame/Loading';
+import { Menu } from '@/components/lists/Menu';
+import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
+import { Switcher } from '@/components/choices/Toggles';
+import type { MenuItem } from '@/components';
+import { pushSettingsSelector, themeSelector, useAppSelector } from '@/store';
+import type { PushSettingsState } from '@/store';
 import type { PushSettingsDataProps } from './withData';
 import type { NavigationLayerProps } from './withNavigation';
 

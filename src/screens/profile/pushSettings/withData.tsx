@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { useGetProfilePushSettingsQuery, useSetProfilePushSettingsMutation } from '../../../api';
-import type { PushSettings, PushSettingsState, ResultEnvelope } from '../../../store';
-import { logger } from '../../../utils';
+import { useGetProfilePushSettingsQuery, useSetProfilePushSettingsMutation } from '@/api';
+import type { PushSettings, PushSettingsState, ResultEnvelope } from '@/store';
+import { logger } from '@/utils';
 
 export type PushSettingsDataProps = {
   getPushSettingsHandler: () => void;
