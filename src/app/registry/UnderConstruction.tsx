@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { Textual } from '@/components/Textual';
 import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
 
-/** Stands in for every screen that is not built yet. */
+/**
+ * The registry's answer for the names it lists but nothing takes from it: `ModalScreen` (the popup
+ * host draws its own) and the kit's sheet contents other than the two receipts (sheets take them from
+ * the kit). Every route shows a built screen; navigator tests put this in for all of them.
+ */
 export function UnderConstruction() {
   const route = useRoute();
   return (

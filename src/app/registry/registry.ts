@@ -112,7 +112,7 @@ const eager = <N extends RegistryName>(
     }),
   ) as Record<N, AreaEntry>;
 
-/** Names that keep the place-holder. */
+/** Names nothing takes from the registry (the popup layer, the kit's sheet contents): the place-holder stands for them. */
 const placeholders = <N extends RegistryName>(boundary: string, names: readonly N[]): Record<N, AreaEntry> =>
   Object.fromEntries(
     names.map((name): [N, AreaEntry] => [

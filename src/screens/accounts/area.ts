@@ -1,5 +1,4 @@
-// The account area's own screens: the module the registry loads as the area's file. The folder's
-// index gives these and the autopayment screens together.
+// The account area's own screens: the module the registry loads as the area's file.
 export { Contracts } from './Contracts';
 export { ItemAccount } from './ItemAccount';
 export { ProductList } from './ProductList';
