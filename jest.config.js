@@ -42,8 +42,8 @@ module.exports = {
       testEnvironment: '<rootDir>/jest/env.js',
       roots: ['<rootDir>/src'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      setupFiles: ['<rootDir>/jest/setup.js', '<rootDir>/src/testing/platformDoubles.ts'],
-      setupFilesAfterEnv: ['<rootDir>/src/testing/setup.ts'],
+      setupFiles: ['<rootDir>/jest/setup.js', '<rootDir>/jest/platformDoubles.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       transformIgnorePatterns: [
         `/node_modules/(?!(${transformed.join('|')}))`,
         '/node_modules/@react-native/babel-preset/',

@@ -79,6 +79,7 @@ const baseQuery: BaseQueryFn<
   FetchBaseQueryMeta
 > = async (args, api, extraOptions) => {
   const outcome = await fetchQuery(args, api, extraOptions);
+  // A 401 is a failure like any other: no refresh, no sign-out; the store's error middleware toasts it.
   const { error } = outcome;
   if (error?.status !== 'PARSING_ERROR') return outcome;
   const reason = parseErrorText(error.error);

@@ -36,13 +36,13 @@ const adapters = [
 const mockDoubles = new Map<string, unknown>();
 
 const mockDouble = (name: string) => {
-  if (!mockDoubles.has(name)) mockDoubles.set(name, jest.requireActual(`../platform/${name}/double`));
+  if (!mockDoubles.has(name)) mockDoubles.set(name, jest.requireActual(`@/platform/${name}/double`));
   return mockDoubles.get(name);
 };
 
 adapters.forEach((mockAdapter) => {
-  jest.mock(`../platform/${mockAdapter}`, () => mockDouble(mockAdapter));
-  jest.mock(`../platform/${mockAdapter}/double`, () => mockDouble(mockAdapter));
+  jest.mock(`@/platform/${mockAdapter}`, () => mockDouble(mockAdapter));
+  jest.mock(`@/platform/${mockAdapter}/double`, () => mockDouble(mockAdapter));
 });
 
 // The native module reports no window metrics under Jest; the library's own stand-in does.
