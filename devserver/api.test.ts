@@ -838,21 +838,25 @@ describe('REST contract', () => {
   });
 
   test('the upload answers the file id, then reports start, progress and result on the file hub', async () => {
-    const send = jest.spyOn(server.hubs, 'send');
+    // A server of its own hands its delayed work to the test, which runs it in the order it is due.
+    const due: { ms: number; run: () => void }[] = [];
+    const timed = await createServer({ later: (ms, run) => due.push({ ms, run }) });
+    const own = await signIn(timed);
+    const send = jest.spyOn(timed.hubs, 'send');
     const { boundary, payload } = multipart('file', 'JPEGDATA');
-    const reply = await server.inject({
+    const reply = await timed.inject({
       method: 'POST',
       url: '/mobile/files/upload',
       payload,
       headers: {
-        authorization: `Bearer ${token}`,
+        authorization: `Bearer ${own}`,
         'content-type': `multipart/form-data; boundary=${boundary}`,
       },
     });
     expect(reply.statusCode).toBe(200);
     const id = reply.json().result.entityId;
     expect(reply.json().result.isSuccess).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 650));
+    due.sort((a, b) => a.ms - b.ms).forEach(({ run }) => run());
     const events = send.mock.calls
       .filter(([, hub]) => hub === 'filesHubV2')
       .map(([, , event, data]) => [event, data]);
@@ -865,9 +869,9 @@ describe('REST contract', () => {
       ['FileUploadingResult', { id, result: true }],
     ]);
     expect(send.mock.calls.every(([residentId]) => residentId === 'resident-1')).toBe(true);
-    const stored = await call(server, 'GET', `/media/files/${id}`, { token });
+    const stored = await call(timed, 'GET', `/media/files/${id}`, { token: own });
     expect(stored.body).toBe('JPEGDATA');
-    send.mockRestore();
+    await timed.close();
   });
 
   test.each([

@@ -36,6 +36,8 @@ export type ServerOptions = {
   clock?: () => Date;
   /** Time limits and the per-address connection cap; tests shorten them. */
   limits?: Partial<ConnectionLimits>;
+  /** Runs the server's own delayed work (the upload's hub reports); tests run it themselves. */
+  later?: Context['later'];
 };
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -143,13 +145,15 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
   const context: Context = {
     state,
     hubs,
-    later(ms, run) {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        run();
-      }, ms);
-      timers.add(timer);
-    },
+    later:
+      options.later ??
+      ((ms, run) => {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          run();
+        }, ms);
+        timers.add(timer);
+      }),
   };
 
   // Reachability check used by the app's network monitor.

@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { account, openAccount, openAccounts } from './accountsPage';
 import { cutInScroller } from './drawn';
+import { holdsUntil } from './holds';
 import { shown, visible } from './screen';
 import { noRequestWithin, resetStandIn } from './server';
 import { centre, swipe, tapFor } from './touch';
@@ -259,11 +260,17 @@ test('a failed history request shows the warning and no claim that the history i
       })
     ).ok(),
   ).toBe(true);
+  const refused = page.waitForResponse((response) =>
+    /^\/mobile\/contracts\/[^/]+\/payments$/.test(new URL(response.url()).pathname),
+  );
   await openAccount(page, 'СБ-ЭЛ/0457');
+  expect((await refused).status()).toBe(500);
+  const answered = Date.now();
   await expect(visible(page, 'Что-то не так!')).toBeVisible();
   await expect(visible(account(page), 'ЛС: №100457')).toBeVisible();
-  // The empty text shows after a delay of its own: waiting past it is what shows it never comes.
-  await page.waitForTimeout(2000);
-  await expect(account(page).getByText('В истории отсутствуют записи...')).toHaveCount(0);
+  // The empty text shows a while after the answer (its own delay): watched past that, it never comes.
+  await holdsUntil(answered + 2000, async () => {
+    expect(await account(page).getByText('В истории отсутствуют записи...').count()).toBe(0);
+  });
   await page.screenshot({ path: test.info().outputPath('account-history-failed.png') });
 });

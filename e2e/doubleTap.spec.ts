@@ -9,13 +9,20 @@ import { openNotices } from './homePage';
 import { detail, field, openEdit, openPasses, rows } from './passesPage';
 import { signInKnown, smsCode } from './resident';
 import { onTop as drawnOnTop, shown, visible } from './screen';
+import { comesAndHolds } from './holds';
 import { calls, resetStandIn, writes } from './server';
 
 test.use({ hasTouch: true });
 
 test.beforeEach(resetStandIn);
 
-/** Two real taps 120 ms apart on the middle of the target, once it takes taps; then a second's wait. */
+/** What the second tap did, if anything, shows within a second of it. */
+const SECOND_TAP_SHOWS = 1000;
+
+/**
+ * Two real taps 120 ms apart on the middle of the target, once it takes taps; gives the moment by
+ * which whatever the second one did has shown.
+ */
 const doubleTap = async (page: Page, target: Locator) => {
   await target.click({ trial: true });
   const box = (await target.boundingBox())!;
@@ -25,9 +32,7 @@ const doubleTap = async (page: Page, target: Locator) => {
   // The gap between the taps is the gesture itself, as a finger makes it.
   await page.waitForTimeout(120);
   await page.touchscreen.tap(x, y);
-  // What the second tap did, if anything, shows within a second: the claim is that nothing more
-  // happens, and only a bounded wait can see that.
-  await page.waitForTimeout(1000);
+  return Date.now() + SECOND_TAP_SHOWS;
 };
 
 /** The text is drawn, and drawn on top. */
@@ -40,7 +45,10 @@ type Road = {
   name: string;
   /** Walks to the screen and gives the control to double-tap. */
   reach: (page: Page) => Promise<Locator>;
-  /** What the resident sees a second after the double tap, and the calls made since the tap. */
+  /**
+   * What the resident sees once the first tap has led on, and the calls made since the tap: it must
+   * come, and hold until the second tap could no longer have changed it.
+   */
   after: (page: Page, sent: string[]) => Promise<void>;
 };
 
@@ -318,8 +326,8 @@ for (const road of ROADS) {
     const sent = calls(page);
     const target = await road.reach(page);
     sent.mark();
-    await doubleTap(page, target);
-    await road.after(page, sent.since());
+    const settled = await doubleTap(page, target);
+    await comesAndHolds(settled, () => road.after(page, sent.since()));
   });
 }
 
@@ -332,8 +340,10 @@ test('sign-in: "Войти" on the welcome opens the PIN step with no digit type
   await expect(page.getByTestId('sms-code')).toBeFocused();
   await page.keyboard.type(await smsCode(request, '79163456789'));
   await expect(page.getByText('Добро пожаловать, Алексей')).toBeVisible();
-  await doubleTap(page, page.getByText('Войти', { exact: true }));
-  await onTop(page.getByText('Создайте PIN-код для быстрого доступа в приложение'));
+  const settled = await doubleTap(page, page.getByText('Войти', { exact: true }));
+  await comesAndHolds(settled, () =>
+    onTop(page.getByText('Создайте PIN-код для быстрого доступа в приложение')),
+  );
   // Four digits are the PIN: had the second tap typed one, the pad would have moved on by now.
   const pad = page.getByTestId('pin-primary').filter({ visible: true });
   for (const digit of '482') await pad.getByTestId(`pad-${digit}`).click();

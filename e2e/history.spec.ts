@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { account, openAccount, openAccounts } from './accountsPage';
+import { holdsUntil } from './holds';
 import { detail, openPasses, rows } from './passesPage';
 import { enterPin, RESIDENT, signInKnown } from './resident';
 import { shown, visible } from './screen';
@@ -79,9 +80,8 @@ test('Back from the home page right after signing in keeps the resident in the a
   await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
   const start = origin(page);
   await page.goBack();
-  // Leaving would follow at once on the app's answer to the Back: the bounded wait sees that it does not.
-  await page.waitForTimeout(500);
-  expect(origin(page)).toBe(start);
+  // Leaving would follow at once on the app's answer to the Back: watched for half a second, it does not.
+  await holdsUntil(Date.now() + 500, () => expect(origin(page)).toBe(start));
   await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible();
   await expect(tabBar(page)).toBeVisible();
 });

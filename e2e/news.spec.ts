@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { holdsUntil } from './holds';
 import { home, homePlot, openPlotPage, RESIDENT, scrollHome, signInKnown } from './homePage';
 import { boxOf, onTop, pixelShares, shown, visible } from './screen';
 import { resetStandIn } from './server';
@@ -136,11 +137,12 @@ test('a news item with hostile markup draws its text and runs nothing', async ({
   await expect(page.locator('script:not([src]), iframe, img[src="x"]')).toHaveCount(0);
   await visible(body, 'Ссылка-ловушка').click();
   await visible(body, 'Вторая ловушка').click();
-  // What a trap would run, it runs on the tap: the bounded wait shows that nothing does.
-  await page.waitForTimeout(500);
-  expect(await page.evaluate(() => (window as { __hostile?: string }).__hostile ?? null)).toBeNull();
-  expect(dialogs).toEqual([]);
-  expect(popups).toEqual([]);
+  // What a trap would run, it runs on the tap: watched for half a second, nothing does.
+  await holdsUntil(Date.now() + 500, async () => {
+    expect(await page.evaluate(() => (window as { __hostile?: string }).__hostile ?? null)).toBeNull();
+    expect(dialogs).toEqual([]);
+    expect(popups).toEqual([]);
+  });
 });
 
 // The browser's PDF viewer draws a white page on a dark backdrop; a blocked or empty frame is light

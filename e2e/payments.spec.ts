@@ -10,6 +10,7 @@ import {
   payOnBankPage,
   refill,
 } from './accountsPage';
+import { holdsUntil } from './holds';
 import { openLinkedCards, openProfile } from './profilePage';
 import { RESIDENT } from './resident';
 import { boxOf, drawnWhole, onTop, openSheet, shown, visible, withinMargins } from './screen';
@@ -171,10 +172,11 @@ test('the saved card with the autopayment on: the receipt says it is on, a repea
   });
   expect(pushed.ok()).toBe(true);
   await expect.poll(() => events.length).toBeGreaterThan(delivered);
-  // The app acts on the event as it comes; the bounded wait shows that it opens nothing more.
-  await page.waitForTimeout(500);
-  await expect(shown(page, 'receipt')).toHaveCount(1);
-  await expect(visible(page, 'Оплата не прошла')).toHaveCount(0);
+  // The app acts on the event as it comes: watched for half a second after it, it opens nothing more.
+  await holdsUntil(Date.now() + 500, async () => {
+    expect(await shown(page, 'receipt').count()).toBe(1);
+    expect(await visible(page, 'Оплата не прошла').count()).toBe(0);
+  });
 });
 
 test('a new card saved with the autopayment: "Смотреть" opens it read-only, its back lands on the accounts list with the tab bar', async ({

@@ -8,6 +8,7 @@ import { home, homeHeader } from './homePage';
 import { detail, openPasses, rows } from './passesPage';
 import { signInKnown } from './resident';
 import { onTop as drawnOnTop, shown, visible } from './screen';
+import { comesAndHolds } from './holds';
 import { calls, resetStandIn, writes } from './server';
 import { centre, tapFor } from './touch';
 
@@ -21,7 +22,13 @@ const commands = (page: Page) => {
   return { mark: log.mark, since: () => writes(log.since()) };
 };
 
-/** Two taps of a finger on the middle of the target, `gap` ms from one to the next; then a second's wait. */
+/** What the second tap did, if anything, shows within a second of it. */
+const SECOND_TAP_SHOWS = 1000;
+
+/**
+ * Two taps of a finger on the middle of the target, `gap` ms from one to the next; gives the moment
+ * by which whatever the second one did has shown.
+ */
 const doubleTap = async (page: Page, target: Locator, gap = 130) => {
   await target.click({ trial: true });
   const point = centre((await target.boundingBox())!);
@@ -29,8 +36,7 @@ const doubleTap = async (page: Page, target: Locator, gap = 130) => {
   // The gap is the gesture itself.
   await page.waitForTimeout(gap - 30);
   await tapFor(page, point, 30);
-  // What the second tap did shows within a second; only a bounded wait can see that nothing did.
-  await page.waitForTimeout(1000);
+  return Date.now() + SECOND_TAP_SHOWS;
 };
 
 const onTop = async (target: Locator) => {
@@ -164,9 +170,11 @@ for (const opener of OPENERS) {
     for (const [round, gap] of GAPS.entries()) {
       if (round > 0) target = await (opener.again?.(page) ?? closeWithEscape(page, opener, target));
       sent.mark();
-      await doubleTap(page, target, gap);
-      await onTop(visible(page, opener.sheet).last());
-      expect(sent.since(), `a gap of ${gap} ms`).toEqual(opener.sent);
+      const settled = await doubleTap(page, target, gap);
+      await comesAndHolds(settled, async () => {
+        await onTop(visible(page, opener.sheet).last());
+        expect(sent.since(), `a gap of ${gap} ms`).toEqual(opener.sent);
+      });
     }
   });
 }
@@ -190,12 +198,14 @@ test('sign-up: under latency a double tap on "Да, всё верно" checks th
     uploadThroughput: -1,
   });
   sent.mark();
-  await doubleTap(page, accept);
-  await onTop(visible(page, 'Введите полученный код подтверждения'));
-  expect(sent.since()).toEqual([
-    'POST /mobile/authentication/v2/checkPhoneNumber',
-    'POST /mobile/authentication/v2/requestConfirmation',
-  ]);
+  const settled = await doubleTap(page, accept);
+  await comesAndHolds(settled, async () => {
+    await onTop(visible(page, 'Введите полученный код подтверждения'));
+    expect(sent.since()).toEqual([
+      'POST /mobile/authentication/v2/checkPhoneNumber',
+      'POST /mobile/authentication/v2/requestConfirmation',
+    ]);
+  });
 });
 
 test('home: a double tap on the accounts\' "Показать еще" shows the rest and opens no account', async ({
@@ -205,7 +215,9 @@ test('home: a double tap on the accounts\' "Показать еще" shows the r
   await expect(homeHeader(page)).toContainText('Все участки', { timeout: 20_000 });
   const accounts = home(page).getByTestId('home-page-0');
   const more = accounts.getByText('Показать еще', { exact: true }).first();
-  await doubleTap(page, more);
-  await expect(shown(page, 'item-account')).toHaveCount(0);
-  await onTop(accounts.getByText('Скрыть', { exact: true }).first());
+  const settled = await doubleTap(page, more);
+  await comesAndHolds(settled, async () => {
+    await expect(shown(page, 'item-account')).toHaveCount(0);
+    await onTop(accounts.getByText('Скрыть', { exact: true }).first());
+  });
 });
