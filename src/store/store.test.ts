@@ -24,8 +24,8 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  // The server cache batches its notifications and subscription updates; let the last ones go out.
-  await new Promise((resolve) => setTimeout(resolve, 600));
+  // What the server cache still has batched (its subscription updates) needs no server: the shared
+  // setup clears those timers with the file.
   await server.close();
 });
 
