@@ -1,4 +1,12 @@
 // Jest setup after the environment.
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
+// The testing library's own cleanup first yields to the timers, outside act: an animation's next frame
+// or the store's batched notice would then draw into a tree the test has finished with. The trees are
+// unmounted in act before that, so nothing the test left running draws again.
+afterEach(async () => {
+  await cleanupAsync();
+});
 
 // Each test leaves the global fetch as it found it, so a stand-in server installed by one test never
 // answers the next.

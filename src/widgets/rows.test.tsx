@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { SvgUri } from '@/components/basics/pictures';
-import { renderKit } from '@/testing/render';
+import { pass, renderKit } from '@/testing/render';
 import { fakeTimers } from '@/testing/timers';
 import { ItemDocument, ItemVote } from './carousels';
 import { ItemInfo, ItemNews, ItemOrder, ItemPass, ItemTicket } from './rows';
@@ -127,7 +127,9 @@ test.each([
   ['https://cdn.example/icon.svg', 1],
   ['http://elsewhere.example/icon.svg', 0],
   ['data:image/svg+xml,<svg/>', 0],
-])('an order icon at %s loads %i picture', (icon, pictures) => {
+])('an order icon at %s loads %i picture', async (icon, pictures) => {
   renderKit(<ItemOrder title="О" icon={icon} />);
   expect(screen.UNSAFE_queryAllByType(SvgUri)).toHaveLength(pictures);
+  // The picture's request ends (there is no server) before the test does.
+  await pass();
 });

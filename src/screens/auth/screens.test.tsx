@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { biometricsDouble } from '@/platform/biometrics/double';
 import {
@@ -68,7 +68,9 @@ describe('Intro', () => {
     await pass();
     expect(server.paths()).toEqual([]);
 
-    store.dispatch(showStateUpdate(true));
+    act(() => {
+      store.dispatch(showStateUpdate(true));
+    });
     await pass(100);
     expect(screen.getByText('SignIn {}')).toBeTruthy();
     expect(server.seen).toEqual([{ path: 'checkPhoneNumber', body: { login: LOGIN, deviceId: DEVICE } }]);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -190,7 +190,9 @@ describe('creating an autopayment', () => {
     ],
   ])('%s', async (_case, setup, later, typed, expected) => {
     const { server, store } = await openCreate(setup);
-    later(store);
+    act(() => {
+      later(store);
+    });
     typed.forEach(typeSum);
     await pass();
     expect(saveEnabled()).toBe(expected !== null);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { IconSet } from '@/icons';
@@ -89,9 +89,11 @@ describe('older home page: the plot area', () => {
 
   test('the frame: the edition picture, the greeting by first name, the plot card with its picture and chevron', async () => {
     const { store } = await open([plot(7, true), plot(8)]);
-    store.dispatch(
-      fulfilledAction('loginPinCode', { payload: { person: { firstName: 'Анна' }, organization: {} } }),
-    );
+    act(() => {
+      store.dispatch(
+        fulfilledAction('loginPinCode', { payload: { person: { firstName: 'Анна' }, organization: {} } }),
+      );
+    });
     await pass();
     expect(screen.getByTestId('edition-background')).toBeTruthy();
     expect(screen.getByText('Здравствуйте, Анна')).toBeTruthy();
