@@ -27,6 +27,8 @@ export type { AllLandsEntry, HomeScreen, LandEntry, UseStartScreenResult } from 
 export { useMainLand } from './useMainLand';
 export type { UseMainLandResult } from './useMainLand';
 export { usePassListFilterV2 } from './usePassListFilter';
+export { useInfiniteList } from './useInfiniteList';
+export type { UseInfiniteListProps } from './useInfiniteList';
 export { usePaginationV2 } from './usePaginationV2';
 export type { UsePaginationV2Props, UsePaginationV2Result } from './usePaginationV2';
 export type { LazyTrigger, PagedAnswer } from './paging';
