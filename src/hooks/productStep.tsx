@@ -24,6 +24,8 @@ export type ProductDataProps = {
   contractFullNameString: string;
 };
 
+export type ProductOptions = { position: number; maxPosition: number };
+
 export type ProductFlowProps = {
   handleNextPage: (choice: ProductChoice) => void;
   handleGoBack: () => void;
@@ -33,10 +35,10 @@ export type ProductFlowProps = {
 
 /** The services of the contract in the payment order, searched and paged; the options come last. */
 export function withProductData<P extends object>(
-  Component: ComponentType<P>,
-  options: { position: number; maxPosition: number },
-): ComponentType<Omit<P, keyof ProductDataProps | 'position' | 'maxPosition'>> {
-  function ProductData(props: Omit<P, keyof ProductDataProps | 'position' | 'maxPosition'>) {
+  Component: ComponentType<P & ProductDataProps & ProductOptions>,
+  options: ProductOptions,
+): ComponentType<P> {
+  function ProductData(props: P) {
     const contractId = useAppSelector((state) => state.payment.settings.paymentSettings?.contractId ?? null);
     const landId = useAppSelector((state) => state.payment.landId);
     const [triggerProducts, products] = useLazyContractIdProductsQuery();
@@ -60,34 +62,38 @@ export function withProductData<P extends object>(
 
     const landRecord = land.data;
     const contractRecord = contract.data;
-    const all = {
-      ...props,
-      valueInput: value,
-      onChangeInput: onChange,
-      data,
-      isLoading:
-        refreshing || products.isLoading || products.isFetching || land.isLoading || contract.isLoading,
-      handlePagination,
-      onRefresh,
-      landFullNumberString: landRecord
-        ? `№${landFullNumber(landRecord.landNumber, landRecord.landPrefix)} / ${landRecord.villageName ?? ''}`
-        : '',
-      contractFullNameString: contractRecord
-        ? `№${contractRecord.accountNumber ?? ''} / ${contractRecord.name ?? ''}`
-        : '',
-      ...options,
-    } as unknown as P;
-    return <Component {...all} />;
+    return (
+      <Component
+        {...props}
+        valueInput={value}
+        onChangeInput={onChange}
+        data={data}
+        isLoading={
+          refreshing || products.isLoading || products.isFetching || land.isLoading || contract.isLoading
+        }
+        handlePagination={handlePagination}
+        onRefresh={onRefresh}
+        landFullNumberString={
+          landRecord
+            ? `№${landFullNumber(landRecord.landNumber, landRecord.landPrefix)} / ${landRecord.villageName ?? ''}`
+            : ''
+        }
+        contractFullNameString={
+          contractRecord ? `№${contractRecord.accountNumber ?? ''} / ${contractRecord.name ?? ''}` : ''
+        }
+        {...options}
+      />
+    );
   }
   return ProductData;
 }
 
 /** The step's route actions: the choice goes into the payment order, then `next` opens. */
 export function withProductFlow<P extends object>(
-  Component: ComponentType<P>,
+  Component: ComponentType<P & ProductFlowProps>,
   next: string,
-): ComponentType<Omit<P, keyof ProductFlowProps>> {
-  function ProductFlow(props: Omit<P, keyof ProductFlowProps>) {
+): ComponentType<P> {
+  function ProductFlow(props: P) {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     const dispatch = useAppDispatch();
     const handleNextPage = useCallback(
@@ -102,14 +108,17 @@ export function withProductFlow<P extends object>(
       () => handleNextPage({ productId: null, idForProduct: null }),
       [handleNextPage],
     );
-    const all = {
-      ...props,
-      handleNextPage,
-      handleGoBack: () => navigation.goBack(),
-      handleSkipStep,
-      handleGoMainPage: () => navigation.navigate('Autopayment'),
-    } as unknown as P;
-    return <Component {...all} />;
+    const handleGoBack = useCallback(() => navigation.goBack(), [navigation]);
+    const handleGoMainPage = useCallback(() => navigation.navigate('Autopayment'), [navigation]);
+    return (
+      <Component
+        {...props}
+        handleNextPage={handleNextPage}
+        handleGoBack={handleGoBack}
+        handleSkipStep={handleSkipStep}
+        handleGoMainPage={handleGoMainPage}
+      />
+    );
   }
   return ProductFlow;
 }

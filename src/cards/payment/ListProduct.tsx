@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Info } from '@/components/lists/Info';
 import { SelectRow, SelectStep } from '@/components/frame/SelectStep';
 import { Textual } from '@/components/Textual';
-import type { ProductChoice, ProductDataProps, ProductFlowProps } from '@/hooks/productStep';
+import type { ProductChoice, ProductDataProps, ProductFlowProps, ProductOptions } from '@/hooks/productStep';
 import { IconSet } from '@/icons';
 import { themeSelector, useAppSelector } from '@/store';
 
@@ -39,8 +39,7 @@ export function ItemProduct({ item, handleNextPage }: ItemProductProps) {
 
 const keyOf = (item: Row) => String(item.id ?? 'refill');
 
-export type ListProductProps = ProductDataProps &
-  Pick<ProductFlowProps, 'handleNextPage' | 'handleGoBack'> & { position: number; maxPosition: number };
+export type ListProductProps = ProductDataProps & ProductFlowProps & ProductOptions;
 
 /** "Услуга": the account itself first, then its services. */
 export function ListProduct({

@@ -194,4 +194,25 @@ describe('resuming from the list', () => {
         'Автоплатёж перенесён во вкладку “Активные”. Следующее списание 30 июня.',
       );
   });
+
+  test('the overlay covers the list while a resume is on its way and goes with its answer', async () => {
+    let answer: (value: Answer) => void = () => undefined;
+    await open(ROWS, {
+      'POST mobile/autoPaymentSettings/2/resume': () =>
+        new Promise<Answer>((resolve) => {
+          answer = resolve;
+        }),
+    });
+    fireEvent.press(screen.getByText('Остановленные'));
+    await pass();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    fireEvent.press(screen.getByText('Возобновить'));
+    await pass();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    // A refusal reloads nothing, so nothing else holds the overlay.
+    answer({ body: envelope(false) });
+    await pass();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByText('Вывоз ТКО')).toBeTruthy();
+  });
 });

@@ -15,18 +15,14 @@ import { useOneShot } from '@/hooks/useOneShot';
 import { usePaginationV2 } from '@/hooks/usePaginationV2';
 import { IconSet } from '@/icons';
 import {
-  isRefused,
   psbBankCardRegistrationReset,
   psbRecurrentPaymentRegistrationReset,
   refusalToast,
   resetPayment,
   useAppDispatch,
 } from '@/store';
-import {
-  useAutoPaymentResumeMutation,
-  useLazyGetAutoPaymentCardQuery,
-  useLazyGetAutoPaymentSettingsQuery,
-} from '@/api';
+import { useLazyGetAutoPaymentCardQuery, useLazyGetAutoPaymentSettingsQuery } from '@/api';
+import { resumeAutopayment } from '@/store/commands/autopayments';
 import type { AutoPaymentSetting } from '@/store';
 import { logger, SIZES } from '@/utils';
 import { PlacrholderWidget } from '@/widgets/PlacrholderWidget';
@@ -67,7 +63,7 @@ export function Autopayment() {
   const filter = filterOf(segments);
   const [triggerList, listState] = useLazyGetAutoPaymentSettingsQuery();
   const [triggerCard, cardState] = useLazyGetAutoPaymentCardQuery();
-  const [resume, resumeState] = useAutoPaymentResumeMutation();
+  const [resuming, setResuming] = useState(false);
   const { data, refreshing, handlePagination, onRefresh } = usePaginationV2({
     triggerLazy: triggerList,
     args: { states: filter },
@@ -101,16 +97,18 @@ export function Autopayment() {
   const onResume = useCallback(
     (id: number, nextPayment: string) =>
       void once(async () => {
-        const answer = await resume(id).unwrap();
-        if (isRefused(answer)) {
-          dispatch(refusalToast(answer));
-          return;
-        }
+        setResuming(true);
+        const outcome = await dispatch(resumeAutopayment(id))
+          .unwrap()
+          .finally(() => setResuming(false));
+        // A failed request has raised the common toast.
+        if (outcome.status === 'refused') dispatch(refusalToast(outcome.answer));
+        if (outcome.status !== 'done') return;
         resetStateSelector();
         onRefresh();
         dispatch(resumedFromListNotice(nextPayment));
       }),
-    [once, resume, dispatch, resetStateSelector, onRefresh],
+    [once, dispatch, resetStateSelector, onRefresh],
   );
 
   const renderItem: ListRenderItem<AutoPaymentSetting> = useCallback(
@@ -124,7 +122,7 @@ export function Autopayment() {
   }, [refreshing, handlePagination]);
 
   const firstLoad = listState.isLoading;
-  const isLoading = refreshing || firstLoad || cardState.isFetching || resumeState.isLoading;
+  const isLoading = refreshing || firstLoad || cardState.isFetching || resuming;
   const empty = EMPTY[filter];
   logger.log('Autopayment', 'render', { filter, rows: data.length });
 

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
 import {
-  isRefused,
   paymentUpdateAmount,
   paymentUpdateContractId,
   paymentUpdateEmailNotification,
@@ -17,14 +16,9 @@ import {
   refusalToast,
   useAppDispatch,
 } from '@/store';
-import {
-  useAutoPaymentDeleteMutation,
-  useAutoPaymentResumeMutation,
-  useAutoPaymentStopMutation,
-  useLazyGetAutoPaymentCardQuery,
-  useLazyGetBankCardsQuery,
-} from '@/api';
+import { useLazyGetAutoPaymentCardQuery, useLazyGetBankCardsQuery } from '@/api';
 import type { AppDispatch, AutopaymentCardSliceState, BankCard, RootState } from '@/store';
+import { deleteAutopayment, resumeAutopayment, stopAutopayment } from '@/store/commands/autopayments';
 
 export type AutopaymentCardDataProps = {
   /** Resolves true once the server has stopped it; a refusal or a failure gives false. */
@@ -58,43 +52,37 @@ export const prepareEdit = (
 };
 
 /** The card screen's server operations, each on the autopayment the slice holds. */
-export function withData<P extends object>(Component: ComponentType<P & AutopaymentCardDataProps>) {
+export function withData<P extends object>(
+  Component: ComponentType<P & AutopaymentCardDataProps>,
+): ComponentType<P> {
   function AutopaymentCardData(props: P) {
     const dispatch = useAppDispatch();
     const store = useStore<RootState>();
-    const [stop] = useAutoPaymentStopMutation();
-    const [resume] = useAutoPaymentResumeMutation();
-    const [remove] = useAutoPaymentDeleteMutation();
     const [loadCard] = useLazyGetAutoPaymentCardQuery();
     const [loadBankCards] = useLazyGetBankCardsQuery();
 
     // A failed request has raised the common toast; a refused one raises the same warning here.
     const command = useCallback(
-      async (send: (id: number) => { unwrap: () => Promise<unknown> }): Promise<boolean> => {
+      async (send: typeof stopAutopayment): Promise<boolean> => {
         // The slice's id as it stands when the command is sent.
         const id = store.getState().autopaymentCard.id;
         if (id == null) return false;
-        try {
-          const answer = await send(id).unwrap();
-          if (!isRefused(answer)) return true;
-          dispatch(refusalToast(answer));
-        } catch {
-          // Reported by the common toast.
-        }
-        return false;
+        const outcome = await dispatch(send(id)).unwrap();
+        if (outcome.status === 'refused') dispatch(refusalToast(outcome.answer));
+        return outcome.status === 'done';
       },
       [dispatch, store],
     );
 
-    const stopAutopayment = useCallback(() => command(stop), [command, stop]);
-    const resumeAutopayment = useCallback(() => command(resume), [command, resume]);
-    const deleteAutopayment = useCallback(
+    const stop = useCallback(() => command(stopAutopayment), [command]);
+    const resume = useCallback(() => command(resumeAutopayment), [command]);
+    const remove = useCallback(
       async (onSuccess: () => void) => {
-        const deleted = await command(remove);
+        const deleted = await command(deleteAutopayment);
         if (deleted) onSuccess();
         return deleted;
       },
-      [command, remove],
+      [command],
     );
     const getAutoPaymentCard = useCallback(
       (id: number) =>
@@ -122,9 +110,9 @@ export function withData<P extends object>(Component: ComponentType<P & Autopaym
     return (
       <Component
         {...props}
-        stopAutopayment={stopAutopayment}
-        resumeAutopayment={resumeAutopayment}
-        deleteAutopayment={deleteAutopayment}
+        stopAutopayment={stop}
+        resumeAutopayment={resume}
+        deleteAutopayment={remove}
         getAutoPaymentCard={getAutoPaymentCard}
         getEditAutopayment={getEditAutopayment}
       />

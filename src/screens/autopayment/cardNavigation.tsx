@@ -18,7 +18,7 @@ type Params = { goBackScreen?: string } | undefined;
 /** The card screen's routes: the editor, and leaving with the opened autopayment forgotten. */
 export function withNavigation<P extends object>(
   Component: ComponentType<P & AutopaymentCardNavigationProps>,
-) {
+): ComponentType<P> {
   function AutopaymentCardNavigation(props: P) {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     const route = useRoute<RouteProp<ParamListBase>>();

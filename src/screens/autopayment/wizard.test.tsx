@@ -7,7 +7,8 @@ import { serve } from '@/testing/serve';
 import type { Answer } from '@/testing/serve';
 import { fakeTimers } from '@/testing/timers';
 import { ContractSelectAutopayment } from './ContractSelect';
-import { AutopaymentProcessScreen, RETURN_MS } from './ProcessAutopayment';
+import { AutopaymentProcessScreen } from './AutopaymentProcessScreen';
+import { RETURN_MS } from './processNavigation';
 import { ProductSelectAutopayment } from './ProductSelect';
 
 fakeTimers();

@@ -2,4 +2,4 @@
 export { ContractSelectAutopayment } from './ContractSelect';
 export { ProductSelectAutopayment } from './ProductSelect';
 export { SettingsAutopayment, EditSettingsAutopayment } from './SettingsScreen';
-export { AutopaymentProcessScreen } from './ProcessAutopayment';
+export { AutopaymentProcessScreen } from './AutopaymentProcessScreen';

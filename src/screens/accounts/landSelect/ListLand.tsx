@@ -6,20 +6,10 @@ import { Textual } from '@/components/Textual';
 import type { Land } from '@/store';
 import { themeSelector, useAppSelector } from '@/store';
 import { landFullNumber, WIDTH } from '@/utils';
+import type { LandsUpdateOptions, LandsUpdateProps } from './withLandsUpdate';
+import type { LandFlowProps } from './withPass';
 
-export type ListLandProps = {
-  position?: number;
-  maxPosition?: number;
-  valueInput: string;
-  onChangeInput: (text: string) => void;
-  data: Land[];
-  isLoading: boolean;
-  handlePagination: () => void;
-  onRefresh: () => void;
-  handleNextPage: (id: Land['id']) => void;
-  handleGoBack: () => void;
-  handleGoMainPage: () => void;
-};
+export type ListLandProps = LandsUpdateProps & LandsUpdateOptions & LandFlowProps;
 
 type ItemLandProps = { item: Land; onPress: (id: Land['id']) => void };
 

@@ -9,9 +9,9 @@ import type { LandFlowProps } from './withPass';
 
 /** Autopayment creation: the chosen plot's contracts come next. */
 export function withAutopayment<P extends object>(
-  Component: ComponentType<P>,
-): ComponentType<Omit<P, keyof LandFlowProps>> {
-  function LandSelectAutopaymentFlow(props: Omit<P, keyof LandFlowProps>) {
+  Component: ComponentType<P & LandFlowProps>,
+): ComponentType<P> {
+  function LandSelectAutopaymentFlow(props: P) {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     const dispatch = useAppDispatch();
     const handleNextPage = useCallback(
@@ -27,8 +27,14 @@ export function withAutopayment<P extends object>(
       () => navigation.dispatch(StackActions.popTo('Autopayment')),
       [navigation],
     );
-    const all = { ...props, handleNextPage, handleGoBack, handleGoMainPage } as unknown as P;
-    return <Component {...all} />;
+    return (
+      <Component
+        {...props}
+        handleNextPage={handleNextPage}
+        handleGoBack={handleGoBack}
+        handleGoMainPage={handleGoMainPage}
+      />
+    );
   }
   return LandSelectAutopaymentFlow;
 }

@@ -16,10 +16,10 @@ export type LandFlowProps = {
 };
 
 /** Pass ordering: a plot with one checkpoint goes straight to the group step, any other to the checkpoint step. */
-export function withPass<P extends object>(
-  Component: ComponentType<P>,
-): ComponentType<Omit<P, keyof LandFlowProps | 'isLoading'> & { isLoading?: boolean }> {
-  function LandSelectPassFlow(props: Omit<P, keyof LandFlowProps | 'isLoading'> & { isLoading?: boolean }) {
+export function withPass<P extends { isLoading?: boolean }>(
+  Component: ComponentType<P & LandFlowProps & { isLoading: boolean }>,
+): ComponentType<P> {
+  function LandSelectPassFlow(props: P) {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     const dispatch = useAppDispatch();
     const [trigger] = useLazyCheckpointsQuery();
@@ -55,14 +55,15 @@ export function withPass<P extends object>(
     );
     const handleGoBack = useCallback(() => navigation.goBack(), [navigation]);
 
-    const all = {
-      ...props,
-      isLoading: Boolean(props.isLoading) || asking,
-      handleNextPage,
-      handleGoBack,
-      handleGoMainPage: handleGoBack,
-    } as unknown as P;
-    return <Component {...all} />;
+    return (
+      <Component
+        {...props}
+        isLoading={Boolean(props.isLoading) || asking}
+        handleNextPage={handleNextPage}
+        handleGoBack={handleGoBack}
+        handleGoMainPage={handleGoBack}
+      />
+    );
   }
   return LandSelectPassFlow;
 }
