@@ -3,16 +3,7 @@
 export type * from '@/api/types';
 export { emptyApi } from '@/api/emptyApi';
 export * from './actions';
-export {
-  ABOVE_BOTTOM,
-  FAILURE_TEXT,
-  isRefused,
-  OVER_TAB_BAR,
-  refusalReason,
-  refusalToast,
-  warningToast,
-} from './warnings';
-export type { RefusalOptions, ToastPlace } from './warnings';
+export { ABOVE_BOTTOM, FAILURE_TEXT, isRefused, refusalToast, warningToast } from './warnings';
 export * from './selectors';
 export { store, persistor } from './store';
 export type { AppDispatch, AppStore, RootState } from './store';
