@@ -3,7 +3,7 @@
 export type * from '@/api/types';
 export { emptyApi } from '@/api/emptyApi';
 export * from './actions';
-export { FAILURE_TEXT, isRefused, refusalToast, warningToast } from './warnings';
+export { ABOVE_BOTTOM, FAILURE_TEXT, isRefused, refusalToast, warningToast } from './warnings';
 export * from './selectors';
 export { store, persistor } from './store';
 export type { AppDispatch, AppStore, RootState } from './store';

@@ -12,14 +12,8 @@ import type { SheetHandle } from '@/components';
 import { Listed } from '@/components/SheetContents';
 import { useGestureEnabled } from '@/hooks/useGestureEnabled';
 import { IconSet } from '@/icons';
-import {
-  paymentUpdatePaymentDay,
-  paymentUpdatePsbCardId,
-  paymentUpdateUseLastDayOfMonth,
-  themeSelector,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
+import { themeSelector, useAppSelector } from '@/store';
+import type { AutopaymentSchedule } from '@/store';
 import type { Palette } from '@/utils';
 import { SIZES, wait } from '@/utils';
 import { AddCardSheet } from './AddCardSheet';
@@ -51,7 +45,14 @@ export function Day({ item, onPress }: DayProps) {
   );
 }
 
+/** The monthly day as the payment order holds it: 0 is no day. */
+export type DayValue = Pick<AutopaymentSchedule, 'paymentDay' | 'useLastDayOfMonth'>;
+
+const NO_DAY: DayValue = { paymentDay: 0, useLastDayOfMonth: false };
+
 export type InputDayProps = {
+  value: DayValue;
+  onChange: (value: DayValue) => void;
   /** Whether "Сбросить" also closes the sheet. */
   closeOnReset?: boolean;
   /** The sheet's height as a share of the window. */
@@ -61,18 +62,20 @@ export type InputDayProps = {
 };
 
 /** The monthly payment day: a day of the month or its last day. */
-export function InputDay({ closeOnReset = true, heightShare = 0.9, scrollable = true }: InputDayProps) {
-  const dispatch = useAppDispatch();
+export function InputDay({
+  value,
+  onChange,
+  closeOnReset = true,
+  heightShare = 0.9,
+  scrollable = true,
+}: InputDayProps) {
   const theme = useAppSelector(themeSelector);
-  const { paymentDay, useLastDayOfMonth } = useAppSelector((state) => state.payment.autopayment);
+  const { paymentDay, useLastDayOfMonth } = value;
   const sheet = useRef<SheetHandle>(null);
   const { gestureEnabled, getGestureEnabled } = useGestureEnabled();
   const choice = { paymentDay, useLastDayOfMonth };
   const title = daySheetTitle(choice);
-  const pickDay = (day: number) => {
-    dispatch(paymentUpdatePaymentDay(day));
-    dispatch(paymentUpdateUseLastDayOfMonth(false));
-  };
+  const pickDay = (day: number) => onChange({ paymentDay: day, useLastDayOfMonth: false });
   const choices = (
     <>
       <View style={styles.days}>
@@ -84,10 +87,7 @@ export function InputDay({ closeOnReset = true, heightShare = 0.9, scrollable = 
         title="В последний день месяца"
         value={useLastDayOfMonth}
         style={styles.lastDay}
-        onPress={() => {
-          dispatch(paymentUpdatePaymentDay(0));
-          dispatch(paymentUpdateUseLastDayOfMonth(!useLastDayOfMonth));
-        }}
+        onPress={() => onChange({ paymentDay: 0, useLastDayOfMonth: !useLastDayOfMonth })}
       />
       {showsFebruaryWarning(paymentDay) ? (
         <Alert testID="february-warning" type="warning" message={FEBRUARY_WARNING} style={styles.warning} />
@@ -125,8 +125,7 @@ export function InputDay({ closeOnReset = true, heightShare = 0.9, scrollable = 
               type="outline"
               style={styles.gap}
               onPress={() => {
-                dispatch(paymentUpdatePaymentDay(0));
-                dispatch(paymentUpdateUseLastDayOfMonth(false));
+                onChange(NO_DAY);
                 if (closeOnReset) sheet.current?.hide();
               }}
             />
@@ -159,6 +158,9 @@ function DayRow({ theme, text, onPress }: { theme: Palette; text: string; onPres
 }
 
 export type InputCardProps = {
+  /** The saved card chosen, by its bank id. */
+  psbCardId: string | number | null;
+  onPickCard: (psbCardId: string) => void;
   /** Starts binding a new card once the resident accepted. */
   onPressAddPsbCard: () => void;
   disabled?: boolean;
@@ -167,11 +169,15 @@ export type InputCardProps = {
 };
 
 /** The saved card paid with: one of the list, the main card when none was picked, or a new one. */
-export function InputCard({ onPressAddPsbCard, disabled = false, closeAfterAdd = 0 }: InputCardProps) {
-  const dispatch = useAppDispatch();
+export function InputCard({
+  psbCardId,
+  onPickCard,
+  onPressAddPsbCard,
+  disabled = false,
+  closeAfterAdd = 0,
+}: InputCardProps) {
   const theme = useAppSelector(themeSelector);
   const bankCards = useAppSelector((state) => state.bankCards);
-  const psbCardId = useAppSelector((state) => state.payment.settings.paymentSettings?.psbCardId ?? null);
   const cardSheet = useRef<SheetHandle>(null);
   const addCardSheet = useRef<SheetHandle>(null);
   const shownCard =
@@ -207,7 +213,7 @@ export function InputCard({ onPressAddPsbCard, disabled = false, closeAfterAdd =
           keyId="psbCardId"
           selectedId={psbCardId}
           onPressItem={(card) => {
-            if (typeof card.psbCardId === 'string') dispatch(paymentUpdatePsbCardId(card.psbCardId));
+            if (typeof card.psbCardId === 'string') onPickCard(card.psbCardId);
             cardSheet.current?.hide();
           }}
           onPressAdd={async () => {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { InputCard, InputDay } from '@/cards/payment/pickers';
+import type { DayValue } from '@/cards/payment/pickers';
 import { PushNotice, ReceiptNotice } from '@/cards/payment/notices';
 import { ActionShell } from '@/components/sheet/ActionShell';
 import { Button } from '@/components/buttons/Button';
@@ -21,8 +22,10 @@ import { themeSelector, useAppSelector } from '@/store';
 import { wait } from '@/utils';
 import { isPayable } from '@/utils/amount';
 import { intlToRubCurrecy } from '@/utils/money';
-import type { RefillDataProps, RefillFlowProps, RefillOptions } from './refillLayers';
-import { withData, withNavigation } from './refillLayers';
+import { withData } from './refillData';
+import type { RefillDataProps, RefillOptions } from './refillData';
+import { withNavigation } from './refillNavigation';
+import type { RefillFlowProps } from './refillNavigation';
 
 const BANNER_HEIGHT = 86;
 const BANNER_HEIGHT_OPEN = 144;
@@ -38,6 +41,8 @@ export type AutopaymentBunnerProps = {
   /** The autopayment switch: on, the banner opens on the day picker. */
   value: boolean;
   onPressSwitch: () => void;
+  day: DayValue;
+  onChangeDay: (day: DayValue) => void;
 };
 
 /** The invitation to pay monthly with this card; open, it holds the day picker. */
@@ -46,6 +51,8 @@ export function AutopaymentBunner({
   disabled = true,
   value: createAutoPayment,
   onPressSwitch,
+  day,
+  onChangeDay,
 }: AutopaymentBunnerProps) {
   const theme = useAppSelector(themeSelector);
   const height = createAutoPayment ? BANNER_HEIGHT_OPEN : BANNER_HEIGHT;
@@ -86,7 +93,7 @@ export function AutopaymentBunner({
       </View>
       {createAutoPayment ? (
         <View style={[styles.dayBox, { backgroundColor: theme.neutral[100] }]}>
-          <InputDay />
+          <InputDay value={day} onChange={onChangeDay} />
         </View>
       ) : null}
     </View>
@@ -102,6 +109,8 @@ export type SetGroupRefillProps = {
   onSelectSegment: (isNewCard: boolean) => void;
   saveNewCard: boolean;
   onPressSaveCard: () => void;
+  psbCardId: string | number | null;
+  onPickCard: (psbCardId: string) => void;
 };
 
 /** The segment's options with the one of the current choice selected. */
@@ -120,6 +129,8 @@ export function SetGroupRefill({
   onSelectSegment,
   saveNewCard,
   onPressSaveCard,
+  psbCardId,
+  onPickCard,
 }: SetGroupRefillProps) {
   const theme = useAppSelector(themeSelector);
   const onChangeSegment = (options: Element[]) => {
@@ -149,7 +160,12 @@ export function SetGroupRefill({
                 />
               </View>
             ) : (
-              <InputCard onPressAddPsbCard={onPressAddCard} disabled={disabled} />
+              <InputCard
+                psbCardId={psbCardId}
+                onPickCard={onPickCard}
+                onPressAddPsbCard={onPressAddCard}
+                disabled={disabled}
+              />
             ),
           },
         ]}
@@ -180,6 +196,10 @@ export function RefillContract({
   emailChoices,
   onPickEmail,
   isPushOn,
+  psbCardId,
+  onPickCard,
+  day,
+  onChangeDay,
   handleGoBack,
   goToPaymentView,
   goToPaymentViewAddCard,
@@ -211,11 +231,15 @@ export function RefillContract({
           onSelectSegment={onSelectSegment}
           saveNewCard={choice.saveNewCard}
           onPressSaveCard={onPressSaveCard}
+          psbCardId={psbCardId}
+          onPickCard={onPickCard}
         />
         <AutopaymentBunner
           disabled={!isAutopayment}
           value={choice.createAutoPayment}
           onPressSwitch={onPressAutopayment}
+          day={day}
+          onChangeDay={onChangeDay}
         />
         {isLoading ? null : (
           <ReceiptNotice

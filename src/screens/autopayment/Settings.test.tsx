@@ -337,6 +337,35 @@ describe('binding a card from the settings', () => {
   });
 });
 
+describe('a binding refused from the settings', () => {
+  test.each<[string, string | null, string]>([
+    ['the server’s reason', 'Лимит карт исчерпан', 'Лимит карт исчерпан'],
+    ['the road’s own text', null, 'Не удалось привязать карту. Попробуйте еще раз позднее.'],
+  ])('shows %s; the order being set up stays', async (_case, reason, message) => {
+    const { store } = await openCreate({ cards: [] });
+    serveRoutes({
+      'GET mobile/person/emails': () => page([MAIN]),
+      'GET mobile/bankCards': () => page([]),
+      'POST mobile/payment/v3': () => ({ body: envelope(false, reason) }),
+    });
+    typeSum('1500');
+    fireEvent.press(screen.getByText('Добавить карту'));
+    await sheetSettled();
+    fireEvent.press(screen.getAllByText('Добавить карту').at(-1)!);
+    await pass(400);
+    expect(store.getState().modal.modalState).toMatchObject({
+      isOpen: true,
+      modalChildPosition: 300,
+      duration: 4000,
+      childrenProps: { type: 'warning', title: 'Что-то не так!', message },
+    });
+    expect(store.getState().payment.settings.paymentSettings).toMatchObject({
+      contractId: 801,
+      amount: '1500',
+    });
+  });
+});
+
 describe('editing an autopayment', () => {
   const edited = (changes: object = {}) =>
     JSON.stringify({

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ActionPanel } from '@/components/frame/ActionPanel';
@@ -11,39 +11,65 @@ import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
 import { SettingsWrapper } from '@/components/choices/SettingsWrapper';
 import type { SheetHandle } from '@/components';
 import { Listed, Menu as SheetMenu } from '@/components/SheetContents';
-import type { PersonContact } from '@/store';
-import {
-  paymentUpdateAmount,
-  paymentUpdateEmailNotification,
-  paymentUpdatePayPerMonth,
-  themeSelector,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
+import { themeSelector, useAppSelector } from '@/store';
 import { wait } from '@/utils';
 import { PushNotice, ReceiptNotice } from '@/cards/payment/notices';
 import { InputCard, InputDay } from '@/cards/payment/pickers';
-import { amountNumber, nextAmount } from '@/utils/amount';
-import type { SettingsDataProps, SettingsFlowProps, SettingsOptions } from './settingsLayers';
-import { withData, withNavigation } from './settingsLayers';
-import { canSave } from './settingsRules';
+import type { DayValue } from '@/cards/payment/pickers';
+import { withData } from './settingsData';
+import type { SettingsDataProps, SettingsOptions } from './settingsData';
+import { withNavigation } from './settingsNavigation';
+import type { SettingsFlowProps } from './settingsNavigation';
 
 export type SetGroupProps = {
   value: string;
   onChangeValue: (text: string) => void;
   onPressAddCard: () => void;
+  psbCardId: string | number | null;
+  onPickCard: (psbCardId: string) => void;
+  day: DayValue;
+  onChangeDay: (day: DayValue) => void;
 };
 
 /** The sum and schedule block: the monthly sum over the card and the day pickers. */
-export function SetGroup({ value, onChangeValue, onPressAddCard }: SetGroupProps) {
+export function SetGroup({
+  value,
+  onChangeValue,
+  onPressAddCard,
+  psbCardId,
+  onPickCard,
+  day,
+  onChangeDay,
+}: SetGroupProps) {
   const theme = useAppSelector(themeSelector);
   return (
     <SettingsWrapper value={value} onChangeValue={onChangeValue}>
       <SheetMenu
         style={[styles.menu, { backgroundColor: theme.neutral[100] }]}
         list={[
-          { id: 'card', element: <InputCard onPressAddPsbCard={onPressAddCard} closeAfterAdd={300} /> },
-          { id: 'day', element: <InputDay closeOnReset={false} heightShare={0.8} scrollable={false} /> },
+          {
+            id: 'card',
+            element: (
+              <InputCard
+                psbCardId={psbCardId}
+                onPickCard={onPickCard}
+                onPressAddPsbCard={onPressAddCard}
+                closeAfterAdd={300}
+              />
+            ),
+          },
+          {
+            id: 'day',
+            element: (
+              <InputDay
+                value={day}
+                onChange={onChangeDay}
+                closeOnReset={false}
+                heightShare={0.8}
+                scrollable={false}
+              />
+            ),
+          },
         ]}
       />
     </SettingsWrapper>
@@ -59,6 +85,17 @@ export function SettingsScreen({
   listSettings,
   addCardHandler,
   creacteAutopaymentHandler,
+  savable,
+  amount,
+  onChangeInputSum,
+  psbCardId,
+  onPickCard,
+  day,
+  onChangeDay,
+  emailNotification,
+  emails,
+  onPickEmail,
+  isPushOn,
   handleGoBack,
   handleGoBackDouble,
   handleGoProcess,
@@ -69,26 +106,7 @@ export function SettingsScreen({
   maxPosition,
   isEdit = false,
 }: SettingsScreenProps) {
-  const dispatch = useAppDispatch();
-  const paymentSettings = useAppSelector((state) => state.payment.settings.paymentSettings);
-  const schedule = useAppSelector((state) => state.payment.autopayment);
-  const storedEmails = useAppSelector((state) => state.person.emails);
-  const pushSettings = useAppSelector((state) => state.profile.pushSettings) as Record<string, unknown>;
   const emailSheet = useRef<SheetHandle>(null);
-  // An emptied list keeps the rows shown before.
-  const [emails, setEmails] = useState<PersonContact[]>(storedEmails);
-  if (storedEmails.length && storedEmails !== emails) setEmails(storedEmails);
-
-  const amount = paymentSettings?.amount ?? '';
-  const emailNotification = paymentSettings?.emailNotification ?? null;
-  const onChangeInputSum = (text: string) => {
-    const next = nextAmount(amount, text);
-    dispatch(paymentUpdateAmount(next));
-    dispatch(paymentUpdatePayPerMonth(amountNumber(next)));
-  };
-  const savable = canSave({ ...schedule, psbCardId: paymentSettings?.psbCardId });
-  const pushOn =
-    pushSettings.enablePushNotifications === true && pushSettings.sendPushAboutAutoPayments === true;
 
   return (
     <ScreenWrapper isLoading={isLoading} testID={isEdit ? 'autopayment-edit' : 'autopayment-settings'}>
@@ -102,9 +120,13 @@ export function SettingsScreen({
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {isEdit ? null : <Info elements={listSettings} style={styles.summary} />}
           <SetGroup
-            value={String(amount)}
+            value={amount}
             onChangeValue={onChangeInputSum}
             onPressAddCard={() => addCardHandler(goToPaymentViewAddCard)}
+            psbCardId={psbCardId}
+            onPickCard={onPickCard}
+            day={day}
+            onChangeDay={onChangeDay}
           />
           {isLoading ? null : (
             <ReceiptNotice
@@ -115,7 +137,7 @@ export function SettingsScreen({
               onAdd={handleGoAddEmail}
             />
           )}
-          {isLoading ? null : <PushNotice on={pushOn} onEnable={handleGoPushSettingsScreenAll} />}
+          {isLoading ? null : <PushNotice on={isPushOn} onEnable={handleGoPushSettingsScreenAll} />}
         </ScrollView>
         <ActionPanel type="top" style={styles.panel}>
           <Button
@@ -133,7 +155,7 @@ export function SettingsScreen({
           keyId="id"
           addTitle="Добавить email"
           onPressItem={(record) => {
-            dispatch(paymentUpdateEmailNotification(String(record.value ?? '')));
+            onPickEmail(String(record.value ?? ''));
             emailSheet.current?.hide();
           }}
           onPressAdd={async () => {

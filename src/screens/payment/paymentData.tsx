@@ -1,24 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import type { ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
-import { useLandIdQuery, useLazyGetAutoPaymentCardQuery, usePostAutoPaymentSettingsV2Mutation } from '@/api';
-import {
-  isRefused,
-  paymentUpdateAutopaymentId,
-  paymentUpdateIsAddCard,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
-import type {
-  AutopaymentSchedule,
-  AutoPaymentSettingsBody,
-  LandDetail,
-  PaymentLink,
-  PaymentRequest,
-  PaymentSliceState,
-  RootState,
-} from '@/store';
+import { useLandIdQuery, useLazyGetAutoPaymentCardQuery } from '@/api';
+import { paymentUpdateIsAddCard, useAppDispatch, useAppSelector } from '@/store';
+import type { AutopaymentSchedule, LandDetail, PaymentLink, PaymentRequest, RootState } from '@/store';
+import { autopaymentAfterPayment } from '@/store/commands/payments';
 import type { HubRecord, Outcome } from './outcome';
 import { toast } from '@/hooks/toasts';
 
@@ -42,26 +29,7 @@ export type PaymentDataProps = {
   land: LandDetail | undefined;
 };
 
-const NO_ORDER = {
-  contractId: 0,
-  productId: null,
-  amount: '',
-  psbCardId: null,
-  sendCheck: false,
-  emailNotification: null,
-  phoneNumberNotification: null,
-};
-
-/** The autopayment body: the order without its amount, then the monthly schedule. */
-export const autopaymentBody = (payment: PaymentSliceState, cardId?: unknown): AutoPaymentSettingsBody => {
-  const { settings, autopayment } = payment;
-  const { amount: _amount, ...rest } = settings.paymentSettings ?? NO_ORDER;
-  return {
-    ...rest,
-    ...(cardId !== undefined && cardId !== null ? { psbCardId: cardId as string } : {}),
-    ...autopayment,
-  } as AutoPaymentSettingsBody;
-};
+export { autopaymentBody } from '@/store/commands/payments';
 
 const TELLS: Partial<Record<Outcome['kind'], Parameters<typeof toast>[0]>> = {
   cardBound: { type: 'success', title: 'Банковская карта', message: 'Банковская карта сохранена успешно!' },
@@ -81,25 +49,19 @@ export function withData<P extends object>(Component: ComponentType<P & PaymentD
     const registration = useAppSelector((state) => state.status.SignalR.PsbBankCardRegistration);
     const landIds = useAppSelector((state) => state.contract.landIds);
     const land = useLandIdQuery(landIds as number, { skip: landIds === '' || landIds == null });
-    const [postAutopayment, postState] = usePostAutoPaymentSettingsV2Mutation();
+    const [posting, setPosting] = useState(false);
     const [loadCard, cardState] = useLazyGetAutoPaymentCardQuery();
 
     const handlePostAutoayment = useCallback(
       async (callback?: (() => void) | null, cardId?: unknown) => {
-        try {
-          const answer = await postAutopayment(autopaymentBody(store.getState().payment, cardId)).unwrap();
-          if (isRefused(answer)) {
-            dispatch(toast({ type: 'warning', title: 'Автоплатёж', message: 'Автоплатёж не подключен.' }));
-            return;
-          }
-          const id = Number((answer as { result?: { entityId?: unknown } }).result?.entityId);
-          if (!Number.isNaN(id)) dispatch(paymentUpdateAutopaymentId(id));
-          callback?.();
-        } catch {
-          // The common toast has been shown.
-        }
+        setPosting(true);
+        const outcome = await dispatch(autopaymentAfterPayment({ cardId })).unwrap();
+        setPosting(false);
+        if (outcome.status === 'refused')
+          dispatch(toast({ type: 'warning', title: 'Автоплатёж', message: 'Автоплатёж не подключен.' }));
+        if (outcome.status === 'done') callback?.();
       },
-      [dispatch, postAutopayment, store],
+      [dispatch],
     );
 
     const getAutopaymentCard = useCallback(
@@ -138,7 +100,7 @@ export function withData<P extends object>(Component: ComponentType<P & PaymentD
         handlePostAutoayment={handlePostAutoayment}
         getAutopaymentCard={getAutopaymentCard}
         tellOutcome={tellOutcome}
-        isLoading={postState.isLoading || cardState.isFetching}
+        isLoading={posting || cardState.isFetching}
         paymentLink={paymentLink}
         order={order}
         autopayment={autopayment}

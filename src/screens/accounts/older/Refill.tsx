@@ -16,6 +16,7 @@ import { DepositAmount } from '@/cards/account/DepositAmount';
 import { dialog } from '@/platform/dialog';
 import { keyboard } from '@/platform/keyboard';
 import {
+  ABOVE_BOTTOM,
   resetPayment,
   signalrStateIdSelector,
   signalrStateIsStatusReset,
@@ -24,10 +25,11 @@ import {
   typeOfAddContactSelector,
   useAppDispatch,
   useAppSelector,
+  warningToast,
 } from '@/store';
-import { useLazyEmailsQuery, usePaymentMutation } from '@/api';
+import { orderOlderRefill } from '@/store/commands/payments';
+import { useLazyEmailsQuery } from '@/api';
 import { wait } from '@/utils';
-import { isRefused, refusedToast } from '@/hooks/toasts';
 import { extractFloat, isRefillBlocked, ZERO_ALERT } from './amount';
 import { Email } from './OptionRows';
 
@@ -50,7 +52,7 @@ export function Refill({ navigation, route }: RefillProps) {
   const contractId = useAppSelector(signalrStateIdSelector);
   const addedContact = useAppSelector(typeOfAddContactSelector);
   const [getEmails, emailsState] = useLazyEmailsQuery();
-  const [order, orderState] = usePaymentMutation();
+  const [ordering, setOrdering] = useState(false);
   const [amount, setAmount] = useState(() => startAmount(route.params));
   const [emailOn, setEmailOn] = useState(false);
   const [emailId, setEmailId] = useState<number | string | null>(null);
@@ -108,30 +110,33 @@ export function Refill({ navigation, route }: RefillProps) {
       return;
     }
     sending.current = true;
+    setOrdering(true);
     try {
-      const answer = await order({
-        contractId: Number(contractId),
-        productId: null,
-        amount: value,
-        psbCardId: null,
-        sendCheck,
-        emailNotification: sendCheck ? chosen : null,
-        phoneNumberNotification: null,
-      }).unwrap();
-      if (isRefused(answer)) dispatch(refusedToast('Не удалось создать платёж. Попробуйте еще раз позднее.'));
-      else navigation.navigate('PSBNew');
-    } catch {
-      // The common toast has been shown.
+      const outcome = await dispatch(
+        orderOlderRefill({
+          contractId: Number(contractId),
+          productId: null,
+          amount: value,
+          psbCardId: null,
+          sendCheck,
+          emailNotification: sendCheck ? chosen : null,
+          phoneNumberNotification: null,
+        }),
+      ).unwrap();
+      if (outcome.status === 'refused')
+        dispatch(warningToast('Не удалось создать платёж. Попробуйте еще раз позднее.', ABOVE_BOTTOM));
+      if (outcome.status === 'done') navigation.navigate('PSBNew');
     } finally {
       sending.current = false;
+      setOrdering(false);
     }
   };
 
-  const blocked = isRefillBlocked({ amount, emailOn, emailId }) || orderState.isLoading;
+  const blocked = isRefillBlocked({ amount, emailOn, emailId }) || ordering;
   const caption = [styles.caption, { color: theme.neutral[500] }];
   return (
     <KeyboardShift style={styles.root}>
-      <ScreenWrapper safeAreaView isLoading={emailsState.isLoading || orderState.isLoading} testID="refill">
+      <ScreenWrapper safeAreaView isLoading={emailsState.isLoading || ordering} testID="refill">
         <Header title="Пополнение счёта" onPressBack={() => void goBack()} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Textual type="T2BOLD" style={caption}>

@@ -4,7 +4,8 @@ import { addCardSettings, paymentUpdate, psbBankCardRegistrationUpdated } from '
 import type { AppStore, BankCard } from '@/store';
 import { createAppStore } from '@/store/configure';
 import { pass, probe, renderScreens, sheetSettled } from '@/testing/render';
-import { serve } from '@/testing/serve';
+import { envelope, serve } from '@/testing/serve';
+import { TAB_HEIGHT } from '@/utils/metrics';
 import type { Routes } from '@/testing/serve';
 import { LinkedCardScreen } from '@/screens/profile/LinkedCardScreen';
 import { fakeTimers } from '@/testing/timers';
@@ -171,6 +172,29 @@ describe('binding a card', () => {
     expect(screen.getByText('Добавление карты')).toBeTruthy();
     expect(store.getState().payment.isAddCard).toBe(false);
     expect(toastOf(store).childrenProps.title).toBe(title);
+  });
+});
+
+describe('a binding refused with a reason', () => {
+  test.each<[string, string | null, string]>([
+    ['the server’s reason', 'Карта отклонена банком', 'Карта отклонена банком'],
+    [
+      'the common text',
+      null,
+      'У нас произошла ошибка. Попробуйте еще раз позднее или перезапустите приложение.',
+    ],
+  ])('shows %s over the tab bar', async (_case, reason, message) => {
+    const { store } = await open([[VISA]], { 'POST mobile/payment/v3': () => envelope(false, reason) });
+    fireEvent.press(screen.getByTestId('linked-card-add'));
+    await sheetSettled();
+    fireEvent.press(screen.getAllByText('Добавить карту').at(-1)!);
+    await pass(10);
+    expect(toastOf(store)).toMatchObject({
+      isOpen: true,
+      modalChildPosition: TAB_HEIGHT,
+      duration: 5000,
+      childrenProps: { type: 'warning', title: 'Что-то не так!', message },
+    });
   });
 });
 

@@ -1,26 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
+import { useLazyGetBankCardsQuery } from '@/api';
 import {
-  useDeleteBankCardMutation,
-  useLazyGetBankCardsQuery,
-  useLazyGetСanDeleteQuery,
-  useSetBankCardAsMainMutation,
-  useSetPaymentMutation,
-} from '@/api';
-import {
-  addCardSettings,
-  isRefused,
-  paymentUpdate,
-  paymentUpdateIsAddCard,
   psbBankCardRegistrationReset,
   refusalToast,
   resetPayment,
   useAppDispatch,
   useAppSelector,
 } from '@/store';
+import { bindCard, deleteCard, setMainCard } from '@/store/commands/cards';
 import type { BankCard, RootState } from '@/store';
 import { wait } from '@/utils';
 import { cardToast } from './toasts';
@@ -55,12 +46,9 @@ export function withData<P extends object>(Component: ComponentType<P & LinkedCa
     const store = useStore<RootState>();
     const cards = useAppSelector((state) => state.bankCards.list);
     const [getCards, cardsState] = useLazyGetBankCardsQuery();
-    const [setMain, mainState] = useSetBankCardAsMainMutation();
-    const [canDelete, canDeleteState] = useLazyGetСanDeleteQuery();
-    const [deleteCard, deleteState] = useDeleteBankCardMutation();
-    const [setPayment, paymentState] = useSetPaymentMutation();
     // One tap, one command: another command waits until this one's request ends.
     const busy = useRef(false);
+    const [sending, setSending] = useState(false);
 
     const getBankCardsHandler = useCallback(async () => {
       await getCards(LIST)
@@ -82,63 +70,58 @@ export function withData<P extends object>(Component: ComponentType<P & LinkedCa
       busy.current = true;
       try {
         await run();
-      } catch {
-        // The common toast has been shown.
       } finally {
         busy.current = false;
+      }
+    }, []);
+
+    // The screen shows its wait while a command's request is on its way.
+    const send = useCallback(async <T,>(command: () => Promise<T>): Promise<T> => {
+      setSending(true);
+      try {
+        return await command();
+      } finally {
+        setSending(false);
       }
     }, []);
 
     const setAsMainCardHandler = useCallback(
       (id: number, next: () => void) =>
         once(async () => {
-          const answer = await setMain(id).unwrap();
-          if (isRefused(answer)) return;
+          const outcome = await send(() => dispatch(setMainCard(id)).unwrap());
+          if (outcome.status !== 'done') return;
           await getBankCardsHandler();
           next();
         }),
-      [getBankCardsHandler, once, setMain],
+      [dispatch, getBankCardsHandler, once, send],
     );
 
     const deleteBankCardHandler = useCallback(
       (id: number, afterDelete: () => void, whenRefused: () => void, afterReported: () => void) =>
         once(async () => {
-          const check = await canDelete(id).unwrap();
-          if (!check?.canDelete) {
-            whenRefused();
-            return;
-          }
           const number = store.getState().bankCards.list.find((card) => card.id === id)?.number ?? '';
-          const answer = await deleteCard(id).unwrap();
-          if (isRefused(answer)) {
-            dispatch(cardToast(`Карта ${number} не удалена.`));
-            return;
-          }
+          const outcome = await send(() => dispatch(deleteCard(id)).unwrap());
+          if (outcome.status === 'inUse') whenRefused();
+          if (outcome.status === 'refused') dispatch(cardToast(`Карта ${number} не удалена.`));
+          if (outcome.status !== 'done') return;
           await getBankCardsHandler();
           afterDelete();
           afterReported();
         }),
-      [canDelete, deleteCard, dispatch, getBankCardsHandler, once, store],
+      [dispatch, getBankCardsHandler, once, send, store],
     );
 
     const addCardHandler = useCallback(
       (closeSheet: () => void, navigate: () => void) =>
         once(async () => {
-          dispatch(paymentUpdate({ settings: addCardSettings }));
-          dispatch(paymentUpdateIsAddCard(true));
-          const answer = await setPayment(addCardSettings)
-            .unwrap()
-            .catch(() => null);
-          if (!answer || isRefused(answer)) {
-            dispatch(paymentUpdateIsAddCard(false));
-            if (answer) dispatch(refusalToast(answer));
-            return;
-          }
+          const outcome = await send(() => dispatch(bindCard({ replaceOrder: true })).unwrap());
+          if (outcome.status === 'refused') dispatch(refusalToast(outcome.answer));
+          if (outcome.status !== 'done') return;
           closeSheet();
           await wait(400);
           navigate();
         }),
-      [dispatch, once, setPayment],
+      [dispatch, once, send],
     );
 
     return (
@@ -149,13 +132,7 @@ export function withData<P extends object>(Component: ComponentType<P & LinkedCa
         setAsMainCardHandler={setAsMainCardHandler}
         deleteBankCardHandler={deleteBankCardHandler}
         addCardHandler={addCardHandler}
-        isLoading={
-          cardsState.isFetching ||
-          mainState.isLoading ||
-          canDeleteState.isFetching ||
-          deleteState.isLoading ||
-          paymentState.isLoading
-        }
+        isLoading={cardsState.isFetching || sending}
         isRefresh={cardsState.isFetching}
       />
     );

@@ -1,37 +1,39 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/store';
+import type { PersonContact, RootState } from '@/store';
 import {
-  useAutoPaymentEditMutation,
   useLazyContractIdQuery,
   useLazyEmailsQuery,
   useLazyGetBankCardsQuery,
   useLazyLandIdQuery,
   useLazyProductsIdQuery,
-  usePostAutoPaymentSettingsV2Mutation,
-  useSetPaymentMutation,
 } from '@/api';
 import {
-  addCardSettings,
+  ABOVE_BOTTOM,
+  paymentUpdateAmount,
   paymentUpdateCreateAutoPayment,
   paymentUpdateEmailNotification,
-  paymentUpdateIsAddCard,
   paymentUpdatePaymentDay,
+  paymentUpdatePayPerMonth,
   paymentUpdatePsbCardId,
   paymentUpdateSendCheck,
+  paymentUpdateUseLastDayOfMonth,
+  refusalToast,
   useAppDispatch,
   useAppSelector,
+  warningToast,
 } from '@/store';
+import { createAutopayment, editAutopayment } from '@/store/commands/autopayments';
+import { bindCard } from '@/store/commands/cards';
 import { wait } from '@/utils';
-import { isRefused, refusedToast } from '@/hooks/toasts';
-import { useHubRecordsReset } from '@/hooks/useHubRecordsReset';
-import { getListSettingsHeader, receiptAddress, settingsBody, START_DAY } from './settingsRules';
+import { amountNumber, nextAmount } from '@/utils/amount';
+import { canSave, getListSettingsHeader, receiptAddress, settingsBody, START_DAY } from './settingsRules';
 import type { SummaryLine } from './settingsRules';
 import { mainEmail } from '@/cards/payment/mainEmail';
+import type { DayValue } from '@/cards/payment/pickers';
 
 export type SettingsOptions = { position: number; maxPosition: number; isEdit?: boolean };
 
@@ -45,15 +47,20 @@ export type SettingsDataProps = {
   creacteAutopaymentHandler: (afterCreate: Go, afterEdit: Go) => void;
   /** A save is on its way or done: "Сохранить" takes no further tap. */
   isSaving: boolean;
-};
-
-export type SettingsFlowProps = {
-  handleGoBack: Go;
-  handleGoBackDouble: Go;
-  handleGoProcess: Go;
-  handleGoPushSettingsScreenAll: Go;
-  handleGoAddEmail: Go;
-  goToPaymentViewAddCard: Go;
+  /** A sum, a card and a day are there. */
+  savable: boolean;
+  amount: string;
+  onChangeInputSum: (text: string) => void;
+  psbCardId: string | number | null;
+  onPickCard: (psbCardId: string) => void;
+  day: DayValue;
+  onChangeDay: (day: DayValue) => void;
+  /** Where receipts go; none, no receipt. */
+  emailNotification: string | null;
+  /** The addresses to pick from; an emptied list keeps the rows shown before. */
+  emails: PersonContact[];
+  onPickEmail: (value: string) => void;
+  isPushOn: boolean;
 };
 
 /** The person's e-mails with the main one; asked once at mount. */
@@ -76,26 +83,26 @@ const REFUSED_CARD = 'Не удалось привязать карту. Поп�
 
 /** Queries, the save and the card binding of the settings screen, in create or edit mode. */
 export function withData<P extends object>(
-  Component: ComponentType<P>,
+  Component: ComponentType<P & SettingsDataProps & SettingsOptions>,
   options: SettingsOptions,
-): ComponentType<Omit<P, keyof SettingsDataProps | keyof SettingsOptions>> {
+): ComponentType<P> {
   const isEdit = options.isEdit === true;
-  function SettingsData(props: Omit<P, keyof SettingsDataProps | keyof SettingsOptions>) {
+  function SettingsData(props: P) {
     const dispatch = useAppDispatch();
     const store = useStore<RootState>();
     // Read as the screen draws: the service step wrote it.
     const { idForProduct } = store.getState().payment;
     const mainCardId = useAppSelector((state) => state.bankCards.psbCardId);
-    const emailNotification = useAppSelector(
-      (state) => state.payment.settings.paymentSettings?.emailNotification ?? null,
-    );
+    const paymentSettings = useAppSelector((state) => state.payment.settings.paymentSettings);
+    const schedule = useAppSelector((state) => state.payment.autopayment);
+    const storedEmails = useAppSelector((state) => state.person.emails);
+    const pushSettings = useAppSelector((state) => state.profile.pushSettings) as Record<string, unknown>;
+    const emailNotification = paymentSettings?.emailNotification ?? null;
+    const amount = paymentSettings?.amount ?? '';
     const [getLand, land] = useLazyLandIdQuery();
     const [getContract, contract] = useLazyContractIdQuery();
     const [getProduct, product] = useLazyProductsIdQuery();
     const [getBankCards, cards] = useLazyGetBankCardsQuery();
-    const [postSettings] = usePostAutoPaymentSettingsV2Mutation();
-    const [editSettings] = useAutoPaymentEditMutation();
-    const [setPayment] = useSetPaymentMutation();
     const { getEmails, isHasMainEmail, mainEmailValue, isLoadingEmails } = useEmails();
     const [binding, setBinding] = useState(false);
     const [saving, setSaving] = useState<'idle' | 'sending' | 'saved'>('idle');
@@ -141,31 +148,28 @@ export function withData<P extends object>(
         const { payment } = store.getState();
         // An edit saves the autopayment it was opened for, never one without an id.
         if (isEdit && payment.autopaymentId === null) {
-          dispatch(refusedToast(REFUSED_SAVE));
+          dispatch(warningToast(REFUSED_SAVE, ABOVE_BOTTOM));
           return;
         }
         savingNow.current = true;
         setSaving('sending');
         const body = settingsBody(payment.settings.paymentSettings, payment.autopayment);
-        try {
-          const answer = isEdit
-            ? await editSettings({ id: payment.autopaymentId as number, body }).unwrap()
-            : await postSettings(body).unwrap();
-          if (isRefused(answer)) {
-            dispatch(refusedToast(REFUSED_SAVE));
-          } else {
-            (isEdit ? afterEdit : afterCreate)();
-            // Saved once: "Сохранить" stays shut, the screen's own controls stay usable.
-            setSaving('saved');
-            return;
-          }
-        } catch {
-          // The common toast has been shown.
+        const id = payment.autopaymentId;
+        const outcome =
+          isEdit && id !== null
+            ? await dispatch(editAutopayment({ id, body })).unwrap()
+            : await dispatch(createAutopayment(body)).unwrap();
+        if (outcome.status === 'done') {
+          (isEdit ? afterEdit : afterCreate)();
+          // Saved once: "Сохранить" stays shut, the screen's own controls stay usable.
+          setSaving('saved');
+          return;
         }
+        if (outcome.status === 'refused') dispatch(warningToast(REFUSED_SAVE, ABOVE_BOTTOM));
         savingNow.current = false;
         setSaving('idle');
       },
-      [dispatch, store, editSettings, postSettings],
+      [dispatch, store],
     );
 
     const addCardHandler = useCallback(
@@ -173,25 +177,44 @@ export function withData<P extends object>(
         if (savingNow.current) return;
         savingNow.current = true;
         setBinding(true);
-        dispatch(paymentUpdateIsAddCard(true));
         try {
-          const answer = await setPayment(addCardSettings).unwrap();
-          if (isRefused(answer)) {
-            dispatch(paymentUpdateIsAddCard(false));
-            dispatch(refusedToast(REFUSED_CARD));
-          } else {
-            await wait(400);
-            next();
-          }
-        } catch {
-          dispatch(paymentUpdateIsAddCard(false));
+          const outcome = await dispatch(bindCard()).unwrap();
+          if (outcome.status === 'refused')
+            dispatch(refusalToast(outcome.answer, { fallback: REFUSED_CARD, place: ABOVE_BOTTOM }));
+          if (outcome.status !== 'done') return;
+          await wait(400);
+          next();
         } finally {
           savingNow.current = false;
           setBinding(false);
         }
       },
-      [dispatch, setPayment],
+      [dispatch],
     );
+
+    const onChangeInputSum = useCallback(
+      (text: string) => {
+        const next = nextAmount(amount, text);
+        dispatch(paymentUpdateAmount(next));
+        dispatch(paymentUpdatePayPerMonth(amountNumber(next)));
+      },
+      [dispatch, amount],
+    );
+    const onPickCard = useCallback((id: string) => dispatch(paymentUpdatePsbCardId(id)), [dispatch]);
+    const onChangeDay = useCallback(
+      ({ paymentDay, useLastDayOfMonth }: DayValue) => {
+        dispatch(paymentUpdatePaymentDay(paymentDay));
+        dispatch(paymentUpdateUseLastDayOfMonth(useLastDayOfMonth));
+      },
+      [dispatch],
+    );
+    const onPickEmail = useCallback(
+      (value: string) => dispatch(paymentUpdateEmailNotification(value)),
+      [dispatch],
+    );
+    // An emptied list keeps the rows shown before.
+    const [emails, setEmails] = useState<PersonContact[]>(storedEmails);
+    if (storedEmails.length && storedEmails !== emails) setEmails(storedEmails);
 
     const firstLoad = (query: { isLoading: boolean }) => query.isLoading;
     const isLoading =
@@ -200,8 +223,8 @@ export function withData<P extends object>(
       isLoadingEmails ||
       firstLoad(cards) ||
       (!isEdit && (firstLoad(land) || firstLoad(contract) || firstLoad(product)));
-    const all = {
-      ...props,
+    const psbCardId = paymentSettings?.psbCardId ?? null;
+    const added: SettingsDataProps & SettingsOptions = {
       isLoading,
       isSaving: saving !== 'idle',
       listSettings: getListSettingsHeader(land.data, contract.data, product.data, idForProduct),
@@ -209,31 +232,21 @@ export function withData<P extends object>(
       addCardHandler: (next: Go) => void addCardHandler(next),
       creacteAutopaymentHandler: (afterCreate: Go, afterEdit: Go) =>
         void creacteAutopaymentHandler(afterCreate, afterEdit),
+      savable: canSave({ ...schedule, psbCardId }),
+      amount: String(amount),
+      onChangeInputSum,
+      psbCardId,
+      onPickCard,
+      day: { paymentDay: schedule.paymentDay, useLastDayOfMonth: schedule.useLastDayOfMonth },
+      onChangeDay,
+      emailNotification,
+      emails,
+      onPickEmail,
+      isPushOn:
+        pushSettings.enablePushNotifications === true && pushSettings.sendPushAboutAutoPayments === true,
       ...options,
-    } as unknown as P;
-    return <Component {...all} />;
+    };
+    return <Component {...props} {...added} />;
   }
   return SettingsData;
-}
-
-/** Route actions of the settings screen; the stored hub records are reset on every focus. */
-export function withNavigation<P extends object>(
-  Component: ComponentType<P>,
-): ComponentType<Omit<P, keyof SettingsFlowProps>> {
-  function SettingsFlow(props: Omit<P, keyof SettingsFlowProps>) {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    useHubRecordsReset();
-    const all = {
-      ...props,
-      handleGoBack: () => navigation.goBack(),
-      handleGoBackDouble: () => navigation.dispatch(StackActions.pop(2)),
-      handleGoProcess: () => navigation.navigate('AutopaymentProcessScreen'),
-      handleGoPushSettingsScreenAll: () => navigation.navigate('PushSettingsScreenAll'),
-      handleGoAddEmail: () => navigation.navigate('Add', { type: 'email' }),
-      goToPaymentViewAddCard: () =>
-        navigation.navigate('PaymentViewScreen', { title: 'Привязать карту', isAddCard: true }),
-    } as unknown as P;
-    return <Component {...all} />;
-  }
-  return SettingsFlow;
 }

@@ -1,35 +1,31 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 
 import type { ContractProduct } from '@/api';
-import {
-  useLazyEmailsQuery,
-  useLazyGetBankCardsQuery,
-  useLazyProductsIdQuery,
-  useSetPaymentMutation,
-} from '@/api';
-import { isRefused, refusedToast } from '@/hooks/toasts';
+import { useLazyEmailsQuery, useLazyGetBankCardsQuery, useLazyProductsIdQuery } from '@/api';
+import type { DayValue } from '@/cards/payment/pickers';
 import type { PersonContact } from '@/store';
 import {
-  addCardSettings,
-  paymentUpdate,
+  ABOVE_BOTTOM,
   paymentUpdateAmount,
   paymentUpdateCreateAutoPayment,
-  paymentUpdateIsAddCard,
   paymentUpdateIsNewCard,
   paymentUpdatePay,
   paymentUpdatePaymentDay,
   paymentUpdatePayPerMonth,
   paymentUpdatePsbCardId,
   paymentUpdateSaveNewCard,
+  paymentUpdateUseLastDayOfMonth,
   personEmailsSelector,
+  refusalToast,
   signalrStateIdSelector,
   useAppDispatch,
   useAppSelector,
+  warningToast,
 } from '@/store';
-import { useHubRecordsReset } from '@/hooks/useHubRecordsReset';
+import { bindCard } from '@/store/commands/cards';
+import { orderRefill } from '@/store/commands/payments';
 import { wait } from '@/utils';
 import { amountNumber, nextAmount } from '@/utils/amount';
 import type { CardChoice } from './refill';
@@ -67,14 +63,12 @@ export type RefillDataProps = {
   emailChoices: PersonContact[];
   onPickEmail: (value: string) => void;
   isPushOn: boolean;
-};
-
-export type RefillFlowProps = {
-  handleGoBack: Go;
-  goToPaymentView: Go;
-  goToPaymentViewAddCard: Go;
-  handleGoAddEmail: Go;
-  handleGoPushSettingsScreenAll: Go;
+  /** The saved card paid with, and the pick of another one. */
+  psbCardId: string | number | null;
+  onPickCard: (psbCardId: string) => void;
+  /** The autopayment's monthly day, and its change. */
+  day: DayValue;
+  onChangeDay: (day: DayValue) => void;
 };
 
 const REFUSED_PAYMENT = 'Не удалось создать платёж. Попробуйте еще раз позднее.';
@@ -84,20 +78,19 @@ const SHEET_CLOSE_MS = 400;
 
 /** The refill's queries, its card choice, the order it builds and the commands that post it. */
 export function withData<P extends object>(
-  Component: ComponentType<P>,
+  Component: ComponentType<P & RefillDataProps & RefillOptions>,
   options: RefillOptions,
-): ComponentType<Omit<P, keyof RefillDataProps | keyof RefillOptions>> {
-  function RefillData(props: Omit<P, keyof RefillDataProps | keyof RefillOptions>) {
+): ComponentType<P> {
+  function RefillData(props: P) {
     const dispatch = useAppDispatch();
     const openId = useAppSelector(signalrStateIdSelector);
-    const { idForProduct, settings, isNewCard } = useAppSelector((state) => state.payment);
+    const { idForProduct, settings, isNewCard, autopayment } = useAppSelector((state) => state.payment);
     const mainCardId = useAppSelector((state) => state.bankCards.psbCardId ?? null);
     const personEmails = useAppSelector(personEmailsSelector);
     const pushSettings = useAppSelector((state) => state.profile.pushSettings) as Record<string, unknown>;
     const [getBankCards, cards] = useLazyGetBankCardsQuery();
     const [getEmailsTrigger, emails] = useLazyEmailsQuery();
     const [getProduct, product] = useLazyProductsIdQuery();
-    const [setPayment] = useSetPaymentMutation();
 
     const [chosenEmail, setChosenEmail] = useState<string | null>(null);
     const [busy, setBusy] = useState(false);
@@ -224,46 +217,39 @@ export function withData<P extends object>(
         void oneShot(async () => {
           await wait(SHEET_CLOSE_MS);
           const { order: sent, isAutopayment: offered } = latest.current;
-          // The payment page and its receipt read the order the server got.
-          dispatch(paymentUpdate({ settings: sent, isAutopayment: offered }));
-          try {
-            const answer = await setPayment(sent).unwrap();
-            if (isRefused(answer)) {
-              dispatch(refusedToast(REFUSED_PAYMENT));
-              return;
-            }
-            after?.();
-            next();
-          } catch {
-            // The common toast has been shown.
-          }
+          const outcome = await dispatch(orderRefill({ order: sent, isAutopayment: offered })).unwrap();
+          if (outcome.status === 'refused') dispatch(warningToast(REFUSED_PAYMENT, ABOVE_BOTTOM));
+          if (outcome.status !== 'done') return;
+          after?.();
+          next();
         }),
-      [oneShot, dispatch, setPayment],
+      [oneShot, dispatch],
     );
 
     const addCardHandler = useCallback(
       (next: Go) =>
         void oneShot(async () => {
-          dispatch(paymentUpdateIsAddCard(true));
-          try {
-            const answer = await setPayment(addCardSettings).unwrap();
-            if (isRefused(answer)) {
-              dispatch(paymentUpdateIsAddCard(false));
-              dispatch(refusedToast(REFUSED_CARD));
-              return;
-            }
-            await wait(400);
-            next();
-          } catch {
-            dispatch(paymentUpdateIsAddCard(false));
-          }
+          const outcome = await dispatch(bindCard()).unwrap();
+          if (outcome.status === 'refused')
+            dispatch(refusalToast(outcome.answer, { fallback: REFUSED_CARD, place: ABOVE_BOTTOM }));
+          if (outcome.status !== 'done') return;
+          await wait(400);
+          next();
         }),
-      [oneShot, dispatch, setPayment],
+      [oneShot, dispatch],
+    );
+
+    const onPickCard = useCallback((id: string) => dispatch(paymentUpdatePsbCardId(id)), [dispatch]);
+    const onChangeDay = useCallback(
+      ({ paymentDay, useLastDayOfMonth }: DayValue) => {
+        dispatch(paymentUpdatePaymentDay(paymentDay));
+        dispatch(paymentUpdateUseLastDayOfMonth(useLastDayOfMonth));
+      },
+      [dispatch],
     );
 
     const firstLoad = (query: { isLoading: boolean; data?: unknown }) => query.isLoading && !query.data;
-    const all = {
-      ...props,
+    const added: RefillDataProps & RefillOptions = {
       isLoading: busy || firstLoad(cards) || firstLoad(emails) || firstLoad(product),
       getBankCardsHandler,
       getEmails,
@@ -289,30 +275,13 @@ export function withData<P extends object>(
       onPickEmail: setChosenEmail,
       isPushOn:
         pushSettings.enablePushNotifications === true && pushSettings.sendPushAboutAutoPayments === true,
+      psbCardId,
+      onPickCard,
+      day: { paymentDay: autopayment.paymentDay, useLastDayOfMonth: autopayment.useLastDayOfMonth },
+      onChangeDay,
       ...options,
-    } as unknown as P;
-    return <Component {...all} />;
+    };
+    return <Component {...props} {...added} />;
   }
   return RefillData;
-}
-
-/** The refill's route actions; the stored hub records are reset on every focus. */
-export function withNavigation<P extends object>(
-  Component: ComponentType<P>,
-): ComponentType<Omit<P, keyof RefillFlowProps>> {
-  function RefillFlow(props: Omit<P, keyof RefillFlowProps>) {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    useHubRecordsReset();
-    const all = {
-      ...props,
-      handleGoBack: () => navigation.goBack(),
-      goToPaymentView: () => navigation.navigate('PaymentViewScreen', { title: 'Пополнение счета' }),
-      goToPaymentViewAddCard: () =>
-        navigation.navigate('PaymentViewScreen', { title: 'Привязать карту', isAddCard: true }),
-      handleGoAddEmail: () => navigation.navigate('Add', { type: 'email' }),
-      handleGoPushSettingsScreenAll: () => navigation.navigate('PushSettingsScreenAll'),
-    } as unknown as P;
-    return <Component {...all} />;
-  }
-  return RefillFlow;
 }

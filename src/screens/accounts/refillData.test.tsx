@@ -12,7 +12,7 @@ import {
 } from '@/store';
 import { createAppStore } from '@/store/configure';
 import { pass, probe, renderScreens, sheetSettled } from '@/testing/render';
-import { serve } from '@/testing/serve';
+import { envelope, serve } from '@/testing/serve';
 import type { Answer } from '@/testing/serve';
 import { RefillContractScreen } from './RefillContractScreen';
 import { fakeTimers } from '@/testing/timers';
@@ -250,5 +250,19 @@ describe('card binding from the refill', () => {
     await pass(400);
     expect(store.getState().payment.isAddCard).toBe(false);
     expect(screen.queryByText('PaymentViewScreen')).toBeNull();
+  });
+
+  test.each<[string, object, string]>([
+    ['the server’s reason', envelope(false, 'Карта уже привязана'), 'Карта уже привязана'],
+    ['the road’s own text', envelope(false), 'Не удалось привязать карту. Попробуйте еще раз позднее.'],
+  ])('a refusal shows %s in the screen’s toast', async (_case, body, message) => {
+    const { store } = await bind(() => ({ body }));
+    await pass(400);
+    expect(store.getState().modal.modalState).toMatchObject({
+      isOpen: true,
+      modalChildPosition: 300,
+      duration: 4000,
+      childrenProps: { type: 'warning', title: 'Что-то не так!', message },
+    });
   });
 });

@@ -1,0 +1,66 @@
+// The bank card writes: binding a new card, making one the main card, deleting one. They load endpoint
+// families, so the areas import this module directly, never through the store's index.
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { bankCards } from '@/api/endpoints/bankCards';
+import { payments } from '@/api/endpoints/payments';
+import type { Id } from '@/api/types';
+import { logger } from '@/utils/logger';
+import type { AppDispatch, RootState } from '../configure';
+import { addCardSettings, paymentUpdate, paymentUpdateIsAddCard } from '../slices/payment';
+import { settle } from './payments';
+import type { WriteOutcome } from './payments';
+
+type ThunkApi = { state: RootState; dispatch: AppDispatch };
+
+export type BindCardOptions = {
+  /**
+   * Whether the binding preset replaces the order in the payment slice. A screen that prepares a
+   * payment or an autopayment keeps its order: the resident returns to it after the bank's page.
+   */
+  replaceOrder?: boolean;
+};
+
+/**
+ * Orders a card registration with the binding preset. The binding mark is set while it is on its
+ * way and cleared when it does not go through; an answer without a body goes nowhere either.
+ */
+export const bindCard = createAsyncThunk<WriteOutcome, BindCardOptions | undefined, ThunkApi>(
+  'cards/bindCard',
+  async ({ replaceOrder = false } = {}, { dispatch }) => {
+    if (replaceOrder) dispatch(paymentUpdate({ settings: addCardSettings }));
+    dispatch(paymentUpdateIsAddCard(true));
+    const sent = await settle('bindCard', dispatch(payments.endpoints.setPayment.initiate(addCardSettings)));
+    const outcome: WriteOutcome =
+      sent.status === 'done' && !sent.answer ? { ...sent, status: 'failed' } : sent;
+    if (outcome.status !== 'done') dispatch(paymentUpdateIsAddCard(false));
+    return outcome;
+  },
+);
+
+/** Makes the card the main one. */
+export const setMainCard = createAsyncThunk<WriteOutcome, Id, ThunkApi>(
+  'cards/setMainCard',
+  async (id, { dispatch }) =>
+    settle('setMainCard', dispatch(bankCards.endpoints.setBankCardAsMain.initiate(id))),
+);
+
+export type DeleteOutcome = Omit<WriteOutcome, 'status'> & { status: WriteOutcome['status'] | 'inUse' };
+
+/** Deletes the card once the server allows it; a card that autopayments use is not deleted. */
+export const deleteCard = createAsyncThunk<DeleteOutcome, Id, ThunkApi>(
+  'cards/deleteCard',
+  async (id, { dispatch }) => {
+    const check = dispatch(
+      bankCards.endpoints.getСanDelete.initiate(id, { subscribe: false, forceRefetch: true }),
+    );
+    try {
+      const allowed = await check.unwrap();
+      if (!allowed?.canDelete) return { status: 'inUse', answer: null, reason: null };
+    } catch (error) {
+      logger.warn('deleteCard', 'check -> failed', { error });
+      return { status: 'failed', answer: null, reason: null };
+    }
+    return settle('deleteCard', dispatch(bankCards.endpoints.deleteBankCard.initiate(id)));
+  },
+);
