@@ -22,7 +22,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { useLazyNameQuery, useSendTestPushMutation } from '@/api';
+import { sendTestPush } from '@/store/commands/notices';
+import { useLazyNameQuery } from '@/api';
 import { initials, logger } from '@/utils';
 import { maskDigits } from './format';
 import { signOut } from './signOut';
@@ -43,7 +44,6 @@ export function Profile() {
   const phoneMask = useAppSelector(phoneMaskSelector);
   const pushToken = useAppSelector(pushNotificationTokenSelector);
   const [getName, { isLoading }] = useLazyNameQuery();
-  const [sendTestPush] = useSendTestPushMutation();
   const sheet = useRef<SheetHandle>(null);
 
   useEffect(() => {
@@ -51,16 +51,10 @@ export function Profile() {
   }, [getName]);
 
   const testPush = async () => {
-    try {
-      const answer = await sendTestPush({
-        token: pushToken ?? '',
-        title: 'title',
-        message: 'message',
-      }).unwrap();
-      logger.log('Profile', 'sendTestPush', { answer });
-    } catch (error) {
-      logger.log('Profile', 'sendTestPush', { error });
-    }
+    const outcome = await dispatch(
+      sendTestPush({ token: pushToken ?? '', title: 'title', message: 'message' }),
+    ).unwrap();
+    logger.log('Profile', 'sendTestPush', { status: outcome.status, answer: outcome.answer });
   };
 
   const localPush = async () => {

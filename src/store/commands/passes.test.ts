@@ -1,10 +1,10 @@
 import { envelope, serve } from '@/testing/serve';
 import type { Answer, Handler } from '@/testing/serve';
 import { fakeTimers } from '@/testing/timers';
-import { createAppStore } from './configure';
-import { orderPass } from './passOrder';
-import type { ProcessResult } from './passOrder';
-import { passCardUpdate } from './slices/passes';
+import { createAppStore } from '@/store/configure';
+import { orderPass } from './passes';
+import type { ProcessResult } from './passes';
+import { passCardUpdate } from '@/store/slices/passes';
 
 fakeTimers();
 
