@@ -98,14 +98,14 @@ export const changePassState = createAsyncThunk<Outcome<ResultEnvelope>, PassCar
 /** Shared when the server gives no link for a card: the platform's own address. */
 export const SHARE_FALLBACK = URL;
 
-export type ShareOutcome = { status: 'done' | 'failed'; url: string | null };
+export type PassShareOutcome = { status: 'done' | 'failed'; url: string | null };
 
 /**
  * Asks for a card's link and opens the share sheet with it (or with the platform's address when the
  * server gives none). A failed link request opens nothing. The share record is cleared once the sheet
  * has closed, so the next card is never shared with this one's link.
  */
-export const sharePass = createAsyncThunk<ShareOutcome, Id, Thunk>(
+export const sharePass = createAsyncThunk<PassShareOutcome, Id, Thunk>(
   'passes/sharePass',
   async (cardId, { dispatch }) => {
     const link = await settle(
