@@ -1,19 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PassCardNew } from '@/cards/pass/PassCardNew';
-import { ActionPanel } from '@/components/frame/ActionPanel';
-import { Button } from '@/components/buttons/Button';
-import { Header } from '@/components/frame/header/Header';
-import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
 import { useScreenBack } from '@/hooks/useScreen';
 import type { PassCardDetail, ResultEnvelope } from '@/store';
 import { openModal, themeSelector, useAppDispatch, useAppSelector } from '@/store';
 import { changePassState, sharePass } from '@/store/commands/passes';
 import { useLazyPassCardsIdQuery } from '@/api';
-import { logger, SIZES } from '@/utils';
+import { logger } from '@/utils';
+import { ConclusionView } from './ConclusionView';
+import type { ConclusionViewProps } from './ConclusionView';
 import { toPassList } from './toList';
 
 const TOASTS = {
@@ -28,8 +24,8 @@ const TOASTS = {
   },
 };
 
-/** The end of an order: the new card, activation now or later, and the way back to the list. */
-export function Conclusion() {
+/** The end of an order: the new card with its toast, its activation and share, and the way back. */
+export function useConclusion(): ConclusionViewProps {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const dispatch = useAppDispatch();
@@ -96,30 +92,18 @@ export function Conclusion() {
     }
   };
 
-  return (
-    <ScreenWrapper theme={theme} isLoading={cardRequest.isFetching || activating} isNotClearLoading>
-      <Header title="Пропуск" />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        {card ? <PassCardNew item={card} onPressShare={() => void onShare()} /> : null}
-      </ScrollView>
-      <ActionPanel type="top">
-        <View style={styles.side}>
-          {done ? (
-            <Button title="К списку пропусков" onPress={toList} />
-          ) : (
-            <>
-              <Button type="outline" title="Активировать позже" onPress={toList} />
-              <Button style={styles.gap} title="Активировать сейчас" onPress={() => void activate()} />
-            </>
-          )}
-        </View>
-      </ActionPanel>
-    </ScreenWrapper>
-  );
+  return {
+    theme,
+    card,
+    done,
+    isLoading: cardRequest.isFetching || activating,
+    onShare: () => void onShare(),
+    onLater: toList,
+    onActivate: () => void activate(),
+  };
 }
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: SIZES.PADDING, paddingVertical: 12 },
-  side: { paddingHorizontal: SIZES.PADDING },
-  gap: { marginTop: 12 },
-});
+/** The end of an order: the new card, activation now or later, and the way back to the list. */
+export function Conclusion() {
+  return <ConclusionView {...useConclusion()} />;
+}
