@@ -17,8 +17,8 @@ import type { Outcome } from './settle';
 
 type Thunk = { state: RootState; dispatch: AppDispatch };
 
-export type ProcessView = 'loading' | 'enable' | 'disable' | 'approval';
-export type ProcessOutcome = Exclude<ProcessView, 'loading'>;
+export type ProcessStage = 'loading' | 'enable' | 'disable' | 'approval';
+export type ProcessOutcome = Exclude<ProcessStage, 'loading'>;
 
 /** How long the progress view stays after the answer, then the pause before the card is asked. */
 export const ANSWER_HOLD = 1200;
