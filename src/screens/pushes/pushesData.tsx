@@ -56,10 +56,10 @@ export function withData<P extends object>(
     const [selector, setSelector] = useState<Element[]>(initialSelector);
     const [onlyUnread, setOnlyUnread] = useState(false);
     const [marks, setMarks] = useState(0);
+    const [markingAll, setMarkingAll] = useState(false);
     // A notice whose read mark is on its way, or has been taken, is not marked again.
     const marking = useRef(new Set<number>());
 
-    const [markingAll, setMarkingAll] = useState(false);
     const dispatch = useAppDispatch();
     const [trigger, list] = useLazyGetPushesQuery();
 
