@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { createLand, landIdUpdate, useAppDispatch } from '@/store';
-import { useLazyLandsQuery, useSetAsMainLandMutation } from '@/api';
+import { setMainLand } from '@/store/commands/lands';
+import { useLazyLandsQuery } from '@/api';
 import type { Land } from '@/store';
 import { allPages } from './paging';
 import { useOnMount } from './useOnMount';
@@ -21,19 +22,18 @@ export type UseMainLandResult = {
 export const useMainLand = (): UseMainLandResult => {
   const dispatch = useAppDispatch();
   const [askLands, landsState] = useLazyLandsQuery();
-  const [postMain, mainState] = useSetAsMainLandMutation();
+  const [marking, setMarking] = useState(false);
   const [lands, setLands] = useState<Land[]>([]);
 
   const getLands = useCallback(() => allPages(askLands, { pageSize: PAGE }), [askLands]);
 
   const sendMain = useCallback(
     async (id: number) => {
-      // Its answer is not read: what counts is the plot list read afterwards.
-      await postMain(id)
-        .unwrap()
-        .catch(() => undefined);
+      // Its outcome is not read: what counts is the plot list read afterwards.
+      setMarking(true);
+      await dispatch(setMainLand(id)).finally(() => setMarking(false));
     },
-    [postMain],
+    [dispatch],
   );
 
   // The first plot is made main at most once a run; still unmarked afterwards, it counts as main.
@@ -84,7 +84,7 @@ export const useMainLand = (): UseMainLandResult => {
     setAsMain,
     setAsMainWidget,
     openHome,
-    isLoading: landsState.isLoading || landsState.isFetching || mainState.isLoading,
+    isLoading: landsState.isLoading || landsState.isFetching || marking,
     lands,
   };
 };

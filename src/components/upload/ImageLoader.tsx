@@ -10,9 +10,10 @@ import {
   accessTokenSelector,
   fileUploadingProgressSelector,
   fileUploadingResultSelector,
+  useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { useFilesUploadMutation } from '@/api';
+import { uploadFile } from '@/store/commands/files';
 import type { ResultEnvelope } from '@/store';
 import { isOwnServer, logger, SIZES } from '@/utils';
 import type { Palette } from '@/utils';
@@ -106,7 +107,7 @@ export function ImageLoader({
   const [confirmed, setConfirmed] = useState<{ id: number | string } | null>(null);
   const [seenResponse, setSeenResponse] = useState<PickerResult | null | undefined>(undefined);
   const reported = useRef<{ id: number | string } | null>(null);
-  const [upload] = useFilesUploadMutation();
+  const dispatch = useAppDispatch();
   const progress = useAppSelector(fileUploadingProgressSelector);
   const hubResult = useAppSelector(fileUploadingResultSelector);
   const token = useAppSelector(accessTokenSelector);
@@ -142,11 +143,13 @@ export function ImageLoader({
       const form = new FormData();
       imagePicker.appendFile(form, 'file', asset);
       logger.log('ImageLoader', 'upload start');
-      return upload(form).unwrap();
+      return dispatch(uploadFile(form)).unwrap();
     };
     send()
-      .then((result) => {
-        if (current) setAnswer(result);
+      .then((outcome) => {
+        // A refusal is the answer's to tell; a failure has no answer.
+        if (outcome.status === 'failed') throw new Error('The upload got no answer');
+        if (current) setAnswer(outcome.answer);
       })
       .catch((error: unknown) => {
         // A failed upload ends the busy state, so the resident can pick again.
@@ -156,7 +159,7 @@ export function ImageLoader({
     return () => {
       current = false;
     };
-  }, [response, upload]);
+  }, [response, dispatch]);
 
   useEffect(() => {
     logger.log('ImageLoader', 'answer, hub result, field and pick', { answer, hubResult, name, response });

@@ -1,8 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import type { ComponentType } from 'react';
 
-import { usePostNewsIdReadMutation } from '@/api';
-import { logger } from '@/utils';
+import { useAppDispatch } from '@/store';
+import { markNewsRead } from '@/store/commands/news';
 
 export type NewsItemDataProps = {
   handlePostNewsIdRead: (id: number) => void;
@@ -15,12 +15,14 @@ export function withData<P extends object>(
   extra: Partial<NewsItemDataProps> = {},
 ) {
   function NewsItemData(props: P) {
-    const [postRead, { isLoading }] = usePostNewsIdReadMutation();
+    const dispatch = useAppDispatch();
+    const [isLoading, setIsLoading] = useState(false);
     const handlePostNewsIdRead = useCallback(
       (id: number) => {
-        postRead(id).catch((error: unknown) => logger.warn('NewsItemScreen', 'read mark', { error }));
+        setIsLoading(true);
+        void dispatch(markNewsRead(id)).finally(() => setIsLoading(false));
       },
-      [postRead],
+      [dispatch],
     );
     return (
       <Component handlePostNewsIdRead={handlePostNewsIdRead} isLoading={isLoading} {...props} {...extra} />

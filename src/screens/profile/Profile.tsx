@@ -1,17 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Avatar } from '@/components/lists/Avatar';
-import { Button } from '@/components/buttons/Button';
-import { ConfirmSheet } from '@/components/sheet/ConfirmSheet';
-import { Header } from '@/components/frame/header/Header';
-import { Loading } from '@/components/frame/Loading';
-import { Menu } from '@/components/lists/Menu';
-import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
 import type { MenuItem, SheetHandle } from '@/components';
-import { IconSet } from '@/icons';
 import { localNotifications } from '@/platform/localNotifications';
 import {
   personNameSelector,
@@ -22,19 +13,20 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { useLazyNameQuery, useSendTestPushMutation } from '@/api';
+import { sendTestPush } from '@/store/commands/notices';
+import { useLazyNameQuery } from '@/api';
 import { initials, logger } from '@/utils';
 import { maskDigits } from './format';
+import { ProfileView } from './ProfileView';
+import type { ProfileViewProps } from './ProfileView';
 import { signOut } from './signOut';
 
 /** The question of the sign-out sheet, with the stored number written through the mask. */
 export const signOutTitle = (phoneMask: string, phone: string | null | undefined): string =>
   `Вы хотите выйти из профиля\n${maskDigits(phoneMask, phone)} ?`;
 
-export const SIGN_OUT_TEXT =
-  'Для повторного входа требуется пройти проверку номера телефона и установить новый 4-х значный PIN-код';
-
-export function Profile() {
+/** The profile's menus, its greeting, the hidden test entries and the sign-out. */
+export function useProfile(): ProfileViewProps {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const theme = useAppSelector(themeSelector);
@@ -43,7 +35,6 @@ export function Profile() {
   const phoneMask = useAppSelector(phoneMaskSelector);
   const pushToken = useAppSelector(pushNotificationTokenSelector);
   const [getName, { isLoading }] = useLazyNameQuery();
-  const [sendTestPush] = useSendTestPushMutation();
   const sheet = useRef<SheetHandle>(null);
 
   useEffect(() => {
@@ -51,16 +42,10 @@ export function Profile() {
   }, [getName]);
 
   const testPush = async () => {
-    try {
-      const answer = await sendTestPush({
-        token: pushToken ?? '',
-        title: 'title',
-        message: 'message',
-      }).unwrap();
-      logger.log('Profile', 'sendTestPush', { answer });
-    } catch (error) {
-      logger.log('Profile', 'sendTestPush', { error });
-    }
+    const outcome = await dispatch(
+      sendTestPush({ token: pushToken ?? '', title: 'title', message: 'message' }),
+    ).unwrap();
+    logger.log('Profile', 'sendTestPush', { status: outcome.status, answer: outcome.answer });
   };
 
   const localPush = async () => {
@@ -110,43 +95,19 @@ export function Profile() {
     await signOut(dispatch);
   };
 
-  return (
-    <ScreenWrapper>
-      <Header title={name.firstName || ' '} />
-      <View style={styles.fill}>
-        <Loading visible={isLoading} isClear />
-        <ScrollView contentContainerStyle={styles.content}>
-          <Avatar size="L" type="initials" initials={initials(name)} isNotBG style={styles.avatar} />
-          {groups.map((items, index) => (
-            <Menu key={index} items={items} style={styles.group} />
-          ))}
-          <Button
-            type="tertiary"
-            title="Выйти из приложения"
-            icon={<IconSet.SignOutSqureSvg />}
-            onPress={() => sheet.current?.setModalVisible(true)}
-          />
-        </ScrollView>
-      </View>
-      <ConfirmSheet
-        ref={sheet}
-        icon={<IconSet.SignOutSqureSvg />}
-        iconColor={theme.primary[500]}
-        title={signOutTitle(phoneMask, phone)}
-        text={SIGN_OUT_TEXT}
-        titleAcceptButton="Выйти"
-        typeAcceptButton="primary"
-        onPressAccept={() => void onAccept()}
-        titleCancelButton="Не выходить"
-        typeCancelButton="outline"
-      />
-    </ScreenWrapper>
-  );
+  return {
+    theme,
+    title: name.firstName || ' ',
+    initials: initials(name),
+    groups,
+    isLoading,
+    sheet,
+    signOutTitle: signOutTitle(phoneMask, phone),
+    onOpenSignOut: () => sheet.current?.setModalVisible(true),
+    onSignOut: () => void onAccept(),
+  };
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 40 },
-  avatar: { alignSelf: 'center', marginBottom: 24 },
-  group: { marginBottom: 16 },
-});
+export function Profile() {
+  return <ProfileView {...useProfile()} />;
+}

@@ -5,7 +5,7 @@ import { ok, serve } from '@/testing/serve';
 import { fakeTimers } from '@/testing/timers';
 import { PersonInformation } from './PersonInformation';
 import { Profile } from './Profile';
-import { PushSettingsScreen } from './pushSettings';
+import { PushSettingsScreen } from './pushSettings/PushSettingsScreen';
 
 let errorSpy: jest.SpyInstance;
 

@@ -87,11 +87,7 @@ const DATE_MESSAGES = {
 
 /** The passport checks, and a typed date must be a day of the calendar (not 31.02 nor half a date). */
 export const passportResolver: Resolver<PassportFormValues> = async (values, context, options) => {
-  const checked = await (validationPassport as unknown as Resolver<PassportFormValues>)(
-    values,
-    context,
-    options,
-  );
+  const checked = await (validationPassport as Resolver<PassportFormValues>)(values, context, options);
   const errors: FieldErrors<PassportFormValues> = { ...checked.errors };
   for (const name of Object.keys(DATE_MESSAGES) as (keyof typeof DATE_MESSAGES)[]) {
     const typed = values[name];

@@ -5,13 +5,9 @@ import { Element } from '@/components/choices/SelectNew';
 import { useOneShot } from '@/hooks/useOneShot';
 import { usePaginationV2 } from '@/hooks/usePaginationV2';
 import type { PushEntry } from '@/store';
-import {
-  useLazyGetPushesQuery,
-  useSendTestPushPhoneMutation,
-  useSetIsReadPushMutation,
-  useSetReadAllUnreadMutation,
-} from '@/api';
-import { logger } from '@/utils';
+import { useAppDispatch } from '@/store';
+import { markAllNoticesRead, markNoticeRead, sendTestPushToPhone } from '@/store/commands/notices';
+import { useLazyGetPushesQuery } from '@/api';
 
 export type PushesDataProps = {
   data: PushEntry[];
@@ -50,8 +46,6 @@ const TEST_PUSH = {
     'Это тестовое уведомление.\n\nОно проверяет доставку на телефон жителя.\n\nОтвечать на него не нужно.',
 };
 
-type Result = { result?: { isSuccess?: boolean | null; entityId?: unknown } | null };
-
 /** The notices' data: the filter, the paged rows, the notice in the sheet and the read marks. */
 export function withData<P extends object>(
   Component: ComponentType<P & PushesDataProps>,
@@ -62,13 +56,12 @@ export function withData<P extends object>(
     const [selector, setSelector] = useState<Element[]>(initialSelector);
     const [onlyUnread, setOnlyUnread] = useState(false);
     const [marks, setMarks] = useState(0);
+    const [markingAll, setMarkingAll] = useState(false);
     // A notice whose read mark is on its way, or has been taken, is not marked again.
     const marking = useRef(new Set<number>());
 
+    const dispatch = useAppDispatch();
     const [trigger, list] = useLazyGetPushesQuery();
-    const [markRead] = useSetIsReadPushMutation();
-    const [markAll, all] = useSetReadAllUnreadMutation();
-    const [sendTestPush] = useSendTestPushPhoneMutation();
 
     const paging = usePaginationV2({
       triggerLazy: trigger,
@@ -83,21 +76,16 @@ export function withData<P extends object>(
         if (marking.current.has(id)) return;
         marking.current.add(id);
         setMarks((count) => count + 1);
-        markRead(id)
+        void dispatch(markNoticeRead(id))
           .unwrap()
-          .then((answer: Result) => {
-            const result = answer?.result ?? { isSuccess: null, entityId: null };
-            if (result.isSuccess === true && result.entityId === id) {
+          .then((outcome) => {
+            if (outcome.status === 'done') {
               onDataUpdate(rows.current.map((row) => (row.id === id ? { ...row, read: true } : row)));
             } else marking.current.delete(id);
           })
-          .catch((error: unknown) => {
-            marking.current.delete(id);
-            logger.warn('PushesScreen', 'read mark', { error });
-          })
           .finally(() => setMarks((count) => count - 1));
       },
-      [markRead, onDataUpdate],
+      [dispatch, onDataUpdate],
     );
 
     const onChangeSelector = useCallback((next: Element[]) => {
@@ -107,21 +95,21 @@ export function withData<P extends object>(
 
     const once = useOneShot('PushesScreen -> mark all');
     const setReadAllUnread = useCallback(() => {
-      if (all.isLoading) return;
-      once(() =>
-        markAll(undefined)
+      if (markingAll) return;
+      once(async () => {
+        setMarkingAll(true);
+        const outcome = await dispatch(markAllNoticesRead())
           .unwrap()
-          .then((answer: Result) => {
-            if (answer?.result && answer.result.isSuccess === false) return;
-            setSelector(initialSelector());
-            setOnlyUnread(false);
-          }),
-      );
-    }, [all.isLoading, markAll, once]);
+          .finally(() => setMarkingAll(false));
+        if (outcome.status !== 'done') return;
+        setSelector(initialSelector());
+        setOnlyUnread(false);
+      });
+    }, [dispatch, markingAll, once]);
 
     const sendTest = useCallback(() => {
-      sendTestPush(TEST_PUSH).catch((error: unknown) => logger.warn('PushesScreen', 'test push', { error }));
-    }, [sendTestPush]);
+      void dispatch(sendTestPushToPhone(TEST_PUSH));
+    }, [dispatch]);
 
     const own: PushesDataProps = {
       data,
@@ -134,7 +122,7 @@ export function withData<P extends object>(
       setOnlyUnread,
       selector,
       setSelector,
-      isLoading: list.isFetching || marks > 0 || all.isLoading,
+      isLoading: list.isFetching || marks > 0 || markingAll,
       setIsReadIdPush,
       setReadAllUnread,
       onChangeSelector,

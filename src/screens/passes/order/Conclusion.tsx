@@ -1,22 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PassCardNew } from '@/cards/pass/PassCardNew';
-import type { PassCardRecord } from '@/cards';
-import { ActionPanel } from '@/components/frame/ActionPanel';
-import { Button } from '@/components/buttons/Button';
-import { Header } from '@/components/frame/header/Header';
-import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
 import { useScreenBack } from '@/hooks/useScreen';
-import { share } from '@/platform/share';
 import type { PassCardDetail, ResultEnvelope } from '@/store';
-import { openModal, shareReset, themeSelector, useAppDispatch, useAppSelector } from '@/store';
-import { useLazyPassCardsIdQuery, useLazyShareQuery, usePassCardsStateMutation } from '@/api';
-import { logger, SIZES } from '@/utils';
+import { openModal, themeSelector, useAppDispatch, useAppSelector } from '@/store';
+import { changePassState, sharePass } from '@/store/commands/passes';
+import { useLazyPassCardsIdQuery } from '@/api';
+import { logger } from '@/utils';
+import { ConclusionView } from './ConclusionView';
+import type { ConclusionViewProps } from './ConclusionView';
 import { toPassList } from './toList';
-import { SHARE_FALLBACK } from '@/screens/passes/passRequests';
 
 const TOASTS = {
   WaitApproval: {
@@ -30,17 +24,16 @@ const TOASTS = {
   },
 };
 
-/** The end of an order: the new card, activation now or later, and the way back to the list. */
-export function Conclusion() {
+/** The end of an order: the new card with its toast, its activation and share, and the way back. */
+export function useConclusion(): ConclusionViewProps {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const dispatch = useAppDispatch();
   const theme = useAppSelector(themeSelector);
   const entityId = (route.params as Partial<ResultEnvelope> | undefined)?.result?.entityId ?? null;
   const [triggerCard, cardRequest] = useLazyPassCardsIdQuery();
-  const [postState, stateRequest] = usePassCardsStateMutation();
-  const [triggerShare] = useLazyShareQuery();
   const [card, setCard] = useState<PassCardDetail | null>(null);
+  const [activating, setActivating] = useState(false);
   const asked = useRef(false);
   const leaving = useRef(false);
   const sharing = useRef(false);
@@ -48,7 +41,7 @@ export function Conclusion() {
   useEffect(() => {
     if (asked.current || entityId === null) return;
     asked.current = true;
-    triggerCard(entityId as number)
+    triggerCard(entityId)
       .unwrap()
       .then((loaded) => {
         setCard(loaded);
@@ -79,11 +72,12 @@ export function Conclusion() {
   const activate = async () => {
     if (leaving.current) return;
     leaving.current = true;
-    try {
-      // The card the order created, as the processing answer names it.
-      if (card && entityId !== null) await postState({ id: entityId as number, state: 'Activated' }).unwrap();
-    } catch (error) {
-      logger.warn('Conclusion', 'activate', { error });
+    // The card the order created, as the processing answer names it. Whatever the answer, the list
+    // shows the card's state.
+    if (card && entityId !== null) {
+      setActivating(true);
+      await dispatch(changePassState({ id: entityId, state: 'Activated' }));
+      setActivating(false);
     }
     toPassList(navigation);
   };
@@ -92,55 +86,24 @@ export function Conclusion() {
     if (sharing.current || entityId === null) return;
     sharing.current = true;
     try {
-      let url: string | undefined;
-      try {
-        url = (await triggerShare(entityId as number).unwrap())?.url || undefined;
-      } catch (error) {
-        logger.warn('Conclusion', 'share', { error });
-        return;
-      }
-      try {
-        await share.share({ title: 'Share file', message: url ?? SHARE_FALLBACK });
-      } catch (error) {
-        logger.log('Conclusion', 'share sheet', { error });
-      } finally {
-        dispatch(shareReset());
-      }
+      await dispatch(sharePass(entityId));
     } finally {
       sharing.current = false;
     }
   };
 
-  return (
-    <ScreenWrapper
-      theme={theme}
-      isLoading={cardRequest.isFetching || stateRequest.isLoading}
-      isNotClearLoading
-    >
-      <Header title="Пропуск" />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        {card ? (
-          <PassCardNew item={card as unknown as PassCardRecord} onPressShare={() => void onShare()} />
-        ) : null}
-      </ScrollView>
-      <ActionPanel type="top">
-        <View style={styles.side}>
-          {done ? (
-            <Button title="К списку пропусков" onPress={toList} />
-          ) : (
-            <>
-              <Button type="outline" title="Активировать позже" onPress={toList} />
-              <Button style={styles.gap} title="Активировать сейчас" onPress={() => void activate()} />
-            </>
-          )}
-        </View>
-      </ActionPanel>
-    </ScreenWrapper>
-  );
+  return {
+    theme,
+    card,
+    done,
+    isLoading: cardRequest.isFetching || activating,
+    onShare: () => void onShare(),
+    onLater: toList,
+    onActivate: () => void activate(),
+  };
 }
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: SIZES.PADDING, paddingVertical: 12 },
-  side: { paddingHorizontal: SIZES.PADDING },
-  gap: { marginTop: 12 },
-});
+/** The end of an order: the new card, activation now or later, and the way back to the list. */
+export function Conclusion() {
+  return <ConclusionView {...useConclusion()} />;
+}

@@ -4,7 +4,7 @@ import { pass, probe, renderScreens } from '@/testing/render';
 import { ok, serve } from '@/testing/serve';
 import type { Routes } from '@/testing/serve';
 import { fakeTimers } from '@/testing/timers';
-import { PushSettingsScreen } from '.';
+import { PushSettingsScreen } from './PushSettingsScreen';
 
 fakeTimers();
 

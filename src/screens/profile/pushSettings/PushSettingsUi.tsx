@@ -10,8 +10,8 @@ import { Switcher } from '@/components/choices/Toggles';
 import type { MenuItem } from '@/components';
 import { pushSettingsSelector, themeSelector, useAppSelector } from '@/store';
 import type { PushSettingsState } from '@/store';
-import type { PushSettingsDataProps } from './withData';
-import type { NavigationLayerProps } from './withNavigation';
+import type { PushSettingsDataProps } from './pushSettingsData';
+import type { NavigationLayerProps } from './pushSettingsNavigation';
 
 type Flag = Exclude<keyof PushSettingsState, number>;
 
@@ -42,8 +42,8 @@ export const flipped = (settings: PushSettingsState, flag: Flag): PushSettingsSt
   [flag]: !settings[flag],
 });
 
-export type PushSettingsUiProps = Pick<PushSettingsDataProps, 'isLoading' | 'setPushSettingsHandler'> &
-  NavigationLayerProps;
+/** Everything the layers hand down; the view draws from the loading flag, the save and the way back. */
+export type PushSettingsUiProps = PushSettingsDataProps & NavigationLayerProps;
 
 export function PushSettingsUi({ handleGoBack, isLoading, setPushSettingsHandler }: PushSettingsUiProps) {
   const theme = useAppSelector(themeSelector);

@@ -1,10 +1,13 @@
-import { envelope, serve } from '@/testing/serve';
+import { resetShare, setShareOutcome, sharedContents } from '@/platform/share/double';
+import { envelope, ok, serve } from '@/testing/serve';
 import type { Answer, Handler } from '@/testing/serve';
 import { fakeTimers } from '@/testing/timers';
-import { createAppStore } from './configure';
-import { orderPass } from './passOrder';
-import type { ProcessResult } from './passOrder';
-import { passCardUpdate } from './slices/passes';
+import { createAppStore } from '@/store/configure';
+import { changePassState, orderPass, SHARE_FALLBACK, sharePass } from './passes';
+import type { ProcessResult } from './passes';
+import type { Outcome } from './settle';
+import { passCardUpdate } from '@/store/slices/passes';
+import { FAILURE_TEXT } from '@/store/warnings';
 
 fakeTimers();
 
@@ -85,5 +88,74 @@ describe('orderPass', () => {
     expect(toast(run.store)).toMatchObject(
       message === null ? { isOpen: false } : { isOpen: true, childrenProps: { message } },
     );
+  });
+});
+
+const FAILURE_TOAST = { isOpen: true, childrenProps: expect.objectContaining({ message: FAILURE_TEXT }) };
+
+describe('changePassState', () => {
+  test.each<[string, Answer, Partial<Outcome<unknown>>, object]>([
+    ['taken', { body: ok(701) }, { status: 'done', reason: null }, { isOpen: false }],
+    [
+      'refused with a reason',
+      { body: envelope(false, 'Пропуск уже отозван') },
+      { status: 'refused', reason: 'Пропуск уже отозван' },
+      { isOpen: false },
+    ],
+    [
+      'refused without one',
+      { body: envelope(false) },
+      { status: 'refused', reason: null },
+      { isOpen: false },
+    ],
+    ['failing', { status: 500, body: {} }, { status: 'failed', answer: null }, FAILURE_TOAST],
+  ])(
+    'a state change %s: one post, its outcome, and no request left behind',
+    async (_name, answer, outcome, shown) => {
+      const server = serve({ 'POST mobile/passCards/state': () => answer });
+      const store = createAppStore();
+      const result = await store.dispatch(changePassState({ id: 701, state: 'Revoked' })).unwrap();
+      expect(server.requests('POST', 'mobile/passCards/state').map((seen) => seen.body)).toEqual([
+        { id: 701, state: 'Revoked' },
+      ]);
+      expect(result).toMatchObject(outcome);
+      // A refusal is the screen's to tell; only a failed request raises the common warning.
+      expect(toast(store)).toMatchObject(shown);
+      expect(store.getState().mobile.mutations).toEqual({});
+    },
+  );
+});
+
+describe('sharePass', () => {
+  afterEach(resetShare);
+
+  test.each<[string, Answer, Error | null, string | null]>([
+    ['a link', { body: { url: 'https://pass.example/s/702' } }, null, 'https://pass.example/s/702'],
+    ['no link', { body: { url: '' } }, null, SHARE_FALLBACK],
+    [
+      'a link whose sheet fails',
+      { body: { url: 'https://pass.example/s/702' } },
+      new Error('closed'),
+      'https://pass.example/s/702',
+    ],
+  ])(
+    'with %s the sheet opens once and the share record is cleared',
+    async (_name, answer, sheet, message) => {
+      serve({ 'GET mobile/passCards/702/share': () => answer });
+      if (sheet) setShareOutcome(sheet);
+      const store = createAppStore();
+      const result = await store.dispatch(sharePass(702)).unwrap();
+      expect(result.status).toBe('done');
+      expect(sharedContents()).toEqual([{ title: 'Share file', message }]);
+      expect(store.getState().passes.share).toEqual({});
+    },
+  );
+
+  test('a failed link request opens no sheet', async () => {
+    const server = serve({ 'GET mobile/passCards/702/share': () => ({ status: 500, body: {} }) });
+    const store = createAppStore();
+    expect(await store.dispatch(sharePass(702)).unwrap()).toEqual({ status: 'failed', url: null });
+    expect(server.requests('GET', 'mobile/passCards/702/share')).toHaveLength(1);
+    expect(sharedContents()).toEqual([]);
   });
 });

@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import type { ComponentType } from 'react';
 
-import { useGetProfilePushSettingsQuery, useSetProfilePushSettingsMutation } from '@/api';
+import { useGetProfilePushSettingsQuery } from '@/api';
 import type { PushSettings, PushSettingsState, ResultEnvelope } from '@/store';
-import { logger } from '@/utils';
+import { useAppDispatch } from '@/store';
+import { savePushSettings } from '@/store/commands/profile';
 
 export type PushSettingsDataProps = {
   getPushSettingsHandler: () => void;
@@ -14,35 +16,36 @@ export type PushSettingsDataProps = {
 };
 
 /** The data layer: loads the settings on every mount and hands the queries' state and handlers down. */
-export const withData = <P extends object>(
-  Wrapped: ComponentType<P>,
-  options: Partial<P> = {},
-): ComponentType<Omit<P, keyof PushSettingsDataProps>> => {
-  function WithData(props: Omit<P, keyof PushSettingsDataProps>) {
+export function withData<P extends object>(
+  Component: ComponentType<P & PushSettingsDataProps>,
+  options: Partial<PushSettingsDataProps> = {},
+): ComponentType<P> {
+  function WithData(props: P) {
+    const dispatch = useAppDispatch();
     const settings = useGetProfilePushSettingsQuery({}, { refetchOnMountOrArgChange: true });
-    const [setSettings, setState] = useSetProfilePushSettingsMutation();
+    const [saving, setSaving] = useState(false);
+    const [lastAnswer, setLastAnswer] = useState<ResultEnvelope | undefined>(undefined);
     const { refetch } = settings;
 
     const setPushSettingsHandler = async (record: PushSettingsState) => {
-      try {
-        const answer = await setSettings(record as PushSettings).unwrap();
-        if (answer?.result?.isSuccess === true) refetch();
-      } catch (error) {
-        logger.log('PushSettingsScreen', 'setProfilePushSettings', { error });
-      }
+      setSaving(true);
+      const outcome = await dispatch(savePushSettings(record as PushSettings))
+        .unwrap()
+        .finally(() => setSaving(false));
+      setLastAnswer(outcome.answer ?? undefined);
+      if (outcome.status === 'done') refetch();
     };
 
     const own: PushSettingsDataProps = {
       getPushSettingsHandler: () => void refetch(),
       dataGetPushSettings: settings.data,
       setPushSettingsHandler,
-      dataSetPushSettings: setState.data,
-      isLoading: settings.isLoading || settings.isFetching || setState.isLoading,
+      dataSetPushSettings: lastAnswer,
+      isLoading: settings.isLoading || settings.isFetching || saving,
     };
     // Its own properties first, then the screen's, then the options: a later source wins.
-    const merged = { ...own, ...props, ...options } as P;
-    return <Wrapped {...merged} />;
+    return <Component {...own} {...props} {...options} />;
   }
-  WithData.displayName = `withData(${Wrapped.displayName ?? Wrapped.name})`;
+  WithData.displayName = `withData(${Component.displayName ?? Component.name})`;
   return WithData;
-};
+}

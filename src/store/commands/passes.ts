@@ -1,16 +1,24 @@
-// The pass order's processing. It loads the passes endpoint family, so only the passes area imports it
-// (this module stays out of the store's index, which the first screens load).
+// The pass writes: the order's processing, a card's state and its share link. They load the passes
+// endpoint family, so only the passes area imports them (this module stays out of the store's index,
+// which the first screens load).
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { passes } from '@/api/endpoints/passes';
-import type { ResultEnvelope } from '@/api/types';
+import type { Id, PassCardStateBody, ResultEnvelope } from '@/api/types';
+import { URL } from '@/config';
+import { share } from '@/platform/share';
+import type { AppDispatch, RootState } from '@/store/configure';
+import { shareReset } from '@/store/slices/passes';
+import { refusalToast } from '@/store/warnings';
 import { wait } from '@/utils/keyboard';
 import { logger } from '@/utils/logger';
-import type { AppDispatch, RootState } from './configure';
-import { refusalToast } from './warnings';
+import { anyAnswer, settle } from './settle';
+import type { Outcome } from './settle';
 
-export type ProcessView = 'loading' | 'enable' | 'disable' | 'approval';
-export type ProcessOutcome = Exclude<ProcessView, 'loading'>;
+type Thunk = { state: RootState; dispatch: AppDispatch };
+
+export type ProcessStage = 'loading' | 'enable' | 'disable' | 'approval';
+export type ProcessOutcome = Exclude<ProcessStage, 'loading'>;
 
 /** How long the progress view stays after the answer, then the pause before the card is asked. */
 export const ANSWER_HOLD = 1200;
@@ -62,7 +70,7 @@ const cardOutcome = async (dispatch: AppDispatch, entityId: number | string): Pr
  * answer that names no card, ends on the failure view. Once a card exists it is never ordered again:
  * a card in another state, or one that cannot be loaded, goes on to the conclusion.
  */
-export const orderPass = createAsyncThunk<ProcessResult, void, { state: RootState; dispatch: AppDispatch }>(
+export const orderPass = createAsyncThunk<ProcessResult, void, Thunk>(
   'passes/orderPass',
   async (_, { dispatch, getState }) => {
     const answer = await postOrder(dispatch, getState());
@@ -74,5 +82,46 @@ export const orderPass = createAsyncThunk<ProcessResult, void, { state: RootStat
       view = await cardOutcome(dispatch, entityId);
     }
     return { view, answer, next: nextScreen(view, answer) };
+  },
+);
+
+/** Activates, blocks or revokes one card. */
+export const changePassState = createAsyncThunk<Outcome<ResultEnvelope>, PassCardStateBody, Thunk>(
+  'passes/changePassState',
+  async (body, { dispatch }) => {
+    const outcome = await settle(dispatch(passes.endpoints.passCardsState.initiate(body)), 'changePassState');
+    logger.log('changePassState', 'answer', { state: body.state, status: outcome.status });
+    return outcome;
+  },
+);
+
+/** Shared when the server gives no link for a card: the platform's own address. */
+export const SHARE_FALLBACK = URL;
+
+export type PassShareOutcome = { status: 'done' | 'failed'; url: string | null };
+
+/**
+ * Asks for a card's link and opens the share sheet with it (or with the platform's address when the
+ * server gives none). A failed link request opens nothing. The share record is cleared once the sheet
+ * has closed, so the next card is never shared with this one's link.
+ */
+export const sharePass = createAsyncThunk<PassShareOutcome, Id, Thunk>(
+  'passes/sharePass',
+  async (cardId, { dispatch }) => {
+    const link = await settle(
+      dispatch(passes.endpoints.share.initiate(cardId, { subscribe: false, forceRefetch: true })),
+      'sharePass',
+      anyAnswer,
+    );
+    if (link.status === 'failed') return { status: 'failed', url: null };
+    const url = link.answer?.url || null;
+    try {
+      await share.share({ title: 'Share file', message: url ?? SHARE_FALLBACK });
+    } catch (error) {
+      logger.log('sharePass', 'share sheet', { error });
+    } finally {
+      dispatch(shareReset());
+    }
+    return { status: 'done', url };
   },
 );
