@@ -10,7 +10,7 @@ import {
   resumeAutopayment,
   stopAutopayment,
 } from './autopayments';
-import type { WriteOutcome } from './payments';
+import type { Outcome } from './settle';
 const BODY: AutoPaymentSettingsBody = {
   contractId: 801,
   productId: null,
@@ -28,7 +28,7 @@ const create = (store: Store) => store.dispatch(createAutopayment(BODY)).unwrap(
 const edit = (store: Store) => store.dispatch(editAutopayment({ id: 1201, body: BODY })).unwrap();
 
 describe('autopayment saves', () => {
-  test.each<[string, (store: Store) => Promise<WriteOutcome>, string, Answer, Partial<WriteOutcome>]>([
+  test.each<[string, (store: Store) => Promise<Outcome>, string, Answer, Partial<Outcome>]>([
     ['a create done', create, 'mobile/autoPaymentSettings/v2', { body: envelope(true) }, { status: 'done' }],
     [
       'an edit refused',

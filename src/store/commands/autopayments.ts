@@ -5,33 +5,37 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { autopayment } from '@/api/endpoints/autopayment';
 import type { AutoPaymentEditArgs, AutoPaymentSettingsBody, Id } from '@/api/types';
 import type { AppDispatch, RootState } from '../configure';
-import { settle } from './payments';
-import type { WriteOutcome } from './payments';
+import { notRefused, settle } from './settle';
+import type { Outcome } from './settle';
 
 type ThunkApi = { state: RootState; dispatch: AppDispatch };
 
 /** How a stop, resume or delete ended (`reason` is the server's `errorDescription` on a refusal). */
-export type AutopaymentStateOutcome = WriteOutcome;
+export type AutopaymentStateOutcome = Outcome;
 
 /** Creates an autopayment from the settings body. */
-export const createAutopayment = createAsyncThunk<WriteOutcome, AutoPaymentSettingsBody, ThunkApi>(
+export const createAutopayment = createAsyncThunk<Outcome, AutoPaymentSettingsBody, ThunkApi>(
   'autopayments/create',
   async (body, { dispatch }) =>
-    settle('createAutopayment', dispatch(autopayment.endpoints.postAutoPaymentSettingsV2.initiate(body))),
+    settle(
+      dispatch(autopayment.endpoints.postAutoPaymentSettingsV2.initiate(body)),
+      'createAutopayment',
+      notRefused,
+    ),
 );
 
 /** Saves the settings of an existing autopayment. */
-export const editAutopayment = createAsyncThunk<WriteOutcome, AutoPaymentEditArgs, ThunkApi>(
+export const editAutopayment = createAsyncThunk<Outcome, AutoPaymentEditArgs, ThunkApi>(
   'autopayments/edit',
   async (args, { dispatch }) =>
-    settle('editAutopayment', dispatch(autopayment.endpoints.autoPaymentEdit.initiate(args))),
+    settle(dispatch(autopayment.endpoints.autoPaymentEdit.initiate(args)), 'editAutopayment', notRefused),
 );
 
 type StateEndpoint = 'autoPaymentStop' | 'autoPaymentResume' | 'autoPaymentDelete';
 
 const stateCommand = (name: string, endpoint: StateEndpoint) =>
-  createAsyncThunk<WriteOutcome, Id, ThunkApi>(`autopayments/${name}`, async (id, { dispatch }) =>
-    settle(name, dispatch(autopayment.endpoints[endpoint].initiate(id))),
+  createAsyncThunk<Outcome, Id, ThunkApi>(`autopayments/${name}`, async (id, { dispatch }) =>
+    settle(dispatch(autopayment.endpoints[endpoint].initiate(id)), name, notRefused),
   );
 
 export const stopAutopayment = stateCommand('stopAutopayment', 'autoPaymentStop');

@@ -4,7 +4,7 @@ import { createAppStore } from '../configure';
 import { addCardSettings, paymentUpdateAmount, paymentUpdateContractId } from '../slices/payment';
 import { bindCard, deleteCard } from './cards';
 import type { DeleteOutcome } from './cards';
-import type { WriteOutcome } from './payments';
+import type { Outcome } from './settle';
 
 const FAILURE = 'У нас произошла ошибка. Попробуйте еще раз позднее или перезапустите приложение.';
 const bound = {
@@ -21,7 +21,7 @@ const preparing = () => {
 };
 
 describe('bindCard', () => {
-  test.each<[string, Answer, Partial<WriteOutcome>, boolean]>([
+  test.each<[string, Answer, Partial<Outcome>, boolean]>([
     ['accepted', { body: bound }, { status: 'done', reason: null }, true],
     [
       'refused with a reason',

@@ -8,8 +8,8 @@ import type { Id } from '@/api/types';
 import { logger } from '@/utils/logger';
 import type { AppDispatch, RootState } from '../configure';
 import { addCardSettings, paymentUpdate, paymentUpdateIsAddCard } from '../slices/payment';
-import { settle } from './payments';
-import type { WriteOutcome } from './payments';
+import { notRefused, settle } from './settle';
+import type { Outcome } from './settle';
 
 type ThunkApi = { state: RootState; dispatch: AppDispatch };
 
@@ -25,27 +25,30 @@ export type BindCardOptions = {
  * Orders a card registration with the binding preset. The binding mark is set while it is on its
  * way and cleared when it does not go through; an answer without a body goes nowhere either.
  */
-export const bindCard = createAsyncThunk<WriteOutcome, BindCardOptions | undefined, ThunkApi>(
+export const bindCard = createAsyncThunk<Outcome, BindCardOptions | undefined, ThunkApi>(
   'cards/bindCard',
   async ({ replaceOrder = false } = {}, { dispatch }) => {
     if (replaceOrder) dispatch(paymentUpdate({ settings: addCardSettings }));
     dispatch(paymentUpdateIsAddCard(true));
-    const sent = await settle('bindCard', dispatch(payments.endpoints.setPayment.initiate(addCardSettings)));
-    const outcome: WriteOutcome =
-      sent.status === 'done' && !sent.answer ? { ...sent, status: 'failed' } : sent;
+    const sent = await settle(
+      dispatch(payments.endpoints.setPayment.initiate(addCardSettings)),
+      'bindCard',
+      notRefused,
+    );
+    const outcome: Outcome = sent.status === 'done' && !sent.answer ? { ...sent, status: 'failed' } : sent;
     if (outcome.status !== 'done') dispatch(paymentUpdateIsAddCard(false));
     return outcome;
   },
 );
 
 /** Makes the card the main one. */
-export const setMainCard = createAsyncThunk<WriteOutcome, Id, ThunkApi>(
+export const setMainCard = createAsyncThunk<Outcome, Id, ThunkApi>(
   'cards/setMainCard',
   async (id, { dispatch }) =>
-    settle('setMainCard', dispatch(bankCards.endpoints.setBankCardAsMain.initiate(id))),
+    settle(dispatch(bankCards.endpoints.setBankCardAsMain.initiate(id)), 'setMainCard', notRefused),
 );
 
-export type DeleteOutcome = Omit<WriteOutcome, 'status'> & { status: WriteOutcome['status'] | 'inUse' };
+export type DeleteOutcome = Omit<Outcome, 'status'> & { status: Outcome['status'] | 'inUse' };
 
 /** Deletes the card once the server allows it; a card that autopayments use is not deleted. */
 export const deleteCard = createAsyncThunk<DeleteOutcome, Id, ThunkApi>(
@@ -61,6 +64,6 @@ export const deleteCard = createAsyncThunk<DeleteOutcome, Id, ThunkApi>(
       logger.warn('deleteCard', 'check -> failed', { error });
       return { status: 'failed', answer: null, reason: null };
     }
-    return settle('deleteCard', dispatch(bankCards.endpoints.deleteBankCard.initiate(id)));
+    return settle(dispatch(bankCards.endpoints.deleteBankCard.initiate(id)), 'deleteCard', notRefused);
   },
 );

@@ -3,7 +3,7 @@ import type { Answer } from '@/testing/serve';
 import { createAppStore } from '../configure';
 import { paymentUpdate, paymentUpdateContractId, paymentUpdatePsbCardId } from '../slices/payment';
 import { autopaymentAfterPayment, orderRefill } from './payments';
-import type { WriteOutcome } from './payments';
+import type { Outcome } from './settle';
 
 const ORDER = {
   pay: true,
@@ -20,7 +20,7 @@ const ORDER = {
   },
 };
 
-const cases: [string, Answer, Partial<WriteOutcome>][] = [
+const cases: [string, Answer, Partial<Outcome>][] = [
   [
     'done',
     { body: { ...envelope(true), result: { ...envelope(true).result, entityId: 55 } } },

@@ -1,11 +1,12 @@
 // How a write ends, as the screens that started it see it.
 import { logger } from '@/utils/logger';
-import { isRefused } from '@/store/warnings';
+import type { ResultEnvelope } from '@/api/types';
+import { isRefused, refusalReason } from '@/store/warnings';
 
 /** `refused`: the server answered and reported no success; `failed`: no answer came. */
 export type CommandStatus = 'done' | 'refused' | 'failed';
 
-export type Outcome<A> = {
+export type Outcome<A = ResultEnvelope> = {
   status: CommandStatus;
   /** The server's answer; none when the request failed. */
   answer: A | null;
@@ -24,11 +25,6 @@ export const notRefused = (answer: unknown): boolean => !isRefused(answer);
 /** An answer taken as it comes: the request alone can fail. */
 export const anyAnswer = (): boolean => true;
 
-const reasonOf = (answer: unknown): string | null => {
-  const reason = (answer as Envelope)?.result?.errorDescription;
-  return typeof reason === 'string' && reason ? reason : null;
-};
-
 type Running<A> = { unwrap: () => Promise<A>; reset?: () => void };
 
 /**
@@ -45,7 +41,7 @@ export const settle = async <A>(
     const answer = await request.unwrap();
     return accepted(answer)
       ? { status: 'done', answer, reason: null }
-      : { status: 'refused', answer, reason: reasonOf(answer) };
+      : { status: 'refused', answer, reason: refusalReason(answer) };
   } catch (error) {
     logger.warn(name, 'failed', { error });
     return { status: 'failed', answer: null, reason: null };
