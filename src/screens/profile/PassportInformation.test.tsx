@@ -126,6 +126,14 @@ describe('PassportInformation save', () => {
     expect(screen.getByText('Before {}')).toBeTruthy();
   });
 
+  test('two quick taps on "Сохранить" post the passport once', async () => {
+    const server = await open(record);
+    fireEvent.press(screen.getByText('Сохранить'));
+    fireEvent.press(screen.getByText('Сохранить'));
+    await pass();
+    expect(server.requests('POST', 'mobile/person/passport')).toHaveLength(1);
+  });
+
   test('a first save goes without id', async () => {
     const server = await open({ ...record, id: 0 });
     fireEvent.press(screen.getByText('Сохранить'));

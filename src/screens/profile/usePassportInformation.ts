@@ -6,6 +6,7 @@ import { useForm } from 'react-hook-form';
 import type { Control } from 'react-hook-form';
 
 import type { SheetHandle } from '@/components/sheet';
+import { useOneShot } from '@/hooks/useOneShot';
 import { personPassportSelector, themeSelector, useAppDispatch, useAppSelector } from '@/store';
 import type { Passport } from '@/store';
 import { savePassport } from '@/store/commands/profile';
@@ -43,6 +44,7 @@ export function usePassportInformation(): PassportInformationViewProps {
   const passportQuery = usePassportQuery(undefined, { refetchOnMountOrArgChange: true });
   const dispatch = useAppDispatch();
   const [saving, setSaving] = useState(false);
+  const once = useOneShot('PassportInformation');
   const sexSheet = useRef<SheetHandle>(null);
   const resultSheet = useRef<SheetHandle>(null);
   const recordId = useRef<number | null | undefined>(undefined);
@@ -125,6 +127,7 @@ export function usePassportInformation(): PassportInformationViewProps {
     onOpenSex: () => sexSheet.current?.setModalVisible(true),
     onChooseSex: chooseSex,
     onFlipSameAddress: flipSameAddress,
-    onSave: () => void handleSubmit(onSave)(),
+    // A second tap while the form is checked or posted sends nothing.
+    onSave: () => void once(() => handleSubmit(onSave)()),
   };
 }
