@@ -1,20 +1,15 @@
 // The autopayment writes. They load the autopayment endpoint family, so the areas import this module
 // directly, never through the store's index.
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { autopayment } from '@/api/endpoints/autopayment';
 import type { AutoPaymentEditArgs, AutoPaymentSettingsBody, Id } from '@/api/types';
-import type { AppDispatch, RootState } from '../configure';
-import { notRefused, settle } from './settle';
+import { createCommand, notRefused, settle } from './settle';
 import type { Outcome } from './settle';
-
-type ThunkApi = { state: RootState; dispatch: AppDispatch };
 
 /** How a stop, resume or delete ended (`reason` is the server's `errorDescription` on a refusal). */
 export type AutopaymentStateOutcome = Outcome;
 
 /** Creates an autopayment from the settings body. */
-export const createAutopayment = createAsyncThunk<Outcome, AutoPaymentSettingsBody, ThunkApi>(
+export const createAutopayment = createCommand<Outcome, AutoPaymentSettingsBody>(
   'autopayments/create',
   async (body, { dispatch }) =>
     settle(
@@ -25,7 +20,7 @@ export const createAutopayment = createAsyncThunk<Outcome, AutoPaymentSettingsBo
 );
 
 /** Saves the settings of an existing autopayment. */
-export const editAutopayment = createAsyncThunk<Outcome, AutoPaymentEditArgs, ThunkApi>(
+export const editAutopayment = createCommand<Outcome, AutoPaymentEditArgs>(
   'autopayments/edit',
   async (args, { dispatch }) =>
     settle(dispatch(autopayment.endpoints.autoPaymentEdit.initiate(args)), 'editAutopayment', notRefused),
@@ -34,7 +29,7 @@ export const editAutopayment = createAsyncThunk<Outcome, AutoPaymentEditArgs, Th
 type StateEndpoint = 'autoPaymentStop' | 'autoPaymentResume' | 'autoPaymentDelete';
 
 const stateCommand = (name: string, endpoint: StateEndpoint) =>
-  createAsyncThunk<Outcome, Id, ThunkApi>(`autopayments/${name}`, async (id, { dispatch }) =>
+  createCommand<Outcome, Id>(`autopayments/${name}`, async (id, { dispatch }) =>
     settle(dispatch(autopayment.endpoints[endpoint].initiate(id)), name, notRefused),
   );
 

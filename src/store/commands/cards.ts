@@ -1,17 +1,12 @@
 // The bank card writes: binding a new card, making one the main card, deleting one. They load endpoint
 // families, so the areas import this module directly, never through the store's index.
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { bankCards } from '@/api/endpoints/bankCards';
 import { payments } from '@/api/endpoints/payments';
 import type { Id } from '@/api/types';
 import { logger } from '@/utils/logger';
-import type { AppDispatch, RootState } from '../configure';
 import { addCardSettings, paymentUpdate, paymentUpdateIsAddCard } from '../slices/payment';
-import { notRefused, settle } from './settle';
+import { createCommand, notRefused, settle } from './settle';
 import type { Outcome } from './settle';
-
-type ThunkApi = { state: RootState; dispatch: AppDispatch };
 
 export type BindCardOptions = {
   /**
@@ -25,7 +20,7 @@ export type BindCardOptions = {
  * Orders a card registration with the binding preset. The binding mark is set while it is on its
  * way and cleared when it does not go through; an answer without a body goes nowhere either.
  */
-export const bindCard = createAsyncThunk<Outcome, BindCardOptions | undefined, ThunkApi>(
+export const bindCard = createCommand<Outcome, BindCardOptions | undefined>(
   'cards/bindCard',
   async ({ replaceOrder = false } = {}, { dispatch }) => {
     if (replaceOrder) dispatch(paymentUpdate({ settings: addCardSettings }));
@@ -42,28 +37,23 @@ export const bindCard = createAsyncThunk<Outcome, BindCardOptions | undefined, T
 );
 
 /** Makes the card the main one. */
-export const setMainCard = createAsyncThunk<Outcome, Id, ThunkApi>(
-  'cards/setMainCard',
-  async (id, { dispatch }) =>
-    settle(dispatch(bankCards.endpoints.setBankCardAsMain.initiate(id)), 'setMainCard', notRefused),
+export const setMainCard = createCommand<Outcome, Id>('cards/setMainCard', async (id, { dispatch }) =>
+  settle(dispatch(bankCards.endpoints.setBankCardAsMain.initiate(id)), 'setMainCard', notRefused),
 );
 
 export type DeleteOutcome = Omit<Outcome, 'status'> & { status: Outcome['status'] | 'inUse' };
 
 /** Deletes the card once the server allows it; a card that autopayments use is not deleted. */
-export const deleteCard = createAsyncThunk<DeleteOutcome, Id, ThunkApi>(
-  'cards/deleteCard',
-  async (id, { dispatch }) => {
-    const check = dispatch(
-      bankCards.endpoints.getСanDelete.initiate(id, { subscribe: false, forceRefetch: true }),
-    );
-    try {
-      const allowed = await check.unwrap();
-      if (!allowed?.canDelete) return { status: 'inUse', answer: null, reason: null };
-    } catch (error) {
-      logger.warn('deleteCard', 'check -> failed', { error });
-      return { status: 'failed', answer: null, reason: null };
-    }
-    return settle(dispatch(bankCards.endpoints.deleteBankCard.initiate(id)), 'deleteCard', notRefused);
-  },
-);
+export const deleteCard = createCommand<DeleteOutcome, Id>('cards/deleteCard', async (id, { dispatch }) => {
+  const check = dispatch(
+    bankCards.endpoints.getСanDelete.initiate(id, { subscribe: false, forceRefetch: true }),
+  );
+  try {
+    const allowed = await check.unwrap();
+    if (!allowed?.canDelete) return { status: 'inUse', answer: null, reason: null };
+  } catch (error) {
+    logger.warn('deleteCard', 'check -> failed', { error });
+    return { status: 'failed', answer: null, reason: null };
+  }
+  return settle(dispatch(bankCards.endpoints.deleteBankCard.initiate(id)), 'deleteCard', notRefused);
+});

@@ -1,8 +1,6 @@
 // The pass writes: the order's processing, a card's state and its share link. They load the passes
 // endpoint family, so only the passes area imports them (this module stays out of the store's index,
 // which the first screens load).
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { passes } from '@/api/endpoints/passes';
 import type { Id, PassCardStateBody, ResultEnvelope } from '@/api/types';
 import { URL } from '@/config';
@@ -12,10 +10,8 @@ import { shareReset } from '@/store/slices/passes';
 import { refusalToast } from '@/store/warnings';
 import { wait } from '@/utils/keyboard';
 import { logger } from '@/utils/logger';
-import { anyAnswer, settle } from './settle';
+import { anyAnswer, createCommand, settle } from './settle';
 import type { Outcome } from './settle';
-
-type Thunk = { state: RootState; dispatch: AppDispatch };
 
 export type ProcessStage = 'loading' | 'enable' | 'disable' | 'approval';
 export type ProcessOutcome = Exclude<ProcessStage, 'loading'>;
@@ -36,18 +32,13 @@ const nextScreen = (view: ProcessOutcome, answer: ResultEnvelope | null): NextSc
   view === 'disable' || !answer ? null : { route: 'Conclusion', params: answer, auto: view === 'enable' };
 
 const postOrder = async (dispatch: AppDispatch, state: RootState): Promise<ResultEnvelope | null> => {
-  const request = dispatch(passes.endpoints.passCards.initiate(state.passes.passCards));
-  try {
-    const answer = await request.unwrap();
-    // A refusal is a failure: the resident is told why.
-    if (answer?.result?.isSuccess !== true) dispatch(refusalToast(answer));
-    return answer;
-  } catch (error) {
-    logger.warn('orderPass', 'post -> failed', { error });
-    return null;
-  } finally {
-    request.reset();
-  }
+  const sent = await settle(
+    dispatch(passes.endpoints.passCards.initiate(state.passes.passCards)),
+    'orderPass',
+  );
+  // A refusal is a failure: the resident is told why.
+  if (sent.status === 'refused') dispatch(refusalToast(sent.answer));
+  return sent.answer;
 };
 
 const cardOutcome = async (dispatch: AppDispatch, entityId: number | string): Promise<ProcessOutcome> => {
@@ -70,7 +61,7 @@ const cardOutcome = async (dispatch: AppDispatch, entityId: number | string): Pr
  * answer that names no card, ends on the failure view. Once a card exists it is never ordered again:
  * a card in another state, or one that cannot be loaded, goes on to the conclusion.
  */
-export const orderPass = createAsyncThunk<ProcessResult, void, Thunk>(
+export const orderPass = createCommand<ProcessResult, void>(
   'passes/orderPass',
   async (_, { dispatch, getState }) => {
     const answer = await postOrder(dispatch, getState());
@@ -86,7 +77,7 @@ export const orderPass = createAsyncThunk<ProcessResult, void, Thunk>(
 );
 
 /** Activates, blocks or revokes one card. */
-export const changePassState = createAsyncThunk<Outcome<ResultEnvelope>, PassCardStateBody, Thunk>(
+export const changePassState = createCommand<Outcome<ResultEnvelope>, PassCardStateBody>(
   'passes/changePassState',
   async (body, { dispatch }) => {
     const outcome = await settle(dispatch(passes.endpoints.passCardsState.initiate(body)), 'changePassState');
@@ -105,7 +96,7 @@ export type PassShareOutcome = { status: 'done' | 'failed'; url: string | null }
  * server gives none). A failed link request opens nothing. The share record is cleared once the sheet
  * has closed, so the next card is never shared with this one's link.
  */
-export const sharePass = createAsyncThunk<PassShareOutcome, Id, Thunk>(
+export const sharePass = createCommand<PassShareOutcome, Id>(
   'passes/sharePass',
   async (cardId, { dispatch }) => {
     const link = await settle(

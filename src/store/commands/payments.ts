@@ -1,23 +1,18 @@
 // The payment writes: the refill orders and the autopayment asked for with a payment. They load
 // endpoint families, so the areas import this module directly, never through the store's index.
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { autopayment } from '@/api/endpoints/autopayment';
 import { payments } from '@/api/endpoints/payments';
 import { psb } from '@/api/endpoints/psb';
 import type { AutoPaymentSettingsBody, PaymentBody, PaymentRequest } from '@/api/types';
-import type { AppDispatch, RootState } from '../configure';
 import { paymentUpdate, paymentUpdateAutopaymentId } from '../slices/payment';
 import type { PaymentSliceState } from '../slices/payment';
-import { notRefused, settle } from './settle';
+import { createCommand, notRefused, settle } from './settle';
 import type { Outcome } from './settle';
-
-type ThunkApi = { state: RootState; dispatch: AppDispatch };
 
 export type RefillOrder = { order: PaymentRequest; isAutopayment: boolean };
 
 /** Posts the refill order; the payment page and its receipt read the order the server got. */
-export const orderRefill = createAsyncThunk<Outcome, RefillOrder, ThunkApi>(
+export const orderRefill = createCommand<Outcome, RefillOrder>(
   'payments/orderRefill',
   async ({ order, isAutopayment }, { dispatch }) => {
     dispatch(paymentUpdate({ settings: order, isAutopayment }));
@@ -26,7 +21,7 @@ export const orderRefill = createAsyncThunk<Outcome, RefillOrder, ThunkApi>(
 );
 
 /** Posts the older road's refill order, whose answer the bank's page reads. */
-export const orderOlderRefill = createAsyncThunk<Outcome, PaymentBody, ThunkApi>(
+export const orderOlderRefill = createCommand<Outcome, PaymentBody>(
   'payments/orderOlderRefill',
   async (body, { dispatch }) =>
     settle(dispatch(psb.endpoints.payment.initiate(body)), 'orderOlderRefill', notRefused),
@@ -57,7 +52,7 @@ export const autopaymentBody = (payment: PaymentSliceState, cardId?: unknown): A
  * Creates the autopayment asked for with a payment, from the order as it stands; `cardId`, when
  * given, replaces the order's card. The new autopayment's id is kept for its card.
  */
-export const autopaymentAfterPayment = createAsyncThunk<Outcome, { cardId?: unknown }, ThunkApi>(
+export const autopaymentAfterPayment = createCommand<Outcome, { cardId?: unknown }>(
   'payments/autopaymentAfterPayment',
   async ({ cardId }, { dispatch, getState }) => {
     const body = autopaymentBody(getState().payment, cardId);

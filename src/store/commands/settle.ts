@@ -1,7 +1,13 @@
 // How a write ends, as the screens that started it see it.
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
 import { logger } from '@/utils/logger';
 import type { ResultEnvelope } from '@/api/types';
+import type { AppDispatch, RootState } from '@/store/configure';
 import { isRefused, refusalReason } from '@/store/warnings';
+
+/** A command's thunk, typed with the app's store. */
+export const createCommand = createAsyncThunk.withTypes<{ state: RootState; dispatch: AppDispatch }>();
 
 /** `refused`: the server answered and reported no success; `failed`: no answer came. */
 export type CommandStatus = 'done' | 'refused' | 'failed';
